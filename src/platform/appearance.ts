@@ -1,0 +1,5 @@
+/** The system's light/dark preference. */
+export interface SystemAppearance {
+  prefersDark(): boolean;
+  subscribe(listener: () => void): () => void;
+}

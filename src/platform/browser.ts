@@ -1,0 +1,216 @@
+// The only module that touches browser globals. Each service degrades to a quiet
+// stand-in (and says so in the debug log) where the browser lacks it.
+import type { AssetReader } from './assets';
+import type { AudioPlayer } from './audioPlayer';
+import type { SystemAppearance } from './appearance';
+import { BrowserAudioPlayer } from './browserAudioPlayer';
+import type { Clipboard } from './clipboard';
+import type { Clock } from './clock';
+import type { Compass } from './compass';
+import { BrowserCompass } from './browserCompass';
+import type { Haptics } from './haptics';
+import type { BackNavigation } from './history';
+import { HttpTimeoutError, type HttpClient } from './http';
+import type { DebugLog } from './log';
+import type { MediaAction, MediaSessionControl } from './mediaSession';
+import type { NotificationService } from './notifications';
+import type { Platform } from './platform';
+import { isValidEntry, type PreferenceEntry, type PreferenceStore } from './preferences';
+import { readBuildSettings } from './settings';
+
+const PREF_PREFIX = 'qg.';
+
+export class LocalStoragePreferences implements PreferenceStore {
+  constructor(private readonly storage: Storage = window.localStorage) {}
+
+  async read(key: string): Promise<PreferenceEntry | null> {
+    const raw = this.storage.getItem(PREF_PREFIX + key);
+    if (raw === null) return null;
+    const parsed: unknown = JSON.parse(raw);
+    if (!isValidEntry(parsed)) throw new Error(`Preference "${key}" is unreadable`);
+    return parsed;
+  }
+
+  async write(key: string, entry: PreferenceEntry): Promise<void> {
+    this.storage.setItem(PREF_PREFIX + key, JSON.stringify(entry));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(PREF_PREFIX + key);
+  }
+}
+
+export class FetchAssetReader implements AssetReader {
+  constructor(private readonly base: string = import.meta.env.BASE_URL) {}
+
+  async readText(path: string): Promise<string> {
+    const response = await window.fetch(this.base + path.replace(/^\/+/, ''));
+    if (!response.ok) throw new Error(`Asset ${path}: HTTP ${response.status}`);
+    return response.text();
+  }
+}
+
+export class FetchHttpClient implements HttpClient {
+  async get(url: string, timeoutMs: number) {
+    const controller = new AbortController();
+    const timer = window.setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await window.fetch(url, { signal: controller.signal, credentials: 'omit', cache: 'no-store' });
+      const body = await response.text();
+      return { status: response.status, body };
+    } catch (error) {
+      if (controller.signal.aborted) throw new HttpTimeoutError(url, timeoutMs);
+      throw error;
+    } finally {
+      window.clearTimeout(timer);
+    }
+  }
+}
+
+export class ConsoleLog implements DebugLog {
+  readonly lines: string[] = [];
+  write(line: string): void {
+    this.lines.push(line);
+    if (this.lines.length > 200) this.lines.shift();
+    console.debug(line);
+  }
+}
+
+class BrowserNotifications implements NotificationService {
+  constructor(private readonly log: DebugLog) {}
+  async initialize(_defaultIcon: string): Promise<void> {
+    // Initialise only: the app schedules no notifications, so it never asks for permission.
+    if (!('Notification' in window)) this.log.write('Notifications: not available in this browser');
+  }
+}
+
+class VibrationHaptics implements Haptics {
+  private vibrate(ms: number | number[]) {
+    try {
+      if (typeof window.navigator.vibrate === 'function') window.navigator.vibrate(ms);
+    } catch {
+      // Some browsers refuse vibration outside a gesture; feedback is optional.
+    }
+  }
+  lightImpact() {
+    this.vibrate(12);
+  }
+  heavyImpact() {
+    this.vibrate(45);
+  }
+}
+
+class BrowserClipboard implements Clipboard {
+  async setText(text: string): Promise<void> {
+    if (window.navigator.clipboard?.writeText) {
+      await window.navigator.clipboard.writeText(text);
+      return;
+    }
+    // Fallback for insecure contexts: a hidden text area and the copy command.
+    const area = window.document.createElement('textarea');
+    area.value = text;
+    area.setAttribute('readonly', '');
+    area.style.position = 'fixed';
+    area.style.opacity = '0';
+    window.document.body.appendChild(area);
+    area.select();
+    const ok = window.document.execCommand('copy');
+    area.remove();
+    if (!ok) throw new Error('Clipboard unavailable');
+  }
+}
+
+class WindowClock implements Clock {
+  now() {
+    return new Date();
+  }
+  setInterval(callback: () => void, ms: number) {
+    const id = window.setInterval(callback, ms);
+    return () => window.clearInterval(id);
+  }
+  setTimeout(callback: () => void, ms: number) {
+    const id = window.setTimeout(callback, ms);
+    return () => window.clearTimeout(id);
+  }
+}
+
+class MatchMediaAppearance implements SystemAppearance {
+  private readonly query = window.matchMedia?.('(prefers-color-scheme: dark)');
+  prefersDark() {
+    return this.query?.matches ?? false;
+  }
+  subscribe(listener: () => void) {
+    this.query?.addEventListener('change', listener);
+    return () => this.query?.removeEventListener('change', listener);
+  }
+}
+
+class HistoryBackNavigation implements BackNavigation {
+  private depth = 0;
+  private ignorePops = 0;
+  pushEntry() {
+    this.depth += 1;
+    window.history.pushState({ qgDepth: this.depth }, '');
+  }
+  popEntry() {
+    if (this.depth === 0) return;
+    this.depth -= 1;
+    this.ignorePops += 1;
+    window.history.back();
+  }
+  onBack(listener: () => void) {
+    const handler = () => {
+      if (this.ignorePops > 0) {
+        this.ignorePops -= 1;
+        return;
+      }
+      if (this.depth === 0) return;
+      this.depth -= 1;
+      listener();
+    };
+    window.addEventListener('popstate', handler);
+    return () => window.removeEventListener('popstate', handler);
+  }
+}
+
+class BrowserMediaSession implements MediaSessionControl {
+  private get session(): MediaSession | null {
+    return 'mediaSession' in window.navigator ? window.navigator.mediaSession : null;
+  }
+  setTrack(track: { title: string; artist: string; album: string } | null) {
+    const session = this.session;
+    if (!session) return;
+    session.metadata = track && typeof MediaMetadata !== 'undefined' ? new MediaMetadata(track) : null;
+  }
+  setPlaybackState(state: 'playing' | 'paused' | 'none') {
+    const session = this.session;
+    if (session) session.playbackState = state;
+  }
+  setActionHandler(action: MediaAction, handler: (() => void) | null) {
+    try {
+      this.session?.setActionHandler(action, handler);
+    } catch {
+      // An action the browser does not know is simply not offered.
+    }
+  }
+}
+
+export function createBrowserPlatform(): Platform {
+  const log = new ConsoleLog();
+  return {
+    preferences: new LocalStoragePreferences(),
+    assets: new FetchAssetReader(),
+    http: new FetchHttpClient(),
+    createAudioPlayer: (): AudioPlayer => new BrowserAudioPlayer(),
+    mediaSession: new BrowserMediaSession(),
+    notifications: new BrowserNotifications(log),
+    haptics: new VibrationHaptics(),
+    clipboard: new BrowserClipboard(),
+    compass: new BrowserCompass(log) as Compass,
+    clock: new WindowClock(),
+    log,
+    appearance: new MatchMediaAppearance(),
+    backNavigation: new HistoryBackNavigation(),
+    settings: readBuildSettings(import.meta.env),
+  };
+}

@@ -1,0 +1,347 @@
+// In-memory fakes of every platform service, with controls for tests.
+import type { AssetReader } from './assets';
+import type { AudioPlayer, PlayerState } from './audioPlayer';
+import type { SystemAppearance } from './appearance';
+import type { Clipboard } from './clipboard';
+import type { Cancel, Clock } from './clock';
+import type { Compass, CompassReading } from './compass';
+import type { Haptics } from './haptics';
+import type { BackNavigation } from './history';
+import type { HttpClient, HttpResponse } from './http';
+import type { DebugLog } from './log';
+import type { MediaAction, MediaSessionControl, MediaTrack } from './mediaSession';
+import type { NotificationService } from './notifications';
+import type { Platform } from './platform';
+import type { PreferenceEntry, PreferenceStore } from './preferences';
+import type { BuildSettings } from './settings';
+
+export class FakePreferences implements PreferenceStore {
+  readonly entries = new Map<string, PreferenceEntry>();
+  /** Keys whose reads reject (an unreadable value). */
+  readonly unreadable = new Set<string>();
+  failAllReads = false;
+  failWrites = false;
+  readonly writeLog: string[] = [];
+
+  async read(key: string) {
+    await Promise.resolve();
+    if (this.failAllReads || this.unreadable.has(key)) throw new Error(`cannot read ${key}`);
+    return this.entries.get(key) ?? null;
+  }
+  async write(key: string, entry: PreferenceEntry) {
+    await Promise.resolve();
+    if (this.failWrites) throw new Error(`cannot write ${key}`);
+    this.writeLog.push(key);
+    this.entries.set(key, structuredClone(entry));
+  }
+  async remove(key: string) {
+    this.entries.delete(key);
+  }
+  /** Stores anything under a key, for corrupt-data tests. */
+  setRaw(key: string, entry: PreferenceEntry) {
+    this.entries.set(key, entry);
+  }
+  valueOf(key: string): unknown {
+    return this.entries.get(key)?.value;
+  }
+}
+
+export class FakeAssets implements AssetReader {
+  readonly files = new Map<string, string>();
+  readonly reads: string[] = [];
+  async readText(path: string) {
+    await Promise.resolve();
+    this.reads.push(path);
+    const text = this.files.get(path);
+    if (text === undefined) throw new Error(`missing asset ${path}`);
+    return text;
+  }
+}
+
+type HttpHandler = (url: string, timeoutMs: number) => Promise<HttpResponse>;
+
+export class FakeHttp implements HttpClient {
+  readonly requests: string[] = [];
+  handler: HttpHandler = async () => ({ status: 404, body: '' });
+  get(url: string, timeoutMs: number) {
+    this.requests.push(url);
+    return this.handler(url, timeoutMs);
+  }
+  respondJson(body: unknown, status = 200) {
+    this.handler = async () => ({ status, body: JSON.stringify(body) });
+  }
+}
+
+export class FakeLog implements DebugLog {
+  readonly lines: string[] = [];
+  write(line: string) {
+    this.lines.push(line);
+  }
+}
+
+export class FakeNotifications implements NotificationService {
+  initializedWith: string | null = null;
+  fail: Error | null = null;
+  async initialize(defaultIcon: string) {
+    if (this.fail) throw this.fail;
+    this.initializedWith = defaultIcon;
+  }
+}
+
+export class FakeHaptics implements Haptics {
+  readonly impacts: Array<'light' | 'heavy'> = [];
+  lightImpact() {
+    this.impacts.push('light');
+  }
+  heavyImpact() {
+    this.impacts.push('heavy');
+  }
+}
+
+export class FakeClipboard implements Clipboard {
+  text: string | null = null;
+  async setText(text: string) {
+    this.text = text;
+  }
+}
+
+export class FakeCompass implements Compass {
+  private readonly listeners = new Set<(reading: CompassReading) => void>();
+  permissionNeeded = false;
+  grant = true;
+  subscribe(listener: (reading: CompassReading) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  async requestPermission() {
+    return this.grant;
+  }
+  needsPermission() {
+    return this.permissionNeeded;
+  }
+  emit(reading: CompassReading) {
+    for (const listener of this.listeners) listener(reading);
+  }
+  get listenerCount() {
+    return this.listeners.size;
+  }
+}
+
+interface Timer {
+  id: number;
+  due: number;
+  period: number | null;
+  callback: () => void;
+}
+
+/** A clock that only moves when told to. Timers fire in due order as time advances. */
+export class FakeClock implements Clock {
+  private current: number;
+  private timers: Timer[] = [];
+  private nextId = 1;
+
+  constructor(start: Date | number = Date.UTC(2025, 2, 21, 7, 0, 0)) {
+    this.current = typeof start === 'number' ? start : start.getTime();
+  }
+  now() {
+    return new Date(this.current);
+  }
+  setInterval(callback: () => void, ms: number): Cancel {
+    return this.add(callback, ms, ms);
+  }
+  setTimeout(callback: () => void, ms: number): Cancel {
+    return this.add(callback, ms, null);
+  }
+  private add(callback: () => void, ms: number, period: number | null): Cancel {
+    const timer: Timer = { id: this.nextId++, due: this.current + ms, period, callback };
+    this.timers.push(timer);
+    return () => {
+      this.timers = this.timers.filter((t) => t.id !== timer.id);
+    };
+  }
+  /** Moves time forward, firing every timer that falls due on the way. */
+  advance(ms: number) {
+    const end = this.current + ms;
+    for (;;) {
+      const next = this.timers.filter((t) => t.due <= end).sort((a, b) => a.due - b.due || a.id - b.id)[0];
+      if (!next) break;
+      this.current = next.due;
+      if (next.period === null) this.timers = this.timers.filter((t) => t.id !== next.id);
+      else next.due += next.period;
+      next.callback();
+    }
+    this.current = end;
+  }
+  /** Sets the wall clock without firing timers. */
+  set(time: Date | number) {
+    this.current = typeof time === 'number' ? time : time.getTime();
+  }
+  get pendingTimers() {
+    return this.timers.length;
+  }
+}
+
+export class FakeAppearance implements SystemAppearance {
+  dark = false;
+  private readonly listeners = new Set<() => void>();
+  prefersDark() {
+    return this.dark;
+  }
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  setDark(dark: boolean) {
+    this.dark = dark;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export class FakeBackNavigation implements BackNavigation {
+  depth = 0;
+  private readonly listeners = new Set<() => void>();
+  pushEntry() {
+    this.depth += 1;
+  }
+  popEntry() {
+    if (this.depth > 0) this.depth -= 1;
+  }
+  onBack(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** Simulates the system back action. */
+  back() {
+    if (this.depth === 0) return;
+    this.depth -= 1;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export class FakeMediaSession implements MediaSessionControl {
+  track: MediaTrack | null = null;
+  state: 'playing' | 'paused' | 'none' = 'none';
+  readonly handlers = new Map<MediaAction, () => void>();
+  setTrack(track: MediaTrack | null) {
+    this.track = track;
+  }
+  setPlaybackState(state: 'playing' | 'paused' | 'none') {
+    this.state = state;
+  }
+  setActionHandler(action: MediaAction, handler: (() => void) | null) {
+    if (handler) this.handlers.set(action, handler);
+    else this.handlers.delete(action);
+  }
+}
+
+/** A player driven event by event: each call is recorded and waits until the test settles it. */
+export class FakeAudioPlayer implements AudioPlayer {
+  readonly calls: string[] = [];
+  readonly urls: string[] = [];
+  speed = 1;
+  released = false;
+  /** URLs whose load fails. */
+  readonly failingUrls = new Set<string>();
+  private readonly listeners = new Set<(state: PlayerState) => void>();
+  private pendingLoads: Array<{ url: string; resolve: () => void; reject: (e: Error) => void }> = [];
+  /** When true, setUrl resolves at once (or rejects for failing URLs); otherwise it waits for settleLoad. */
+  autoLoad = true;
+
+  setUrl(url: string) {
+    this.calls.push(`setUrl ${url}`);
+    this.urls.push(url);
+    return new Promise<void>((resolve, reject) => {
+      if (this.autoLoad) {
+        if (this.failingUrls.has(url)) reject(new Error(`404 ${url}`));
+        else resolve();
+      } else {
+        this.pendingLoads.push({ url, resolve, reject });
+      }
+    });
+  }
+  /** Settles the oldest waiting load (or the one for a URL). */
+  settleLoad(options: { url?: string; fail?: boolean } = {}) {
+    const index = options.url ? this.pendingLoads.findIndex((p) => p.url === options.url) : 0;
+    const [load] = this.pendingLoads.splice(index, 1);
+    if (!load) throw new Error('no pending load');
+    if (options.fail) load.reject(new Error(`failed ${load.url}`));
+    else load.resolve();
+  }
+  get pendingLoadCount() {
+    return this.pendingLoads.length;
+  }
+  async setSpeed(speed: number) {
+    this.calls.push(`setSpeed ${speed}`);
+    this.speed = speed;
+  }
+  async play() {
+    this.calls.push('play');
+  }
+  async pause() {
+    this.calls.push('pause');
+  }
+  async stop() {
+    this.calls.push('stop');
+  }
+  release() {
+    this.released = true;
+    this.calls.push('release');
+  }
+  subscribe(listener: (state: PlayerState) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** Sends a player-state event to the subscribers. */
+  emit(state: PlayerState) {
+    for (const listener of this.listeners) listener(state);
+  }
+  complete() {
+    this.emit({ playing: false, processingState: 'completed' });
+  }
+}
+
+export interface FakePlatform extends Platform {
+  preferences: FakePreferences;
+  assets: FakeAssets;
+  http: FakeHttp;
+  mediaSession: FakeMediaSession;
+  notifications: FakeNotifications;
+  haptics: FakeHaptics;
+  clipboard: FakeClipboard;
+  compass: FakeCompass;
+  clock: FakeClock;
+  log: FakeLog;
+  appearance: FakeAppearance;
+  backNavigation: FakeBackNavigation;
+  players: FakeAudioPlayer[];
+}
+
+export function createFakePlatform(overrides: Partial<BuildSettings> = {}): FakePlatform {
+  const players: FakeAudioPlayer[] = [];
+  return {
+    preferences: new FakePreferences(),
+    assets: new FakeAssets(),
+    http: new FakeHttp(),
+    createAudioPlayer: () => {
+      const player = new FakeAudioPlayer();
+      players.push(player);
+      return player;
+    },
+    players,
+    mediaSession: new FakeMediaSession(),
+    notifications: new FakeNotifications(),
+    haptics: new FakeHaptics(),
+    clipboard: new FakeClipboard(),
+    compass: new FakeCompass(),
+    clock: new FakeClock(),
+    log: new FakeLog(),
+    appearance: new FakeAppearance(),
+    backNavigation: new FakeBackNavigation(),
+    settings: { geoBaseUrl: 'http://geo.test', audioBaseUrl: 'http://audio.test', ...overrides },
+  };
+}
+
+/** Lets pending promise continuations run. */
+export async function flushMicrotasks(rounds = 20) {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}

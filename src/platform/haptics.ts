@@ -1,0 +1,4 @@
+export interface Haptics {
+  lightImpact(): void;
+  heavyImpact(): void;
+}

@@ -1,0 +1,32 @@
+import type { AssetReader } from './assets';
+import type { AudioPlayer } from './audioPlayer';
+import type { SystemAppearance } from './appearance';
+import type { Clipboard } from './clipboard';
+import type { Clock } from './clock';
+import type { Compass } from './compass';
+import type { Haptics } from './haptics';
+import type { BackNavigation } from './history';
+import type { HttpClient } from './http';
+import type { DebugLog } from './log';
+import type { MediaSessionControl } from './mediaSession';
+import type { NotificationService } from './notifications';
+import type { PreferenceStore } from './preferences';
+import type { BuildSettings } from './settings';
+
+/** Every platform service the app uses, injected at start-up (browser) or in tests (fakes). */
+export interface Platform {
+  preferences: PreferenceStore;
+  assets: AssetReader;
+  http: HttpClient;
+  createAudioPlayer(): AudioPlayer;
+  mediaSession: MediaSessionControl;
+  notifications: NotificationService;
+  haptics: Haptics;
+  clipboard: Clipboard;
+  compass: Compass;
+  clock: Clock;
+  log: DebugLog;
+  appearance: SystemAppearance;
+  backNavigation: BackNavigation;
+  settings: BuildSettings;
+}
