@@ -1,0 +1,356 @@
+#!/usr/bin/env node
+// The recitation audio server: serves one MP3 file per verse from a folder, under
+// the fixed edition paths the app requests. Used by the end-to-end tests, in
+// development, and by anyone who keeps their own copy of the audio.
+//
+//   node scripts/audio-server.mjs --root DIR [--port 8790] [--host 127.0.0.1]
+//        [--origin URL] [--max-age SECONDS] [--log] [--controls] [--missing PATH,...]
+//
+// Folder layout: ROOT/<bitrate>/<edition>/<verse number>.mp3, e.g. ROOT/128/ar.zarewi/262.mp3
+// for /quran/audio/128/ar.zarewi/262.mp3. A file named default.mp3 in an edition folder is
+// served for every verse number that has no file of its own (the test fixtures use this).
+import { createReadStream, promises as fs } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+/** The only editions served: bit rate folder and edition name, exactly as the app asks for them. */
+export const AUDIO_EDITIONS = Object.freeze([
+  '128/ar.zarewi',
+  '128/ar.kolmanumurattal',
+  '128/ar.dostavin',
+  '64/ur.mireth',
+  '192/en.tovrin',
+]);
+
+const LAST_VERSE = 6236;
+const AUDIO_PATH = /^\/quran\/audio\/(\d+\/[a-z]+\.[a-z]+)\/([1-9]\d{0,3})\.mp3$/;
+const REQUEST_LOG_LIMIT = 10000;
+
+export const DEFAULT_ROOT = fileURLToPath(new URL('../e2e/fixtures/audio/', import.meta.url));
+
+/**
+ * Maps a request path to the file it names inside root, or null when the path is not a
+ * verse file of a known edition. Only whitelisted editions and plain verse numbers pass,
+ * so no request can reach outside the edition folders.
+ */
+export function verseFileFor(urlPath) {
+  const match = AUDIO_PATH.exec(urlPath);
+  if (!match) return null;
+  const [, edition, number] = match;
+  if (!AUDIO_EDITIONS.includes(edition) || Number(number) > LAST_VERSE) return null;
+  return { edition, number: Number(number), relative: `${edition}/${number}.mp3`, fallback: `${edition}/default.mp3` };
+}
+
+/**
+ * Parses a Range header against a file size. Returns null to serve the whole file (no header,
+ * or a form this server does not serve, such as several ranges), 'unsatisfiable', or {start, end}.
+ */
+export function parseRange(header, size) {
+  if (!header) return null;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match) return null;
+  const [, first, last] = match;
+  if (first === '' && last === '') return null;
+  let start;
+  let end;
+  if (first === '') {
+    const suffix = Number(last);
+    if (suffix === 0) return 'unsatisfiable';
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(first);
+    end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+    if (last !== '' && Number(last) < start) return null;
+  }
+  if (start >= size || size === 0) return 'unsatisfiable';
+  return { start, end };
+}
+
+/** A missing-list entry names one file ("/quran/audio/64/ur.mireth/3.mp3") or a whole edition (ending in "/"). */
+function isMarkedMissing(missing, urlPath) {
+  for (const entry of missing) {
+    if (entry === urlPath) return true;
+    if (entry.endsWith('/') && urlPath.startsWith(entry)) return true;
+  }
+  return false;
+}
+
+async function readJsonBody(request, limit = 64 * 1024) {
+  let text = '';
+  for await (const chunk of request) {
+    text += chunk;
+    if (text.length > limit) throw new Error('body too large');
+  }
+  return text ? JSON.parse(text) : null;
+}
+
+/**
+ * Starts the server. Resolves once it listens, with its address, the request log and controls.
+ *
+ * Options: port (0 picks a free one), host, root (the audio folder; defaults to the test fixtures),
+ * origin (the value of Access-Control-Allow-Origin, "*" by default), maxAge (seconds of HTTP
+ * caching; 0 sends no-store so every play is a request), log (print one line per request),
+ * controls (the test endpoints under /__, on by default here, off on the command line),
+ * missing (paths answered with 404), delayMs (wait before answering each audio request).
+ */
+export async function startAudioServer(options = {}) {
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    root = DEFAULT_ROOT,
+    origin = '*',
+    maxAge = 0,
+    log = false,
+    controls = true,
+  } = options;
+  const rootDir = path.resolve(root);
+  const stat = await fs.stat(rootDir).catch(() => null);
+  if (!stat?.isDirectory()) throw new Error(`Audio folder not found: ${rootDir}`);
+
+  let missing = [...(options.missing ?? [])];
+  let delayMs = options.delayMs ?? 0;
+  let requests = [];
+  const startedAt = Date.now();
+
+  const record = (entry) => {
+    requests.push(entry);
+    if (requests.length > REQUEST_LOG_LIMIT) requests = requests.slice(-REQUEST_LOG_LIMIT);
+    if (log) {
+      const range = entry.range ? ` ${entry.range}` : '';
+      process.stdout.write(`audio ${entry.method} ${entry.path}${range} -> ${entry.status}\n`);
+    }
+  };
+
+  const corsHeaders = {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range',
+    ...(origin === '*' ? {} : { Vary: 'Origin' }),
+  };
+
+  const send = (response, status, headers = {}, body = '') => {
+    response.writeHead(status, { ...corsHeaders, 'Content-Length': Buffer.byteLength(body), ...headers });
+    response.end(body);
+  };
+
+  async function handleControl(request, response, urlPath) {
+    const json = (status, value) =>
+      send(response, status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }, JSON.stringify(value));
+    if (urlPath === '/__requests' && request.method === 'GET') return json(200, requests);
+    if (request.method !== 'POST') return json(405, { error: 'method not allowed' });
+    let body;
+    try {
+      body = await readJsonBody(request);
+    } catch {
+      return json(400, { error: 'body must be JSON' });
+    }
+    if (urlPath === '/__reset') {
+      requests = [];
+      missing = [];
+      delayMs = 0;
+      return json(200, { ok: true });
+    }
+    if (urlPath === '/__missing') {
+      if (!Array.isArray(body) || !body.every((entry) => typeof entry === 'string')) {
+        return json(400, { error: 'expected a JSON array of paths' });
+      }
+      missing = body;
+      return json(200, { missing });
+    }
+    if (urlPath === '/__delay') {
+      const ms = body?.ms;
+      if (typeof ms !== 'number' || !(ms >= 0) || ms > 60000) return json(400, { error: 'expected {"ms": 0..60000}' });
+      delayMs = ms;
+      return json(200, { delayMs });
+    }
+    return json(404, { error: 'unknown control' });
+  }
+
+  async function handleAudio(request, response, urlPath) {
+    const entry = {
+      method: request.method,
+      path: urlPath,
+      range: request.headers.range ?? null,
+      status: 0,
+      at: Date.now() - startedAt,
+    };
+    const finish = (status, headers, body) => {
+      entry.status = status;
+      record(entry);
+      send(response, status, headers, body);
+    };
+
+    if (request.method === 'OPTIONS') {
+      return finish(204, {
+        'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+        'Access-Control-Allow-Headers': 'Range',
+        'Access-Control-Max-Age': '600',
+      });
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return finish(405, { Allow: 'GET, HEAD, OPTIONS', 'Content-Type': 'text/plain' }, 'Method not allowed\n');
+    }
+    const file = verseFileFor(urlPath);
+    if (!file || isMarkedMissing(missing, urlPath)) {
+      return finish(404, { 'Content-Type': 'text/plain' }, 'Not found\n');
+    }
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+
+    let filePath = path.join(rootDir, file.relative);
+    let info = await fs.stat(filePath).catch(() => null);
+    if (!info?.isFile()) {
+      filePath = path.join(rootDir, file.fallback);
+      info = await fs.stat(filePath).catch(() => null);
+    }
+    if (!info?.isFile()) return finish(404, { 'Content-Type': 'text/plain' }, 'Not found\n');
+
+    const size = info.size;
+    const headers = {
+      'Content-Type': 'audio/mpeg',
+      'Accept-Ranges': 'bytes',
+      'Last-Modified': info.mtime.toUTCString(),
+      'Cache-Control': maxAge > 0 ? `public, max-age=${Math.floor(maxAge)}` : 'no-store',
+    };
+    const range = parseRange(request.headers.range, size);
+    if (range === 'unsatisfiable') {
+      return finish(416, { ...headers, 'Content-Range': `bytes */${size}`, 'Content-Type': 'text/plain' }, '');
+    }
+    const status = range ? 206 : 200;
+    const start = range ? range.start : 0;
+    const end = range ? range.end : size - 1;
+    const length = size === 0 ? 0 : end - start + 1;
+    if (range) headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+    entry.status = status;
+    record(entry);
+    response.writeHead(status, { ...corsHeaders, ...headers, 'Content-Length': length });
+    if (request.method === 'HEAD' || length === 0) return response.end();
+    const stream = createReadStream(filePath, { start, end });
+    stream.on('error', () => response.destroy());
+    stream.pipe(response);
+  }
+
+  const server = http.createServer((request, response) => {
+    // Only the path counts; a query string (cache busting) is ignored.
+    const urlPath = (request.url ?? '/').split('?')[0];
+    const handler = controls && urlPath.startsWith('/__') ? handleControl : handleAudio;
+    handler(request, response, urlPath).catch(() => {
+      if (!response.headersSent) send(response, 500, { 'Content-Type': 'text/plain' }, 'Server error\n');
+      else response.destroy();
+    });
+  });
+  // Keep-alive sockets would hold close() open after a test run.
+  server.keepAliveTimeout = 2000;
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`;
+
+  return {
+    server,
+    port: actualPort,
+    url,
+    root: rootDir,
+    /** Audio requests seen so far, oldest first. */
+    requests: () => [...requests],
+    reset() {
+      requests = [];
+      missing = [];
+      delayMs = 0;
+    },
+    setMissing(paths) {
+      missing = [...paths];
+    },
+    setDelay(ms) {
+      delayMs = ms;
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections?.();
+      });
+    },
+  };
+}
+
+function parseArgs(argv) {
+  const options = { port: 8790, controls: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const value = () => {
+      const next = argv[++i];
+      if (next === undefined) throw new Error(`${arg} needs a value`);
+      return next;
+    };
+    switch (arg) {
+      case '--root':
+        options.root = value();
+        break;
+      case '--port':
+        options.port = Number(value());
+        break;
+      case '--host':
+        options.host = value();
+        break;
+      case '--origin':
+        options.origin = value();
+        break;
+      case '--max-age':
+        options.maxAge = Number(value());
+        break;
+      case '--missing':
+        options.missing = value().split(',').filter(Boolean);
+        break;
+      case '--log':
+        options.log = true;
+        break;
+      case '--controls':
+        options.controls = true;
+        break;
+      case '--help':
+        options.help = true;
+        break;
+      default:
+        throw new Error(`Unknown option ${arg}`);
+    }
+  }
+  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) throw new Error('Bad --port');
+  return options;
+}
+
+const isMain = process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
+if (isMain) {
+  let options;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    process.stderr.write(`${error.message}\nUsage: node scripts/audio-server.mjs --root DIR [--port N] [--log]\n`);
+    process.exit(2);
+  }
+  if (options.help) {
+    process.stdout.write(
+      'Usage: node scripts/audio-server.mjs --root DIR [--port 8790] [--host 127.0.0.1] [--origin URL]\n' +
+        '       [--max-age SECONDS] [--log] [--controls] [--missing PATH,...]\n',
+    );
+    process.exit(0);
+  }
+  startAudioServer(options).then(
+    (audio) => {
+      process.stdout.write(`Audio server on ${audio.url} serving ${audio.root}\n`);
+      const shutdown = () => audio.close().then(() => process.exit(0));
+      process.on('SIGINT', shutdown);
+      process.on('SIGTERM', shutdown);
+    },
+    (error) => {
+      process.stderr.write(`${error.message}\n`);
+      process.exit(1);
+    },
+  );
+}
