@@ -109,17 +109,34 @@ export async function startAudioServer(options = {}) {
   const stat = await fs.stat(rootDir).catch(() => null);
   if (!stat?.isDirectory()) throw new Error(`Audio folder not found: ${rootDir}`);
 
-  let missing = [...(options.missing ?? [])];
-  let delayMs = options.delayMs ?? 0;
+  // Test settings, globally ('') and per client: tests that share one server tell their
+  // requests apart by the X-QG-Client header their browser sends.
+  const settings = new Map([['', { missing: [...(options.missing ?? [])], delayMs: options.delayMs ?? 0 }]]);
+  const settingsOf = (client) => {
+    if (!settings.has(client)) settings.set(client, { missing: [], delayMs: 0 });
+    return settings.get(client);
+  };
   let requests = [];
   const startedAt = Date.now();
+
+  const resetClient = (client) => {
+    if (client === null) {
+      requests = [];
+      settings.clear();
+      settingsOf('');
+      return;
+    }
+    requests = requests.filter((entry) => entry.client !== client);
+    settings.delete(client);
+  };
 
   const record = (entry) => {
     requests.push(entry);
     if (requests.length > REQUEST_LOG_LIMIT) requests = requests.slice(-REQUEST_LOG_LIMIT);
     if (log) {
       const range = entry.range ? ` ${entry.range}` : '';
-      process.stdout.write(`audio ${entry.method} ${entry.path}${range} -> ${entry.status}\n`);
+      const client = entry.client ? ` [${entry.client}]` : '';
+      process.stdout.write(`audio ${entry.method} ${entry.path}${range} -> ${entry.status}${client}\n`);
     }
   };
 
@@ -134,10 +151,13 @@ export async function startAudioServer(options = {}) {
     response.end(body);
   };
 
-  async function handleControl(request, response, urlPath) {
+  async function handleControl(request, response, urlPath, query) {
     const json = (status, value) =>
       send(response, status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }, JSON.stringify(value));
-    if (urlPath === '/__requests' && request.method === 'GET') return json(200, requests);
+    const client = query.get('client');
+    if (urlPath === '/__requests' && request.method === 'GET') {
+      return json(200, client === null ? requests : requests.filter((entry) => entry.client === client));
+    }
     if (request.method !== 'POST') return json(405, { error: 'method not allowed' });
     let body;
     try {
@@ -146,31 +166,34 @@ export async function startAudioServer(options = {}) {
       return json(400, { error: 'body must be JSON' });
     }
     if (urlPath === '/__reset') {
-      requests = [];
-      missing = [];
-      delayMs = 0;
+      resetClient(client);
       return json(200, { ok: true });
     }
     if (urlPath === '/__missing') {
       if (!Array.isArray(body) || !body.every((entry) => typeof entry === 'string')) {
         return json(400, { error: 'expected a JSON array of paths' });
       }
-      missing = body;
-      return json(200, { missing });
+      settingsOf(client ?? '').missing = body;
+      return json(200, { missing: body });
     }
     if (urlPath === '/__delay') {
       const ms = body?.ms;
       if (typeof ms !== 'number' || !(ms >= 0) || ms > 60000) return json(400, { error: 'expected {"ms": 0..60000}' });
-      delayMs = ms;
-      return json(200, { delayMs });
+      settingsOf(client ?? '').delayMs = ms;
+      return json(200, { delayMs: ms });
     }
     return json(404, { error: 'unknown control' });
   }
 
   async function handleAudio(request, response, urlPath) {
+    const clientHeader = request.headers['x-qg-client'];
+    const client = typeof clientHeader === 'string' && clientHeader ? clientHeader : null;
+    const global = settingsOf('');
+    const own = client ? settings.get(client) : undefined;
     const entry = {
       method: request.method,
       path: urlPath,
+      client,
       range: request.headers.range ?? null,
       status: 0,
       at: Date.now() - startedAt,
@@ -184,7 +207,7 @@ export async function startAudioServer(options = {}) {
     if (request.method === 'OPTIONS') {
       return finish(204, {
         'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
-        'Access-Control-Allow-Headers': 'Range',
+        'Access-Control-Allow-Headers': 'Range, X-QG-Client',
         'Access-Control-Max-Age': '600',
       });
     }
@@ -192,9 +215,10 @@ export async function startAudioServer(options = {}) {
       return finish(405, { Allow: 'GET, HEAD, OPTIONS', 'Content-Type': 'text/plain' }, 'Method not allowed\n');
     }
     const file = verseFileFor(urlPath);
-    if (!file || isMarkedMissing(missing, urlPath)) {
+    if (!file || isMarkedMissing(global.missing, urlPath) || (own && isMarkedMissing(own.missing, urlPath))) {
       return finish(404, { 'Content-Type': 'text/plain' }, 'Not found\n');
     }
+    const delayMs = own?.delayMs || global.delayMs;
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
 
     let filePath = path.join(rootDir, file.relative);
@@ -231,10 +255,11 @@ export async function startAudioServer(options = {}) {
   }
 
   const server = http.createServer((request, response) => {
-    // Only the path counts; a query string (cache busting) is ignored.
-    const urlPath = (request.url ?? '/').split('?')[0];
+    // Only the path counts for audio; a query string (cache busting) is ignored.
+    const [urlPath = '/', queryText = ''] = (request.url ?? '/').split('?');
+    const query = new URLSearchParams(queryText);
     const handler = controls && urlPath.startsWith('/__') ? handleControl : handleAudio;
-    handler(request, response, urlPath).catch(() => {
+    handler(request, response, urlPath, query).catch(() => {
       if (!response.headersSent) send(response, 500, { 'Content-Type': 'text/plain' }, 'Server error\n');
       else response.destroy();
     });
@@ -261,15 +286,13 @@ export async function startAudioServer(options = {}) {
     /** Audio requests seen so far, oldest first. */
     requests: () => [...requests],
     reset() {
-      requests = [];
-      missing = [];
-      delayMs = 0;
+      resetClient(null);
     },
     setMissing(paths) {
-      missing = [...paths];
+      settingsOf('').missing = [...paths];
     },
     setDelay(ms) {
-      delayMs = ms;
+      settingsOf('').delayMs = ms;
     },
     close() {
       return new Promise((resolve) => {

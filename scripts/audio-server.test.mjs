@@ -111,6 +111,21 @@ describe('audio server', () => {
     expect(audio.requests().map((r) => r.status)).toEqual([200]);
   });
 
+  it('keeps each client\'s log and missing files apart, so test files can share one server', async () => {
+    const file = '/quran/audio/128/ar.zarewi/262.mp3';
+    await fetch(`${audio.url}/__missing?client=a`, { method: 'POST', body: JSON.stringify([file]) });
+    const statuses = [];
+    for (const client of ['a', 'b', undefined]) {
+      statuses.push((await rawGet(audio.port, file, client ? { 'X-QG-Client': client } : {})).status);
+    }
+    expect(statuses).toEqual([404, 200, 200]);
+    const of = async (client) => (await (await fetch(`${audio.url}/__requests?client=${client}`)).json()).map((r) => r.status);
+    expect([await of('a'), await of('b')]).toEqual([[404], [200]]);
+    await fetch(`${audio.url}/__reset?client=a`, { method: 'POST' });
+    expect([await of('a'), await of('b')]).toEqual([[], [200]]);
+    expect((await rawGet(audio.port, file, { 'X-QG-Client': 'a' })).status).toBe(200);
+  });
+
   it('rejects malformed control bodies without changing anything', async () => {
     const response = await fetch(`${audio.url}/__missing`, { method: 'POST', body: '{"not":"a list"}' });
     expect(response.status).toBe(400);
@@ -122,7 +137,7 @@ describe('audio server', () => {
     expect([head.status, head.headers['content-length'], head.body.length]).toEqual([200, '20', 0]);
     const preflight = await rawGet(audio.port, '/quran/audio/128/ar.zarewi/262.mp3', {}, 'OPTIONS');
     expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-headers']).toBe('Range');
+    expect(preflight.headers['access-control-allow-headers']).toContain('Range');
     expect((await rawGet(audio.port, '/quran/audio/128/ar.zarewi/262.mp3', {}, 'DELETE')).status).toBe(405);
   });
 
