@@ -205,3 +205,5 @@ const ToolButtons = memo(function ToolButtons() {
     </div>
   );
 });
+
+Countdown.displayName = 'Countdown';
