@@ -12,6 +12,9 @@ import { errorText } from '../platform/log';
 import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
 import { readTyped } from '../platform/preferences';
+import { RecitationMediaSession } from '../recitation/mediaSessionSync';
+import { buildReciterTable, findReciter, type ReciterInfo } from '../recitation/reciters';
+import { audioModeForDisplay, isTranslationPhase, phaseAudioUrl, stepAfterCompletion } from '../recitation/sequence';
 import { PREFERENCE_TABLE } from './preferenceTable';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -285,8 +288,266 @@ export class AppStateProvider {
   // ── Reading progress ─────────────────────────────────────────────────────
 
   // ── Recitation engine ────────────────────────────────────────────────────
+  // Every start, pause, resume and stop takes a new generation. A call whose wait on the
+  // player ends after a newer one has begun changes no field and plays nothing, so a late
+  // load, failure or play of a superseded start cannot steer the recitation that replaced it.
+  private audioGeneration = 0;
+  /** A start is waiting on the player; a "completed" arriving meanwhile belongs to the item it replaced. */
+  private audioStartInFlight = false;
+  private reciterTable: readonly ReciterInfo[] | null = null;
+
+  /** The five voices, addressed on the configured audio server. */
+  get reciters(): readonly ReciterInfo[] {
+    this.reciterTable ??= buildReciterTable(this.platform.settings.audioBaseUrl);
+    return this.reciterTable;
+  }
+
+  /** The voice of the Arabic phase; an unknown id gives the first voice. */
+  get selectedReciter(): ReciterInfo {
+    return findReciter(this.reciters, this.selectedReciterId);
+  }
+
   _initAudioEngine(): void {
-    // The player-state handling is attached with the recitation engine.
+    this.unsubscribers.push(
+      this.audioPlayer.subscribe((event) => {
+        this.isPlaying = event.playing;
+        this.isAudioLoading = event.processingState === 'loading' || event.processingState === 'buffering';
+        if (event.processingState === 'completed' && !this.audioStartInFlight) this._handleAudioCompleted();
+        this.notify();
+      }),
+    );
+    const mediaSession = new RecitationMediaSession(this.platform.mediaSession, {
+      play: () => void this.resumeAudio(),
+      pause: () => void this.pauseAudio(),
+      previous: () => this.playPreviousAyah(),
+      next: () => this.playNextAyah(),
+      stop: () => void this.stopAudio(),
+    });
+    this.unsubscribers.push(
+      this.subscribe(() =>
+        mediaSession.update({
+          loaded: this.playlistAyahs.length > 0,
+          isPlaying: this.isPlaying,
+          surahName: this.playingSurah?.nameEnglish ?? null,
+          surahNumber: this.playingSurahNumber,
+          ayahNumber: this.currentPlayingAyah,
+          audioPhase: this.audioPhase,
+          arabicVoice: this.selectedReciter,
+          reciters: this.reciters,
+        }),
+      ),
+      () => mediaSession.release(),
+    );
+  }
+
+  _handleAudioCompleted(): void {
+    const step = stepAfterCompletion(this);
+    if (step.kind === 'repeatAyah') void this.playAyahAtIndex(this.currentAyahIndex);
+    else if (step.kind === 'phase') void this._playSubPhase(step.phase);
+    else this.playNextAyah();
+  }
+
+  startSurahRecitation(surahNumber: number, ayahs: readonly Ayah[], startIndex: number, surah?: Surah | null): Promise<void> {
+    this.playingSurahNumber = surahNumber;
+    this.playingSurah = surah ?? null;
+    this.playlistAyahs = ayahs;
+    return this.playAyahAtIndex(startIndex);
+  }
+
+  async playAyahAtIndex(index: number): Promise<void> {
+    if (!Number.isInteger(index) || index < 0 || index >= this.playlistAyahs.length) {
+      this.supersedeAudioCalls();
+      this.isPlaying = false;
+      this.notify();
+      return;
+    }
+    this.currentAyahIndex = index;
+    this.currentPlayingAyah = this.playlistAyahs[index]!.numberInSurah;
+    if (this.audioMode === 'ur_only') return this._playSubPhase('urdu');
+    if (this.audioMode === 'en_only') return this._playSubPhase('english');
+
+    this.audioPhase = 'arabic';
+    const token = this.beginAudioStart();
+    try {
+      if (!(await this.playPhaseItem(token, 'arabic'))) return;
+    } catch (error) {
+      if (!this.endAudioStart(token)) return;
+      this.platform.log.write(`Audio playback error: ${errorText(error)}`);
+      this.isPlaying = false;
+      this.isAudioLoading = false;
+      this.notify();
+      return;
+    }
+    this.isPlaying = true;
+    this.isAudioLoading = false;
+    this.notify();
+  }
+
+  async _playSubPhase(phase: string): Promise<void> {
+    if (this.currentAyahIndex < 0 || this.currentAyahIndex >= this.playlistAyahs.length) return;
+    this.audioPhase = phase;
+    const token = this.beginAudioStart();
+    try {
+      if (!(await this.playPhaseItem(token, phase))) return;
+    } catch (error) {
+      if (!this.endAudioStart(token)) return;
+      this.platform.log.write(`Audio subphase error: ${errorText(error)}`);
+      this.playNextAyah();
+      return;
+    }
+    this.isPlaying = true;
+    this.isAudioLoading = false;
+    this.notify();
+  }
+
+  private beginAudioStart(): number {
+    const token = ++this.audioGeneration;
+    this.audioStartInFlight = true;
+    this.isAudioLoading = true;
+    this.notify();
+    return token;
+  }
+
+  /** True when the start with this token is still the latest; it then no longer counts as in flight. */
+  private endAudioStart(token: number): boolean {
+    if (token !== this.audioGeneration) return false;
+    this.audioStartInFlight = false;
+    return true;
+  }
+
+  /** Pause, resume and stop take over from a start still waiting on the player. */
+  private supersedeAudioCalls(): number {
+    if (this.audioStartInFlight) {
+      this.audioStartInFlight = false;
+      this.isAudioLoading = false;
+    }
+    return ++this.audioGeneration;
+  }
+
+  /** Loads, sets the speed of and plays the current ayah's item for a phase; false when superseded. */
+  private async playPhaseItem(token: number, phase: string): Promise<boolean> {
+    const ayah = this.playlistAyahs[this.currentAyahIndex]!;
+    const server = this.platform.settings.audioBaseUrl;
+    if (!server) throw new Error('no recitation audio server is configured');
+    await this.audioPlayer.setUrl(phaseAudioUrl(phase, ayah.globalNumber, this.selectedReciter.baseUrl, server));
+    if (token !== this.audioGeneration) return false;
+    // Read the speed only now: it may have been changed while the item loaded.
+    await this.audioPlayer.setSpeed(this.speedForPhase(phase));
+    if (token !== this.audioGeneration) return false;
+    await this.audioPlayer.play();
+    return this.endAudioStart(token);
+  }
+
+  private speedForPhase(phase: string): number {
+    return isTranslationPhase(phase) ? this.translationPlaybackSpeed : this.arabicPlaybackSpeed;
+  }
+
+  playNextAyah(): void {
+    if (this.playlistAyahs.length > 0 && this.currentAyahIndex + 1 < this.playlistAyahs.length) {
+      void this.playAyahAtIndex(this.currentAyahIndex + 1);
+      return;
+    }
+    this.isPlaying = false;
+    this.notify();
+  }
+
+  playPreviousAyah(): void {
+    if (this.playlistAyahs.length > 0 && this.currentAyahIndex > 0) void this.playAyahAtIndex(this.currentAyahIndex - 1);
+  }
+
+  async pauseAudio(): Promise<void> {
+    const token = this.supersedeAudioCalls();
+    try {
+      await this.audioPlayer.pause();
+    } catch (error) {
+      this.platform.log.write(`Audio playback error: ${errorText(error)}`);
+    }
+    if (token !== this.audioGeneration) return;
+    this.isPlaying = false;
+    this.notify();
+  }
+
+  async resumeAudio(): Promise<void> {
+    if (this.playlistAyahs.length === 0) return;
+    const token = this.supersedeAudioCalls();
+    try {
+      // A pause during a load can have taken over before the item's speed was set.
+      await this.audioPlayer.setSpeed(this.speedForPhase(this.audioPhase));
+      await this.audioPlayer.play();
+    } catch (error) {
+      if (token !== this.audioGeneration) return;
+      this.platform.log.write(`Audio playback error: ${errorText(error)}`);
+      this.isPlaying = false;
+      this.isAudioLoading = false;
+      this.notify();
+      return;
+    }
+    if (token !== this.audioGeneration) return;
+    this.isPlaying = true;
+    this.notify();
+  }
+
+  async stopAudio(): Promise<void> {
+    const token = this.supersedeAudioCalls();
+    try {
+      await this.audioPlayer.stop();
+    } catch (error) {
+      this.platform.log.write(`Audio playback error: ${errorText(error)}`);
+    }
+    if (token !== this.audioGeneration) return;
+    this.isPlaying = false;
+    this.notify();
+  }
+
+  toggleRepeatAyahMode(): void {
+    this.repeatAyahMode = !this.repeatAyahMode;
+    this.notify();
+  }
+
+  setAudioMode(mode: string): void {
+    this.audioMode = mode;
+    void this._savePreferences();
+    this.notify();
+    this.restartCurrentAyahIfPlaying();
+  }
+
+  setReciter(id: string): void {
+    this.selectedReciterId = id;
+    void this._savePreferences();
+    this.notify();
+    this.restartCurrentAyahIfPlaying();
+  }
+
+  private restartCurrentAyahIfPlaying(): void {
+    if (this.isPlaying && this.playlistAyahs.length > 0) void this.playAyahAtIndex(this.currentAyahIndex);
+  }
+
+  setQuranDisplayMode(mode: string): void {
+    this.quranDisplayMode = mode;
+    const paired = audioModeForDisplay(mode);
+    if (paired) this.audioMode = paired;
+    void this._savePreferences();
+    this.notify();
+  }
+
+  setArabicPlaybackSpeed(speed: number): void {
+    this.arabicPlaybackSpeed = speed;
+    if (this.audioPhase === 'arabic') this.applySpeedNow(speed);
+    void this._savePreferences();
+    this.notify();
+  }
+
+  setTranslationPlaybackSpeed(speed: number): void {
+    this.translationPlaybackSpeed = speed;
+    if (isTranslationPhase(this.audioPhase)) this.applySpeedNow(speed);
+    void this._savePreferences();
+    this.notify();
+  }
+
+  private applySpeedNow(speed: number): void {
+    this.audioPlayer.setSpeed(speed).catch((error: unknown) => {
+      this.platform.log.write(`Audio speed error: ${errorText(error)}`);
+    });
   }
 
   // ── Tasbeeh ──────────────────────────────────────────────────────────────

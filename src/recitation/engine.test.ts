@@ -1,0 +1,404 @@
+// The recitation engine (the audio group of the store), driven event by event through the fake player.
+import { describe, expect, it } from 'vitest';
+import type { Ayah, Surah } from '../quran/models';
+import { flushMicrotasks, type FakeAudioPlayer, type FakePlatform } from '../platform/fakes';
+import { createTestStore } from '../test/storeHarness';
+import type { AppStateProvider } from '../app/AppStateProvider';
+
+const AR = 'http://audio.test/quran/audio/128/ar.zarewi/';
+const UR = 'http://audio.test/quran/audio/64/ur.mireth/';
+const EN = 'http://audio.test/quran/audio/192/en.tovrin/';
+
+/** Verses 1..count of a surah whose first verse has the running number firstGlobal. */
+function verses(count: number, firstGlobal = 8): Ayah[] {
+  return Array.from({ length: count }, (_, i) => ({
+    numberInSurah: i + 1,
+    globalNumber: firstGlobal + i,
+    textArabic: `ar ${i + 1}`,
+    textEnglish: `en ${i + 1}`,
+    textUrdu: `ur ${i + 1}`,
+  }));
+}
+
+const baqarah: Surah = {
+  number: 2,
+  nameArabic: 'البقرة',
+  nameEnglish: 'Al-Baqarah',
+  nameTranslation: 'The Cow',
+  revelationType: 'Medinan',
+  numberOfAyahs: 286,
+};
+
+interface Rig {
+  store: AppStateProvider;
+  platform: FakePlatform;
+  player: FakeAudioPlayer;
+  /** The player reports the end of the current item, as the browser player does (still playing). */
+  finish(): Promise<void>;
+  /** URLs set on the player since the last call. */
+  takeUrls(): string[];
+  /** Player calls since the last call. */
+  takeCalls(): string[];
+}
+
+async function rig(options: { mode?: string; prepare?: (p: FakePlatform) => void; settings?: { audioBaseUrl: string } } = {}): Promise<Rig> {
+  const { store, platform } = await createTestStore({ prepare: options.prepare, settings: options.settings });
+  const player = platform.players[0]!;
+  if (options.mode) store.audioMode = options.mode;
+  let urlMark = 0;
+  let callMark = player.calls.length;
+  return {
+    store,
+    platform,
+    player,
+    async finish() {
+      player.emit({ playing: true, processingState: 'completed' });
+      await flushMicrotasks();
+    },
+    takeUrls() {
+      const taken = player.urls.slice(urlMark);
+      urlMark = player.urls.length;
+      return taken;
+    },
+    takeCalls() {
+      const taken = player.calls.slice(callMark);
+      callMark = player.calls.length;
+      return taken;
+    },
+  };
+}
+
+const flags = (s: AppStateProvider) => ({
+  isPlaying: s.isPlaying,
+  isAudioLoading: s.isAudioLoading,
+  index: s.currentAyahIndex,
+  ayah: s.currentPlayingAyah,
+  phase: s.audioPhase,
+});
+
+describe('a recitation runs verse after verse, phase after phase', () => {
+  it.each([
+    ['ar_ur', [`${AR}8.mp3`, `${UR}8.mp3`, `${AR}9.mp3`, `${UR}9.mp3`]],
+    ['ar_en', [`${AR}8.mp3`, `${EN}8.mp3`, `${AR}9.mp3`, `${EN}9.mp3`]],
+    ['ar_only', [`${AR}8.mp3`, `${AR}9.mp3`]],
+    ['ur_only', [`${UR}8.mp3`, `${UR}9.mp3`]],
+    ['en_only', [`${EN}8.mp3`, `${EN}9.mp3`]],
+    ['something else', [`${AR}8.mp3`, `${AR}9.mp3`]],
+  ])('%s plays %j and then ends on the last verse', async (mode, expected) => {
+    const r = await rig({ mode });
+    await r.store.startSurahRecitation(2, verses(2), 0, baqarah);
+    expect(flags(r.store)).toMatchObject({ isPlaying: true, isAudioLoading: false, index: 0, ayah: 1 });
+    for (let i = 1; i < expected.length; i++) await r.finish();
+    expect(r.store.isPlaying).toBe(true);
+    await r.finish();
+
+    expect(r.takeUrls()).toEqual(expected);
+    expect(flags(r.store)).toMatchObject({ isPlaying: false, index: 1, ayah: 2 });
+    // The end leaves the player alone: no pause, no stop.
+    expect(r.takeCalls().filter((c) => c === 'pause' || c === 'stop')).toEqual([]);
+  });
+
+  it('gives each phase its own speed and asks for file 1 when a verse has no running number', async () => {
+    const r = await rig();
+    r.store.setArabicPlaybackSpeed(1.25);
+    r.store.setTranslationPlaybackSpeed(0.75);
+    r.takeCalls();
+    const list = verses(1);
+    list[0] = { ...list[0]!, globalNumber: 0 };
+    await r.store.startSurahRecitation(2, list, 0);
+    await r.finish();
+    expect(r.takeCalls()).toEqual([
+      `setUrl ${AR}1.mp3`, 'setSpeed 1.25', 'play',
+      `setUrl ${UR}1.mp3`, 'setSpeed 0.75', 'play',
+    ]);
+    expect(r.store.audioPhase).toBe('urdu');
+  });
+
+  it('follows the chosen voice, and the first voice for an unknown id', async () => {
+    const r = await rig({ mode: 'ar_only' });
+    r.store.selectedReciterId = 'pelrodi';
+    await r.store.startSurahRecitation(2, verses(2), 0);
+    r.store.selectedReciterId = 'nobody';
+    await r.finish();
+    expect(r.takeUrls()).toEqual(['http://audio.test/quran/audio/128/ar.dostavin/8.mp3', `${AR}9.mp3`]);
+    expect(r.store.selectedReciter.id).toBe('zarewi');
+  });
+
+  it('with repeat on replays only the first phase until repeat is turned off', async () => {
+    const r = await rig();
+    await r.store.startSurahRecitation(2, verses(3), 1);
+    r.store.toggleRepeatAyahMode();
+    await r.finish();
+    await r.finish();
+    r.store.toggleRepeatAyahMode();
+    await r.finish();
+    await r.finish();
+    expect(r.takeUrls()).toEqual([`${AR}9.mp3`, `${AR}9.mp3`, `${AR}9.mp3`, `${UR}9.mp3`, `${AR}10.mp3`]);
+  });
+});
+
+describe('failures', () => {
+  it('an Arabic file that cannot load halts on its verse; Next goes on from there', async () => {
+    const r = await rig();
+    r.player.failingUrls.add(`${AR}9.mp3`);
+    await r.store.startSurahRecitation(2, verses(3), 0);
+    await r.finish();
+    await r.finish();
+    expect(r.platform.log.lines).toEqual([`Audio playback error: 404 ${AR}9.mp3`]);
+    expect(flags(r.store)).toMatchObject({ isPlaying: false, isAudioLoading: false, index: 1, phase: 'arabic' });
+    expect(r.takeUrls()).toEqual([`${AR}8.mp3`, `${UR}8.mp3`, `${AR}9.mp3`]);
+
+    r.store.playNextAyah();
+    await flushMicrotasks();
+    expect(r.takeUrls()).toEqual([`${AR}10.mp3`]);
+    expect(r.store.isPlaying).toBe(true);
+  });
+
+  it('a translation file that cannot load moves on to the next verse, and ends the run on the last', async () => {
+    const r = await rig();
+    r.player.failingUrls.add(`${UR}8.mp3`).add(`${UR}9.mp3`);
+    await r.store.startSurahRecitation(2, verses(2), 0);
+    await r.finish();
+    expect(r.store.isPlaying).toBe(true);
+    await r.finish();
+    expect(r.takeUrls()).toEqual([`${AR}8.mp3`, `${UR}8.mp3`, `${AR}9.mp3`, `${UR}9.mp3`]);
+    expect(r.platform.log.lines).toEqual([`Audio subphase error: 404 ${UR}8.mp3`, `Audio subphase error: 404 ${UR}9.mp3`]);
+    expect(flags(r.store)).toMatchObject({ isPlaying: false, index: 1 });
+  });
+
+  it('with the server unreachable in "ur_only" every verse fails in turn and the run ends', async () => {
+    const r = await rig({ mode: 'ur_only' });
+    for (let n = 8; n < 13; n++) r.player.failingUrls.add(`${UR}${n}.mp3`);
+    await r.store.startSurahRecitation(2, verses(5), 0);
+    await flushMicrotasks(100);
+    expect(r.takeUrls()).toHaveLength(5);
+    expect(r.platform.log.lines.every((l) => l.startsWith('Audio subphase error: '))).toBe(true);
+    expect(flags(r.store)).toMatchObject({ isPlaying: false, index: 4 });
+  });
+
+  it('without an audio server configured, recitation halts on its first verse without a request', async () => {
+    const r = await rig({ settings: { audioBaseUrl: '' } });
+    await r.store.startSurahRecitation(2, verses(3), 0);
+    expect(r.takeUrls()).toEqual([]);
+    expect(r.platform.log.lines).toEqual(['Audio playback error: no recitation audio server is configured']);
+    expect(flags(r.store)).toMatchObject({ isPlaying: false, isAudioLoading: false, index: 0 });
+  });
+});
+
+describe('controls', () => {
+  it('Previous on the first verse and resume with nothing loaded do nothing; Next on the last ends', async () => {
+    const r = await rig();
+    await r.store.resumeAudio();
+    expect(r.takeCalls()).toEqual([]);
+    await r.store.startSurahRecitation(2, verses(2), 0);
+    r.store.playPreviousAyah();
+    await flushMicrotasks();
+    expect(r.takeUrls()).toEqual([`${AR}8.mp3`]);
+
+    r.store.playNextAyah();
+    await flushMicrotasks();
+    r.takeCalls();
+    r.store.playNextAyah();
+    expect(flags(r.store)).toMatchObject({ isPlaying: false, index: 1 });
+    expect(r.takeCalls()).toEqual([]);
+
+    r.store.playPreviousAyah();
+    await flushMicrotasks();
+    expect(r.takeUrls()).toEqual([`${AR}9.mp3`, `${AR}8.mp3`]);
+  });
+
+  it('an index outside the playlist stops the recitation without touching the player', async () => {
+    const r = await rig();
+    await r.store.startSurahRecitation(2, verses(2), 5);
+    expect(r.store.isPlaying).toBe(false);
+    expect(r.takeCalls()).toEqual([]);
+  });
+
+  it('pause, resume and stop keep the playlist and position', async () => {
+    const r = await rig();
+    await r.store.startSurahRecitation(2, verses(3), 1, baqarah);
+    r.takeCalls();
+    await r.store.pauseAudio();
+    expect(r.store.isPlaying).toBe(false);
+    await r.store.resumeAudio();
+    expect(r.store.isPlaying).toBe(true);
+    await r.store.stopAudio();
+    expect(r.takeCalls()).toEqual(['pause', 'setSpeed 1', 'play', 'stop']);
+    expect([r.store.isPlaying, r.store.currentAyahIndex, r.store.playingSurah, r.store.playlistAyahs.length]).toEqual([
+      false,
+      1,
+      baqarah,
+      3,
+    ]);
+  });
+
+  it('a mode or voice change while playing restarts the current verse; while paused it waits for the next item', async () => {
+    const r = await rig();
+    await r.store.startSurahRecitation(2, verses(3), 0);
+    await r.finish(); // Urdu of verse 1
+    r.store.setAudioMode('ar_en');
+    await flushMicrotasks();
+    r.store.setReciter('kolmanu');
+    await flushMicrotasks();
+    expect(r.takeUrls()).toEqual([
+      `${AR}8.mp3`,
+      `${UR}8.mp3`,
+      `${AR}8.mp3`,
+      'http://audio.test/quran/audio/128/ar.kolmanumurattal/8.mp3',
+    ]);
+
+    await r.store.pauseAudio();
+    r.store.setAudioMode('ar_ur');
+    r.store.setReciter('zarewi');
+    await flushMicrotasks();
+    expect(r.takeUrls()).toEqual([]);
+    await r.store.resumeAudio();
+    await r.finish();
+    // Paused in the Arabic phase with the mode changed: the new mode's translation follows.
+    expect(r.takeUrls()).toEqual([`${UR}8.mp3`]);
+    await flushMicrotasks(50);
+    expect(r.platform.preferences.valueOf('audioMode')).toBe('ar_ur');
+    expect(r.platform.preferences.valueOf('selectedReciter')).toBe('zarewi');
+  });
+
+  it('the display mode brings its audio mode along without restarting; "all" leaves the audio mode', async () => {
+    const r = await rig();
+    await r.store.startSurahRecitation(2, verses(3), 0);
+    r.takeUrls();
+    r.store.setQuranDisplayMode('urdu_only');
+    expect([r.store.quranDisplayMode, r.store.audioMode]).toEqual(['urdu_only', 'ur_only']);
+    r.store.setQuranDisplayMode('all');
+    expect([r.store.quranDisplayMode, r.store.audioMode]).toEqual(['all', 'ur_only']);
+    await flushMicrotasks(50);
+    expect(r.takeUrls()).toEqual([]);
+    expect(r.platform.preferences.valueOf('quranDisplayMode')).toBe('all');
+  });
+
+  it('a speed change reaches the player at once only for the phase that is playing', async () => {
+    const r = await rig();
+    await r.store.startSurahRecitation(2, verses(2), 0);
+    r.takeCalls();
+    r.store.setTranslationPlaybackSpeed(1.5);
+    r.store.setArabicPlaybackSpeed(2);
+    await flushMicrotasks();
+    expect(r.takeCalls()).toEqual(['setSpeed 2']);
+    await r.finish();
+    expect(r.takeCalls()).toEqual([`setUrl ${UR}8.mp3`, 'setSpeed 1.5', 'play']);
+  });
+});
+
+describe('overlapping starts', () => {
+  it('a superseded start that fails late changes nothing and skips nothing', async () => {
+    // The verse buttons set the mode (restarting the current verse) and start a new verse at once.
+    const r = await rig();
+    await r.store.startSurahRecitation(2, verses(6), 2);
+    r.player.autoLoad = false;
+    r.takeUrls();
+    r.store.setAudioMode('ur_only');
+    void r.store.startSurahRecitation(2, verses(6), 4, baqarah);
+    expect(r.takeUrls()).toEqual([`${UR}10.mp3`, `${UR}12.mp3`]);
+
+    r.player.settleLoad({ url: `${UR}10.mp3`, fail: true });
+    await flushMicrotasks();
+    expect(r.platform.log.lines).toEqual([]);
+    expect(r.takeUrls()).toEqual([]);
+    expect(flags(r.store)).toMatchObject({ isAudioLoading: true, index: 4, phase: 'urdu' });
+
+    r.takeCalls();
+    r.player.settleLoad({ url: `${UR}12.mp3` });
+    await flushMicrotasks();
+    expect(r.takeCalls()).toEqual(['setSpeed 1', 'play']);
+    expect(flags(r.store)).toMatchObject({ isPlaying: true, isAudioLoading: false, index: 4, ayah: 5 });
+  });
+
+  it('a superseded start that loads late plays nothing, whatever order the loads settle in', async () => {
+    const r = await rig({ mode: 'ar_only' });
+    r.player.autoLoad = false;
+    void r.store.startSurahRecitation(2, verses(6), 0);
+    void r.store.startSurahRecitation(2, verses(6), 3);
+    r.takeCalls();
+    r.player.settleLoad({ url: `${AR}11.mp3` });
+    await flushMicrotasks();
+    r.player.settleLoad({ url: `${AR}8.mp3` });
+    await flushMicrotasks();
+    expect(r.takeCalls()).toEqual(['setSpeed 1', 'play']);
+    expect(flags(r.store)).toMatchObject({ isPlaying: true, index: 3 });
+  });
+
+  it('an Arabic failure of a replaced start does not halt the recitation that replaced it', async () => {
+    const r = await rig();
+    r.player.autoLoad = false;
+    void r.store.startSurahRecitation(2, verses(6), 0);
+    void r.store.startSurahRecitation(2, verses(6), 1);
+    r.player.settleLoad({ url: `${AR}9.mp3` });
+    await flushMicrotasks();
+    r.player.settleLoad({ url: `${AR}8.mp3`, fail: true });
+    await flushMicrotasks();
+    expect(r.platform.log.lines).toEqual([]);
+    expect(flags(r.store)).toMatchObject({ isPlaying: true, index: 1 });
+  });
+
+  it('pause or stop while an item loads wins: the load completes later and nothing plays', async () => {
+    const r = await rig();
+    r.store.setTranslationPlaybackSpeed(1.5);
+    await r.store.startSurahRecitation(2, verses(3), 0, baqarah);
+    r.player.autoLoad = false;
+    await r.finish(); // Urdu of verse 1 starts loading
+    await r.store.pauseAudio();
+    expect(r.store.isAudioLoading).toBe(false);
+    r.takeCalls();
+    r.player.settleLoad();
+    await flushMicrotasks();
+    expect(r.takeCalls()).toEqual([]);
+    expect(r.store.isPlaying).toBe(false);
+
+    // Resuming plays the item that loaded, at its phase's speed.
+    await r.store.resumeAudio();
+    expect(r.takeCalls()).toEqual(['setSpeed 1.5', 'play']);
+    expect(r.store.isPlaying).toBe(true);
+
+    await r.finish(); // verse 2 Arabic loading
+    await r.store.stopAudio();
+    r.player.settleLoad();
+    await flushMicrotasks();
+    expect(r.takeCalls()).toEqual([`setUrl ${AR}9.mp3`, 'stop']);
+    expect(r.store.isPlaying).toBe(false);
+  });
+
+  it('an end reported while a new item loads belongs to the replaced item and advances nothing', async () => {
+    const r = await rig();
+    await r.store.startSurahRecitation(2, verses(3), 0);
+    r.player.autoLoad = false;
+    r.store.playNextAyah();
+    await r.finish();
+    expect(r.takeUrls()).toEqual([`${AR}8.mp3`, `${AR}9.mp3`]);
+    r.player.settleLoad();
+    await flushMicrotasks();
+    expect(flags(r.store)).toMatchObject({ isPlaying: true, index: 1, phase: 'arabic' });
+  });
+});
+
+describe('the system media controls', () => {
+  it('show the verse and voice heard and drive the recitation', async () => {
+    const r = await rig();
+    await r.store.startSurahRecitation(2, verses(3), 0, baqarah);
+    const session = r.platform.mediaSession;
+    expect([session.track?.title, session.track?.artist, session.state]).toEqual([
+      'Al-Baqarah (Ayah 1)',
+      'Zarewi (Arabic)',
+      'playing',
+    ]);
+    await r.finish();
+    expect(session.track?.artist).toBe('Halvoran Audio (Urdu)');
+
+    session.handlers.get('nexttrack')!();
+    await flushMicrotasks();
+    expect(session.track?.title).toBe('Al-Baqarah (Ayah 2)');
+    session.handlers.get('pause')!();
+    await flushMicrotasks();
+    expect([r.store.isPlaying, session.state]).toEqual([false, 'paused']);
+    session.handlers.get('previoustrack')!();
+    await flushMicrotasks();
+    expect(r.takeUrls().at(-1)).toBe(`${AR}8.mp3`);
+  });
+});
