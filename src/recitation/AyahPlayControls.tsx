@@ -1,0 +1,84 @@
+// A verse card's playback buttons: play from this verse, Arabic recitation only, Urdu translation only.
+import { useAppState, useLanguage, useStore } from '../app/hooks';
+import type { Ayah, Surah } from '../quran/models';
+import { RecitationIcon } from './RecitationIcon';
+import { enUr, Say } from './text';
+import css from './recitation.module.css';
+
+/** True while this verse of this surah is the one being recited. */
+export function useIsAyahActive(surahNumber: number, numberInSurah: number): boolean {
+  return useAppState((s) => s.isPlaying && s.playingSurahNumber === surahNumber && s.currentPlayingAyah === numberInSurah);
+}
+
+export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs: readonly Ayah[]; index: number }) {
+  const languageCode = useLanguage();
+  const store = useStore();
+  const ayah = ayahs[index]!;
+  const active = useIsAyahActive(surah.number, ayah.numberInSurah);
+  const phase = useAppState((s) => s.audioPhase);
+  const isPlaying = useAppState((s) => s.isPlaying);
+
+  const play = enUr(languageCode, 'Play', 'سنیں');
+  const arabic = enUr(languageCode, 'Arabic Recitation', 'عربی تلاوت');
+  const urdu = enUr(languageCode, 'Urdu Translation', 'اردو ترجمہ');
+  const showingPause = active && isPlaying;
+
+  const onPlay = () => {
+    if (active) {
+      if (store.isPlaying) void store.pauseAudio();
+      else void store.resumeAudio();
+    } else {
+      void store.startSurahRecitation(surah.number, ayahs, index, surah);
+    }
+  };
+  const playOnly = (mode: 'ar_only' | 'ur_only') => {
+    store.setAudioMode(mode);
+    void store.startSurahRecitation(surah.number, ayahs, index, surah);
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        className={`${css.ayahPlay} ${showingPause ? css.ayahPlayOn : ''}`}
+        aria-label={languageCode === 'en' ? `Play Ayah ${ayah.numberInSurah}` : `آیت ${ayah.numberInSurah} سنیں`}
+        aria-pressed={showingPause}
+        onClick={onPlay}
+      >
+        <RecitationIcon name={showingPause ? 'pause' : 'play'} size={16} />
+        <Say t={play} />
+      </button>
+      <button
+        type="button"
+        className={`${css.ayahIcon} ${active && phase === 'arabic' ? css.ayahIconGold : ''}`}
+        aria-label={arabic.text}
+        title={arabic.text}
+        onClick={() => playOnly('ar_only')}
+      >
+        <RecitationIcon name="speaker" size={20} />
+      </button>
+      <button
+        type="button"
+        className={`${css.ayahIcon} ${active && phase === 'urdu' ? css.ayahIconGreen : ''}`}
+        aria-label={urdu.text}
+        title={urdu.text}
+        onClick={() => playOnly('ur_only')}
+      >
+        <RecitationIcon name="headphones" size={20} />
+      </button>
+    </>
+  );
+}
+
+/** The chip beside the active verse's number: which phase of it is sounding. */
+export function AyahPhaseChip({ phase }: { phase: string }) {
+  const languageCode = useLanguage();
+  const urdu = phase === 'urdu';
+  const label = urdu ? enUr(languageCode, 'Translation', 'اردو ترجمہ') : enUr(languageCode, 'Recitation', 'تلاوت');
+  return (
+    <span className={`${css.phaseChip} ${urdu ? css.phaseChipGreen : css.phaseChipGold}`} data-phase={phase}>
+      <RecitationIcon name="soundWave" size={13} />
+      <Say t={label} />
+    </span>
+  );
+}

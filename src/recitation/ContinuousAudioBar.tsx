@@ -1,0 +1,65 @@
+// The reader's bottom strip: verse counter, previous, play/pause, next, repeat.
+import { useAppState, useLanguage, useStore } from '../app/hooks';
+import type { Ayah, Surah } from '../quran/models';
+import { Spinner } from '../ui/kit';
+import { RecitationIcon } from './RecitationIcon';
+import { enUr, Say } from './text';
+import css from './recitation.module.css';
+
+export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: readonly Ayah[] }) {
+  const languageCode = useLanguage();
+  const store = useStore();
+  const isPlaying = useAppState((s) => s.isPlaying);
+  const isLoading = useAppState((s) => s.isAudioLoading);
+  const repeat = useAppState((s) => s.repeatAyahMode);
+  const counter = useAppState((s) => (s.playingSurahNumber === surah.number ? s.currentPlayingAyah : 1));
+
+  const previous = enUr(languageCode, 'Previous Ayah', 'پچھلی آیت');
+  const next = enUr(languageCode, 'Next Ayah', 'اگلی آیت');
+  const central = isPlaying ? enUr(languageCode, 'Pause', 'روکیں') : enUr(languageCode, 'Play', 'چلائیں');
+  const repeatLabel = repeat ? enUr(languageCode, 'Repeat Ayah ON', 'آیت دہرائیں آن') : enUr(languageCode, 'Repeat OFF', 'آیت دہرائیں آف');
+
+  const onCentral = () => {
+    if (store.isPlaying) void store.pauseAudio();
+    else if (store.playingSurahNumber === surah.number) void store.resumeAudio();
+    // Started from here without the surah record: the browser shows no mini-player for it.
+    else void store.startSurahRecitation(surah.number, ayahs, 0);
+  };
+
+  return (
+    <div role="region" aria-label={enUr(languageCode, 'Audio controls', 'آڈیو کنٹرول').text} className={css.audioBar}>
+      <span className={css.counter} data-testid="ayah-counter">
+        <Say t={enUr(languageCode, 'Ayah ', 'آیت ')} />
+        <span lang="en">
+          {counter} / {surah.numberOfAyahs}
+        </span>
+      </span>
+      <span className={css.barSpacer} />
+      <button type="button" className={css.barButton} aria-label={previous.text} title={previous.text} onClick={() => store.playPreviousAyah()}>
+        <RecitationIcon name="previous" size={28} />
+      </button>
+      {isLoading ? (
+        <span className={css.barCentral}>
+          <Spinner size={38} width={3.5} color="var(--qg-gold)" />
+        </span>
+      ) : (
+        <button type="button" className={css.barCentral} aria-label={central.text} title={central.text} onClick={onCentral}>
+          <RecitationIcon name={isPlaying ? 'pauseCircle' : 'playCircle'} size={44} />
+        </button>
+      )}
+      <button type="button" className={css.barButton} aria-label={next.text} title={next.text} onClick={() => store.playNextAyah()}>
+        <RecitationIcon name="next" size={28} />
+      </button>
+      <button
+        type="button"
+        className={`${css.barButton} ${repeat ? '' : css.barButtonOff}`}
+        aria-label={repeatLabel.text}
+        title={repeatLabel.text}
+        aria-pressed={repeat}
+        onClick={() => store.toggleRepeatAyahMode()}
+      >
+        <RecitationIcon name="repeat" size={26} />
+      </button>
+    </div>
+  );
+}
