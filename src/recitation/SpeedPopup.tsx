@@ -1,7 +1,7 @@
 // The speed dialog: the current voice (with a way to change it) and one row of speeds per phase.
 import { useEffect, useRef, useState } from 'react';
 import { useAppState, useIsDark, useStore } from '../app/hooks';
-import { LayerPortal } from './LayerPortal';
+import { OverlayPortal } from './OverlayPortal';
 import { RecitationIcon } from './RecitationIcon';
 import { formatSpeed } from './sequence';
 import { enUr, Say, scriptOf } from './text';
@@ -62,7 +62,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
   const reciterScript = scriptOf(reciter.title);
 
   return (
-    <LayerPortal>
+    <OverlayPortal>
       <div className={css.dialogScrim} onClick={onClose}>
         <div
           ref={dialogRef}
@@ -137,6 +137,6 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
           />
         </div>
       </div>
-    </LayerPortal>
+    </OverlayPortal>
   );
 }

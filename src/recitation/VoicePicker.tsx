@@ -1,7 +1,6 @@
 // The voice picker: every voice of the table, the selected one marked.
 import { useAppState, useStore } from '../app/hooks';
 import { BottomSheet } from '../ui/kit';
-import { LayerPortal } from './LayerPortal';
 import { RecitationIcon } from './RecitationIcon';
 import { scriptOf } from './text';
 import css from './recitation.module.css';
@@ -13,7 +12,6 @@ export function VoicePicker({ onClose }: { onClose: () => void }) {
   const selectedId = useAppState((s) => s.selectedReciterId);
   const reciters = store.reciters;
   return (
-    <LayerPortal>
       <BottomSheet label={TITLE} onClose={onClose}>
         <h2 className={css.pickerTitle} lang="en">
           {TITLE}
@@ -52,6 +50,5 @@ export function VoicePicker({ onClose }: { onClose: () => void }) {
           })}
         </div>
       </BottomSheet>
-    </LayerPortal>
   );
 }
