@@ -12,43 +12,43 @@ export function VoicePicker({ onClose }: { onClose: () => void }) {
   const selectedId = useAppState((s) => s.selectedReciterId);
   const reciters = store.reciters;
   return (
-      <BottomSheet label={TITLE} onClose={onClose}>
-        <h2 className={css.pickerTitle} lang="en">
-          {TITLE}
-        </h2>
-        <hr className={css.divider} />
-        <div role="radiogroup" aria-label={TITLE} className={css.pickerList}>
-          {reciters.map((reciter) => {
-            const selected = reciter.id === selectedId;
-            const script = scriptOf(reciter.title);
-            return (
-              <button
-                key={reciter.id}
-                type="button"
-                role="radio"
-                aria-checked={selected}
-                className={css.pickerRow}
-                onClick={() => {
-                  store.setReciter(reciter.id);
-                  onClose();
-                }}
-              >
-                <span className={`${css.pickerBadge} ${selected ? css.pickerBadgeOn : ''}`}>
-                  <RecitationIcon name={reciter.isTranslation ? 'translate' : 'mic'} size={20} />
+    <BottomSheet label={TITLE} onClose={onClose}>
+      <h2 className={css.pickerTitle} lang="en">
+        {TITLE}
+      </h2>
+      <hr className={css.divider} />
+      <div role="radiogroup" aria-label={TITLE} className={css.pickerList}>
+        {reciters.map((reciter) => {
+          const selected = reciter.id === selectedId;
+          const script = scriptOf(reciter.title);
+          return (
+            <button
+              key={reciter.id}
+              type="button"
+              role="radio"
+              aria-checked={selected}
+              className={css.pickerRow}
+              onClick={() => {
+                store.setReciter(reciter.id);
+                onClose();
+              }}
+            >
+              <span className={`${css.pickerBadge} ${selected ? css.pickerBadgeOn : ''}`}>
+                <RecitationIcon name={reciter.isTranslation ? 'translate' : 'mic'} size={20} />
+              </span>
+              <span className={css.pickerText}>
+                <span lang={script.lang} dir={script.dir} className={selected ? css.pickerNameOn : css.pickerName}>
+                  {reciter.title}
                 </span>
-                <span className={css.pickerText}>
-                  <span lang={script.lang} dir={script.dir} className={selected ? css.pickerNameOn : css.pickerName}>
-                    {reciter.title}
-                  </span>
-                  <span lang="en" className={css.pickerSubtitle}>
-                    {reciter.subtitle}
-                  </span>
+                <span lang="en" className={css.pickerSubtitle}>
+                  {reciter.subtitle}
                 </span>
-                {selected && <RecitationIcon name="check" size={22} color="var(--qg-gold)" />}
-              </button>
-            );
-          })}
-        </div>
-      </BottomSheet>
+              </span>
+              {selected && <RecitationIcon name="check" size={22} color="var(--qg-gold)" />}
+            </button>
+          );
+        })}
+      </div>
+    </BottomSheet>
   );
 }
