@@ -1,5 +1,5 @@
 // The reader's header strip: surah identity, speed, play, font size, close, and the mode selector.
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppState, useLanguage, useStore } from '../app/hooks';
 import type { Ayah, Surah } from '../quran/models';
 import { ModeSelector } from './ModeSelector';
@@ -7,7 +7,7 @@ import { RecitationIcon } from './RecitationIcon';
 import { SpeedPopup } from './SpeedPopup';
 import { VoicePicker } from './VoicePicker';
 import { formatSpeed } from './sequence';
-import { enUr, Say } from './text';
+import { enUr, type Localised } from './text';
 import css from './recitation.module.css';
 
 export function ReaderHeader({
@@ -58,7 +58,7 @@ export function ReaderHeader({
           <h1 className={css.headerTitle}>
             (<span lang="ar" dir="rtl">{surah.nameArabic}</span>) {surah.nameEnglish}
           </h1>
-          <Say t={details} className={css.headerDetails} />
+          <FitText t={details} className={css.headerDetails} />
         </div>
         <button
           type="button"
@@ -68,9 +68,9 @@ export function ReaderHeader({
           aria-haspopup="dialog"
           onClick={() => setOverlay('speed')}
         >
-          <RecitationIcon name="speed" size={15} />
+          <RecitationIcon name="speed" size={13} />
           <span>{speedText}</span>
-          <RecitationIcon name="dropDown" size={16} />
+          <RecitationIcon name="dropDown" size={14} />
         </button>
         <button
           type="button"
@@ -97,5 +97,32 @@ export function ReaderHeader({
       )}
       {overlay === 'voices' && <VoicePicker onClose={() => setOverlay(null)} />}
     </header>
+  );
+}
+
+/** One line of text, shrunk to fit its width instead of cut. */
+function FitText({ t, className }: { t: Localised; className?: string }) {
+  const outer = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content || typeof ResizeObserver === 'undefined') return;
+    const fit = () => {
+      const need = content.scrollWidth;
+      setScale(need > box.clientWidth && need > 0 ? box.clientWidth / need : 1);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [t.text]);
+  return (
+    <span ref={outer} className={className} lang={t.lang} dir={t.dir}>
+      <span ref={inner} className={css.fitText} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+        {t.text}
+      </span>
+    </span>
   );
 }
