@@ -55,8 +55,8 @@ export function formatHistoryEntry(arabicText: string, count: number, at: Date):
 }
 
 /** Newest first; the oldest entry falls off beyond the limit. */
-export function prependHistory(history: readonly string[], entry: string): string[] {
-  return [entry, ...history].slice(0, TASBEEH_HISTORY_LIMIT);
+export function prependHistory(history: readonly string[], entry: string): readonly string[] {
+  return Object.freeze([entry, ...history].slice(0, TASBEEH_HISTORY_LIMIT));
 }
 
 export interface TapResult {
