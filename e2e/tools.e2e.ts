@@ -208,6 +208,7 @@ describe('looks and accessibility', () => {
         await expectNoA11yViolations(page, `tasbeeh (${suffix})`);
         await shot(page, `tasbeeh-${suffix}`);
         for (let i = 0; i < 28; i++) await page.getByTestId('tasbeeh-counter').click();
+        await page.getByText(/MashaAllah|ماشاءاللہ/).waitFor({ state: 'hidden' });
         await page.locator('.qg-page').getByRole('button').nth(1).click();
         await page.getByRole('dialog').waitFor();
         await page.waitForTimeout(250);
@@ -222,9 +223,11 @@ describe('looks and accessibility', () => {
         await page.getByTestId('zakat-debts').fill('12abc');
         await page.waitForTimeout(250);
         await expectNoA11yViolations(page, `zakat (${suffix})`);
-        await shot(page, `zakat-${suffix}`);
-        await page.locator('.qg-page [class*="scroll"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await shot(page, `zakat-bottom-${suffix}`);
+        const scroller = page.locator('.qg-page [class*="scroll"]');
+        for (const [part, at] of [['top', 0], ['middle', 0.45], ['bottom', 1]] as const) {
+          await scroller.evaluate((el, f) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) * f), at);
+          await shot(page, `zakat-${part}-${suffix}`);
+        }
         await back(page);
 
         await hub.getByTestId('tool-duas').click();

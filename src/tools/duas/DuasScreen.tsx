@@ -41,7 +41,7 @@ export function DuasScreen() {
           <Spinner size={36} width={4} color="var(--qg-gold)" />
         </div>
       ) : (
-        <ul className={css.list} aria-label={enOrUr(languageCode, 'Authentic Duas & Azkar', 'مسنون دعائیں و اذکار')}>
+        <ul className={css.list} tabIndex={0} aria-label={enOrUr(languageCode, 'Authentic Duas & Azkar', 'مسنون دعائیں و اذکار')}>
           {duas.map((dua) => (
             <DuaCard key={dua.id} dua={dua} english={english} />
           ))}

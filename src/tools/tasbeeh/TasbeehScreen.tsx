@@ -48,7 +48,7 @@ export function TasbeehScreen() {
   return (
     <div className={css.screen}>
       <TitleBar
-        title={t('Digital Tasbeeh Counter', 'ڈیجیٹل تسبیح کاؤنٹر')}
+        title={<span className={css.title}>{t('Digital Tasbeeh Counter', 'ڈیجیٹل تسبیح کاؤنٹر')}</span>}
         lang={lang}
         start={<BackButton />}
         end={

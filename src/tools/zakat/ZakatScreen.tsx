@@ -295,10 +295,14 @@ function Breakdown() {
         <Row label="چاندی کی مالیت:" value={formatRupees(silver)} />
         <Row label="نقد و بینک بیلنس:" value={formatRupees(cash)} />
         <Row label="مالِ تجارت:" value={formatRupees(stock)} />
-        <hr className={css.rule} />
+      </dl>
+      <hr className={css.rule} />
+      <dl className={css.rows}>
         <Row label="کل مجموعی اثاثے (Gross Wealth):" value={formatRupees(gross)} style="bold" />
         <Row label="منہا: واجب الادا قرض (Liabilities):" value={`- Rs ${wholeRupees(debts)}`} style="negative" />
-        <hr className={css.rule} />
+      </dl>
+      <hr className={css.rule} />
+      <dl className={css.rows}>
         <Row label="خالص قابلِ زکوٰۃ مالیت (Net Wealth):" value={formatRupees(net)} style="bold" />
         <Row label="نصاب کی حد (Silver Standard):" value={formatRupees(nisab)} />
       </dl>
