@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { enOrUr } from '../i18n/AppStrings';
 import { useAppState, useLanguage, useStore } from '../app/hooks';
 import { Icon } from '../ui/Icon';
@@ -14,11 +14,19 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
   const cityName = useAppState((s) => s.cityName);
   const detecting = useAppState((s) => s.isDetectingLocation);
   const [search, setSearch] = useState('');
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   const lang = languageCode === 'en' ? 'en' : 'ur';
   const title = enOrUr(languageCode, 'Select City / Location', 'شہر یا لوکیشن منتخب کریں');
 
   const detect = async () => {
     const detected = await store.autoDetectLocation();
+    if (!open.current) return;
     if (detected) {
       onClose();
       snackBar.show(`Location updated to ${store.cityName}!`, { background: 'var(--qg-deep-green)' });
