@@ -191,7 +191,7 @@ function MetalPanel(props: {
         />
       </div>
       <p className={css.metalValue} dir="rtl" lang="ur" data-testid={`zakat-${props.metal}-value`}>
-        کل قیمت: <bdi>Rs {wholeRupees(value)}</bdi>
+        کل قیمت: <bdi lang="en">Rs {wholeRupees(value)}</bdi>
       </p>
     </section>
   );
@@ -320,7 +320,7 @@ function Row({ label, value, style = 'plain' }: { label: string; value: string; 
     <div className={`${css.row} ${css[style]}`}>
       <dt>{label}</dt>
       <dd>
-        <bdi>{value}</bdi>
+        <bdi lang="en">{value}</bdi>
       </dd>
     </div>
   );
