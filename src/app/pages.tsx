@@ -1,6 +1,11 @@
 // Screens opened from the home screen's buttons and the tools hub's cards, by id.
 import type { ReactNode } from 'react';
+import { NamazGuideScreen } from '../tools/namaz_guide/NamazGuideScreen';
+import { QiblaScreen } from '../tools/qibla/QiblaScreen';
 
 export type PageId = 'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide';
 
-export const PAGES: Partial<Record<PageId, () => ReactNode>> = {};
+export const PAGES: Partial<Record<PageId, () => ReactNode>> = {
+  qibla: () => <QiblaScreen />,
+  namaz_guide: () => <NamazGuideScreen />,
+};
