@@ -114,20 +114,32 @@ describe('BrowserCompass', () => {
     stop();
   });
 
-  it('asks for permission only where the browser needs it, and not again once granted', async () => {
-    const ask = vi.fn(async () => 'granted' as const);
+  it('needs a tap where the browser would have to prompt, and not again once granted', async () => {
+    // Safari: outside a tap the request fails; from a tap it prompts and is granted.
+    let fromTap = false;
+    const ask = vi.fn(async () => {
+      if (!fromTap) throw new Error('NotAllowedError: requires a user gesture');
+      return 'granted' as const;
+    });
     withSensor(ask);
     const compass = new BrowserCompass(log);
-    expect(compass.needsPermission()).toBe(true);
+    expect(await compass.needsPermission()).toBe(true);
+    fromTap = true;
     expect(await compass.requestPermission()).toBe(true);
-    expect(compass.needsPermission()).toBe(false);
+    expect(await compass.needsPermission()).toBe(false);
+  });
+
+  it('needs no tap where the browser grants access without a prompt (Chrome)', async () => {
+    withSensor(async () => 'granted');
+    expect(await new BrowserCompass(log).needsPermission()).toBe(false);
   });
 
   it('a refusal, or a request outside a tap, reports false and logs', async () => {
     withSensor(async () => 'denied');
     const denied = new BrowserCompass(log);
     expect(await denied.requestPermission()).toBe(false);
-    expect(denied.needsPermission()).toBe(true);
+    // Settled: a button could not prompt again.
+    expect(await denied.needsPermission()).toBe(false);
 
     withSensor(async () => {
       throw new Error('requires a user gesture');
@@ -139,7 +151,7 @@ describe('BrowserCompass', () => {
   it('needs no permission where the browser has no such request', async () => {
     withSensor();
     const compass = new BrowserCompass(log);
-    expect(compass.needsPermission()).toBe(false);
+    expect(await compass.needsPermission()).toBe(false);
     expect(await compass.requestPermission()).toBe(true);
   });
 });

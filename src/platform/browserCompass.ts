@@ -51,8 +51,21 @@ export class BrowserCompass implements Compass {
     return (window as unknown as { DeviceOrientationEvent?: OrientationPermission }).DeviceOrientationEvent;
   }
 
-  needsPermission(): boolean {
-    return !this.granted && typeof this.permissionApi()?.requestPermission === 'function';
+  async needsPermission(): Promise<boolean> {
+    if (this.granted) return false;
+    const api = this.permissionApi();
+    if (typeof api?.requestPermission !== 'function') return false;
+    // Outside a tap the request cannot prompt: it answers at once where access is settled
+    // (Chrome grants it), and fails where a prompt would be needed (Safari until asked).
+    // A settled refusal is not worth a button: tapping it could not prompt again.
+    try {
+      const state = await api.requestPermission();
+      this.granted = state === 'granted';
+      if (!this.granted) this.log.write('Compass: orientation permission denied');
+      return false;
+    } catch {
+      return true;
+    }
   }
 
   async requestPermission(): Promise<boolean> {

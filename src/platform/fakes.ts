@@ -118,7 +118,7 @@ export class FakeCompass implements Compass {
     if (this.grant) this.permissionNeeded = false;
     return this.grant;
   }
-  needsPermission() {
+  async needsPermission() {
     return this.permissionNeeded;
   }
   emit(reading: CompassReading) {

@@ -118,7 +118,7 @@ describe('QiblaScreen', () => {
     const { platform, user } = await openQibla((p) => {
       p.compass.permissionNeeded = true;
     });
-    const button = screen.getByRole('button', { name: 'Turn on the compass' });
+    const button = await screen.findByRole('button', { name: 'Turn on the compass' });
     await user.click(button);
     expect(screen.queryByRole('button', { name: 'Turn on the compass' })).toBeNull();
     expect(platform.compass.listenerCount).toBe(1);

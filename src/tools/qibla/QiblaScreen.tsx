@@ -15,14 +15,24 @@ import css from './QiblaScreen.module.css';
  */
 function useCompassReading(compass: Compass) {
   const [reading, setReading] = useState<CompassReading | null>(null);
-  const [needsPermission, setNeedsPermission] = useState(() => compass.needsPermission());
+  const [needsPermission, setNeedsPermission] = useState(false);
   const [generation, setGeneration] = useState(0);
 
   useEffect(() => compass.subscribe((event) => setReading((last) => nextReading(last, event))), [compass, generation]);
 
+  useEffect(() => {
+    let live = true;
+    void compass.needsPermission().then((needed) => {
+      if (live) setNeedsPermission(needed);
+    });
+    return () => {
+      live = false;
+    };
+  }, [compass]);
+
   const ask = async () => {
     if (await compass.requestPermission()) {
-      setNeedsPermission(compass.needsPermission());
+      setNeedsPermission(false);
       setGeneration((g) => g + 1);
     }
   };
@@ -140,10 +150,10 @@ export function QiblaScreen() {
                   : enOrUr(languageCode, `Qibla compass: qibla ${(-turn).toFixed(0)}° to the left`, `قبلہ کمپاس: قبلہ بائیں جانب ${(-turn).toFixed(0)}°`)
             }
           >
-            <span className={`${css.letter} ${css.north}`} aria-hidden="true">N</span>
-            <span className={`${css.letter} ${css.south}`} aria-hidden="true">S</span>
-            <span className={`${css.letter} ${css.west}`} aria-hidden="true">W</span>
-            <span className={`${css.letter} ${css.east}`} aria-hidden="true">E</span>
+            <span className={`${css.letter} ${css.north}`} aria-hidden="true" lang="en">N</span>
+            <span className={`${css.letter} ${css.south}`} aria-hidden="true" lang="en">S</span>
+            <span className={`${css.letter} ${css.west}`} aria-hidden="true" lang="en">W</span>
+            <span className={`${css.letter} ${css.east}`} aria-hidden="true" lang="en">E</span>
             <div
               className={css.arrowGroup}
               data-testid="qibla-arrow"
@@ -154,7 +164,9 @@ export function QiblaScreen() {
               <svg className={css.arrow} width="80" height="80" viewBox="0 0 24 24" focusable="false">
                 <path d="M12 2 4.5 21 12 17.4 19.5 21z" fill="currentColor" />
               </svg>
-              <span className={css.tag}>KA&apos;ABAH</span>
+              <span className={css.tag} lang="en">
+                KA&apos;ABAH
+              </span>
             </div>
           </div>
 
