@@ -64,6 +64,7 @@ describe('home screen', () => {
     const tabs = await page.getByRole('tab').allInnerTexts();
     expect(tabs.map((t) => t.trim())).toEqual(['اوقاتِ نماز', 'قرآن مجید', 'عبادات و ٹولز', 'اسلامک رہبر']);
     await expect(page.getByRole('button', { name: 'المساعد الإسلامي' }).isVisible()).resolves.toBe(true);
+    await shot(page, 'home-light-ar');
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 // The navigation stack: pages pushed above the tab shell, popped by the back action.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { DirectionContext } from '../ui/kit';
 import { usePlatform } from './hooks';
 
 interface Page {
@@ -59,7 +60,7 @@ export function NavigationStack({ root }: { root: ReactNode }) {
           inert={index < pages.length - 1}
           aria-hidden={index < pages.length - 1 || undefined}
         >
-          {page.render()}
+          <DirectionContext.Provider value="ltr">{page.render()}</DirectionContext.Provider>
         </div>
       ))}
     </NavigationContext.Provider>

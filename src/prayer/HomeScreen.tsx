@@ -126,7 +126,9 @@ function NextPrayerLine() {
   return (
     <p className={css.nextLine}>
       {AppStrings.get('next_prayer', languageCode)}:{' '}
-      <span dir="ltr">{_formatTime(times.get(next.toLowerCase() as PrayerKey))}</span>
+      <span dir="ltr" lang="en">
+        {_formatTime(times.get(next.toLowerCase() as PrayerKey))}
+      </span>
     </p>
   );
 }
@@ -150,7 +152,9 @@ const PrayerTiles = memo(function PrayerTiles() {
             <span className={css.tileName} lang={textLang(languageCode)}>
               {AppStrings.get(key, languageCode)}
             </span>
-            <span className={css.tileTime}>{_formatTime(times.get(key))}</span>
+            <span className={css.tileTime} lang="en">
+              {_formatTime(times.get(key))}
+            </span>
           </li>
         );
       })}

@@ -11,6 +11,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { usePlatform } from '../app/hooks';
 import { Icon, type IconName } from './Icon';
 import css from './kit.module.css';
@@ -76,6 +77,17 @@ export function Spinner({ size = 18, width = 2.5, color }: { size?: number; widt
   );
 }
 
+/** Where modal layers (sheets, menus) are drawn: above the whole app, tab bar included. */
+export const OverlayHostContext = createContext<HTMLElement | null>(null);
+
+/** The text direction of the view a control sits in (the shell's, or a pushed page's). */
+export const DirectionContext = createContext<'ltr' | 'rtl'>('ltr');
+
+function Overlay({ children }: { children: ReactNode }) {
+  const host = useContext(OverlayHostContext);
+  return host ? createPortal(children, host) : <>{children}</>;
+}
+
 /** A modal sheet rising from the bottom; Escape, the scrim and `onClose` close it. */
 export function BottomSheet({
   label,
@@ -91,12 +103,14 @@ export function BottomSheet({
   dir?: 'ltr' | 'rtl';
 }) {
   const sheetRef = useRef<HTMLDivElement>(null);
+  const inherited = useContext(DirectionContext);
   useEffect(() => {
     const previous = sheetRef.current?.ownerDocument.activeElement as HTMLElement | null;
     sheetRef.current?.focus();
     return () => previous?.focus?.();
   }, []);
   return (
+    <Overlay>
     <div className={css.scrim} onClick={onClose} data-testid="sheet-scrim">
       <div
         ref={sheetRef}
@@ -104,7 +118,7 @@ export function BottomSheet({
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
-        dir={dir}
+        dir={dir ?? inherited}
         className={css.sheet}
         style={heightFraction ? { height: `${heightFraction * 100}%` } : { maxHeight: '85%' }}
         onClick={(e) => e.stopPropagation()}
@@ -119,6 +133,7 @@ export function BottomSheet({
         {children}
       </div>
     </div>
+    </Overlay>
   );
 }
 
@@ -127,10 +142,15 @@ interface SnackMessage {
   text: string;
   background?: string;
   color?: string;
+  lang?: string;
+  dir?: 'ltr' | 'rtl';
 }
 
 interface SnackBarApi {
-  show(text: string, options?: { background?: string; color?: string; durationMs?: number }): void;
+  show(
+    text: string,
+    options?: { background?: string; color?: string; durationMs?: number; lang?: string; dir?: 'ltr' | 'rtl' },
+  ): void;
 }
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
@@ -150,7 +170,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     (text, options = {}) => {
       cancelRef.current?.();
       const id = nextId.current++;
-      setMessage({ id, text, background: options.background, color: options.color });
+      setMessage({ id, text, background: options.background, color: options.color, lang: options.lang, dir: options.dir });
       cancelRef.current = clock.setTimeout(
         () => setMessage((current) => (current?.id === id ? null : current)),
         options.durationMs ?? 4000,
@@ -165,7 +185,13 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       {children}
       <div className={css.snackHost} role="status" aria-live="polite">
         {message && (
-          <div key={message.id} className={css.snack} style={{ background: message.background, color: message.color }}>
+          <div
+            key={message.id}
+            className={css.snack}
+            style={{ background: message.background, color: message.color }}
+            lang={message.lang}
+            dir={message.dir}
+          >
             {message.text}
           </div>
         )}
@@ -188,6 +214,7 @@ export function MenuButton({
 }) {
   const [open, setOpen] = useState(false);
   const [position, setPosition] = useState<{ top: number; left: number } | null>(null);
+  const dir = useContext(DirectionContext);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const menuId = useId();
   const firstItemRef = useRef<HTMLButtonElement>(null);
@@ -221,13 +248,14 @@ export function MenuButton({
         <Icon name={icon} />
       </button>
       {open && position && (
-        <>
+        <Overlay>
           <div className={css.menuBackdrop} onClick={() => setOpen(false)} />
           <ul
             id={menuId}
             role="menu"
             aria-label={label}
             className={css.menu}
+            dir={dir}
             style={{ top: position.top, left: Math.max(8, position.left) }}
             onKeyDown={(e) => {
               if (e.key === 'Escape') setOpen(false);
@@ -252,7 +280,7 @@ export function MenuButton({
               </li>
             ))}
           </ul>
-        </>
+        </Overlay>
       )}
     </>
   );
