@@ -266,3 +266,23 @@ describe('namaz and wudu guide', () => {
     await context.close();
   });
 });
+
+describe('from the tools hub', () => {
+  it('opens the qibla compass and the guide from their cards', async () => {
+    const { page, context } = await openApp(browser, { time: DECEMBER_NOON, permissions: SENSORS });
+    await page.getByRole('tab').nth(2).click();
+    const hub = page.locator('#tab-panel-2');
+    await hub.getByTestId('tool-qibla').click();
+    expect(await page.locator('.qg-page').getByRole('heading', { level: 1 }).innerText()).toBe('Qibla Direction');
+    expect(await headline(page).innerText()).toBe('Kaaba Direction: 267.3°');
+    // The browser's back action closes the page.
+    await page.goBack();
+    await page.locator('.qg-page').waitFor({ state: 'detached' });
+    await hub.getByTestId('tool-namaz_guide').click();
+    expect(await page.locator('.qg-page').getByRole('heading', { level: 1 }).innerText()).toBe('Namaz & Wudu Guide');
+    await page.locator('.qg-page').getByRole('button', { name: 'Back' }).click();
+    await page.locator('.qg-page').waitFor({ state: 'detached' });
+    await expect(hub.isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});
