@@ -1,0 +1,24 @@
+// Runs every data generator in scripts/gen/ (each exports `generate()`), failing the build on any fault.
+import { readdir } from 'node:fs/promises';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const genDir = path.join(here, 'gen');
+
+let files;
+try {
+  files = (await readdir(genDir)).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
+} catch {
+  files = [];
+}
+for (const file of files) {
+  const module = await import(pathToFileURL(path.join(genDir, file)).href);
+  if (typeof module.generate !== 'function') continue;
+  try {
+    await module.generate();
+  } catch (error) {
+    console.error(`Data generation failed in ${file}: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  }
+}
