@@ -1,6 +1,7 @@
 // Validates the assistant's knowledge base (public/assets/data/chatbot_knowledge.json).
-// Run: node scripts/check-knowledge.mjs  (the unit tests run it too).
-import { readFileSync } from 'node:fs';
+// Run: node scripts/check-knowledge.mjs  (the unit tests run it too);
+// node scripts/check-knowledge.mjs --fix rewrites the keyword list of every English question.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
@@ -28,6 +29,34 @@ const UR_REFERENCES = [
   [/سنن ابن ماجہ (\d+)/g, (m) => `ibnmajah ${m[1]}`],
   [/قندارا گائیڈ ایپ رہنمائی/g, () => 'app'],
 ];
+
+// The assistant matches typed words, punctuation included, so "wudu?" only finds stored
+// questions containing "wudu?". Each English question therefore ends with a bracketed list of
+// its content words, each followed by "?": a question typed with a trailing "?" still matches.
+const STOP_WORDS = new Set(
+  `what how the and are is of for to in do does did can could should would will why which who whom when where with without
+  on at or it its be been this that these those there their them they his her him she you your my me we our us an a i if so
+  as by from into about after before than then also each every any all some more most much many very one two like get make
+  made use using have has had not no yes still even need must way up down out off over under again long too only own same
+  just now tell mean means am let`.split(/\s+/),
+);
+
+/** The English question's own wording, without its keyword list. */
+export function questionWording(questionEn) {
+  return questionEn.split(' [')[0];
+}
+
+/** The wording followed by its keyword list, as stored. */
+export function withKeywordList(questionEn) {
+  const wording = questionWording(questionEn);
+  const words = [];
+  for (const raw of wording.toLowerCase().split(/\s+/)) {
+    const word = raw.replace(/^[^\p{L}\p{N}_']+|[^\p{L}\p{N}_']+$/gu, '').replace(/^'+|'+$/g, '');
+    if (word.length < 3 || STOP_WORDS.has(word) || /^\d+$/.test(word) || words.includes(word)) continue;
+    words.push(word);
+  }
+  return `${wording} [${words.map((w) => `${w}?`).join(' ')}]`;
+}
 
 /** Verse counts of the 114 surahs, from the quran-json package. */
 export function loadVerseCounts() {
@@ -77,7 +106,10 @@ export function checkKnowledge(data, { minEntries = MIN_ENTRIES, verseCounts = l
     if (KEYS.some((key) => typeof entry[key] !== 'string' || entry[key].trim() === '')) return;
     const label = `${at} ("${entry.questionEn}")`;
 
-    const question = entry.questionEn.trim().toLowerCase();
+    if (entry.questionEn !== withKeywordList(entry.questionEn)) {
+      problems.push(`${label}: the keyword list of "questionEn" is out of date (run node scripts/check-knowledge.mjs --fix)`);
+    }
+    const question = questionWording(entry.questionEn).trim().toLowerCase();
     if (seen.has(question)) problems.push(`${label}: same English question as entry ${seen.get(question)}`);
     else seen.set(question, index + 1);
 
@@ -115,6 +147,10 @@ function main() {
   } catch (error) {
     console.error(`chatbot knowledge: cannot read ${KNOWLEDGE_PATH}: ${error.message}`);
     process.exit(1);
+  }
+  if (process.argv.includes('--fix') && Array.isArray(data)) {
+    for (const entry of data) if (typeof entry?.questionEn === 'string') entry.questionEn = withKeywordList(entry.questionEn);
+    writeFileSync(KNOWLEDGE_PATH, `${JSON.stringify(data, null, 2)}\n`);
   }
   const problems = checkKnowledge(data);
   for (const line of problems) console.error(`chatbot knowledge: ${line}`);

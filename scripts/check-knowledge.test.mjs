@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkKnowledge, KNOWLEDGE_PATH, loadVerseCounts } from './check-knowledge.mjs';
+import { checkKnowledge, KNOWLEDGE_PATH, loadVerseCounts, withKeywordList } from './check-knowledge.mjs';
 
 const verseCounts = loadVerseCounts();
 
 function sound() {
   return {
-    questionEn: 'How do I perform wudu (wazu)?',
+    questionEn: 'How do I perform wudu (wazu)? [perform? wudu? wazu?]',
     questionUr: 'وضو کا طریقہ کیا ہے؟',
     answerEn: 'Wash the face, the arms and the feet, and wipe the head. (Quran 5:6; Sahih al-Bukhari 159)',
     answerUr: 'چہرہ، بازو اور پاؤں دھوئیں اور سر کا مسح کریں۔ (قرآن 5:6؛ صحیح بخاری 159)',
@@ -24,11 +24,22 @@ describe('the shipped knowledge base', () => {
   });
 });
 
+describe('withKeywordList', () => {
+  it.each([
+    ['What is zakat?', 'What is zakat? [zakat?]'],
+    ["What is Jumu'ah (Friday prayer, jumma)?", "What is Jumu'ah (Friday prayer, jumma)? [jumu'ah? friday? prayer? jumma?]"],
+    ['Rules of haiz (periods) for 3 days and the 10th?', 'Rules of haiz (periods) for 3 days and the 10th? [rules? haiz? periods? days? 10th?]'],
+    ['What is zakat? [old? list?]', 'What is zakat? [zakat?]'],
+  ])('%j → %j', (question, stored) => {
+    expect(withKeywordList(question)).toBe(stored);
+  });
+});
+
 describe('checkKnowledge', () => {
   it('accepts a sound entry and the app-help source note', () => {
     const app = {
       ...sound(),
-      questionEn: 'How do I change the city?',
+      questionEn: 'How do I change the city? [change? city?]',
       answerEn: 'Tap the city name. (QindaraGuide app help)',
       answerUr: 'شہر کے نام پر ٹیپ کریں۔ (قندارا گائیڈ ایپ رہنمائی)',
     };
@@ -45,7 +56,9 @@ describe('checkKnowledge', () => {
     ['an empty text', { questionUr: '  ' }, '"questionUr" is not a non-empty text'],
     ['a number', { answerEn: 5 }, '"answerEn" is not a non-empty text'],
     ['Urdu written in Latin letters', { questionUr: 'wazu ka tareeqa kya hai?' }, '"questionUr" is not in Arabic script'],
-    ['English written in Urdu', { questionEn: 'وضو کا طریقہ' }, '"questionEn" is not in Latin script'],
+    ['English written in Urdu', { questionEn: withKeywordList('وضو کا طریقہ') }, '"questionEn" is not in Latin script'],
+    ['a keyword list that lags behind the wording', { questionEn: 'How do I perform ghusl? [perform? wudu?]' }, 'keyword list of "questionEn" is out of date'],
+    ['no keyword list', { questionEn: 'How do I perform wudu (wazu)?' }, 'keyword list of "questionEn" is out of date'],
     ['no source at the end', { answerEn: 'Wash the face. (Quran 5:6) Then pray.' }, '"answerEn" does not end with a source reference'],
     ['a source without a reference', { answerUr: 'چہرہ دھوئیں۔ (حدیث)' }, '"answerUr" does not end with a source reference'],
     ['a verse beyond the surah', { answerEn: 'Wash. (Quran 5:130; Sahih al-Bukhari 159)', answerUr: 'دھوئیں۔ (قرآن 5:130؛ صحیح بخاری 159)' }, 'quran 5:130 is not a verse of the Quran'],
@@ -63,9 +76,9 @@ describe('checkKnowledge', () => {
   });
 
   it('reports the same English question twice, whatever its case and spacing', () => {
-    const again = { ...sound(), questionEn: '  how do I perform WUDU (wazu)? ' };
+    const again = { ...sound(), questionEn: withKeywordList('how do I perform WUDU (wazu)?  ') };
     expect(problemsOf(sound(), again)).toEqual([
-      'entry 2 ("  how do I perform WUDU (wazu)? "): same English question as entry 1',
+      `entry 2 ("${again.questionEn}"): same English question as entry 1`,
     ]);
   });
 });

@@ -89,6 +89,8 @@ export function ChatbotScreen() {
         className={css.messages}
         role="log"
         aria-live="polite"
+        // Focusable so that the conversation can be scrolled from the keyboard.
+        tabIndex={0}
         aria-label={enOrUr(languageCode, 'Conversation', 'گفتگو')}
         lang={languageCode === 'en' ? 'en' : 'ur'}
       >
