@@ -4,7 +4,7 @@ import { enOrUr } from '../../i18n/AppStrings';
 import { useLanguage } from '../../app/hooks';
 import { QindaraBannerAdWidget } from '../../advertising/QindaraBannerAdWidget';
 import { Spinner, TitleBar } from '../../ui/kit';
-import { BackButton } from '../BackButton';
+import { PageBackButton } from '../../ui/PageBackButton';
 import { DUAS, type DuaItem } from './duaTable';
 import css from './DuasScreen.module.css';
 
@@ -34,7 +34,7 @@ export function DuasScreen() {
       <TitleBar
         title={enOrUr(languageCode, 'Authentic Duas & Azkar', 'مسنون دعائیں و اذکار')}
         lang={english ? 'en' : 'ur'}
-        start={<BackButton />}
+        start={<PageBackButton label="Back" />}
       />
       {isLoading ? (
         <div className={css.loading}>

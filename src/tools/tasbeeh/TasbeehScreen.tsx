@@ -4,7 +4,7 @@ import { enOrUr } from '../../i18n/AppStrings';
 import { useAppState, useLanguage, useStore } from '../../app/hooks';
 import { Icon } from '../../ui/Icon';
 import { BottomSheet, IconButton, TitleBar, useSnackBar } from '../../ui/kit';
-import { BackButton } from '../BackButton';
+import { PageBackButton } from '../../ui/PageBackButton';
 import { DHIKR_TABLE, tasbeehProgress } from './tasbeeh';
 import css from './TasbeehScreen.module.css';
 
@@ -50,7 +50,7 @@ export function TasbeehScreen() {
       <TitleBar
         title={<span className={css.title}>{t('Digital Tasbeeh Counter', 'ڈیجیٹل تسبیح کاؤنٹر')}</span>}
         lang={lang}
-        start={<BackButton />}
+        start={<PageBackButton label="Back" />}
         end={
           <>
             <IconButton icon="history" label={t('Tasbeeh History', 'تسبیح ہسٹری')} onClick={() => setHistory(store.tasbeehHistory)} />

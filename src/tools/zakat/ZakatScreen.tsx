@@ -5,7 +5,7 @@ import { enOrUr } from '../../i18n/AppStrings';
 import { useAppState, useLanguage, useStore } from '../../app/hooks';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
-import { BackButton } from '../BackButton';
+import { PageBackButton } from '../../ui/PageBackButton';
 import { formatRupees, wholeRupees } from './zakat';
 import { openZakatForm, readZakatForm, type ZakatForm, type ZakatTextField } from './zakatForm';
 import css from './ZakatScreen.module.css';
@@ -34,7 +34,7 @@ export function ZakatScreen() {
       <TitleBar
         title={t('Zakat Calculator & Guide', 'زکوٰۃ کیلکولیٹر و شرعی رہنمائی')}
         lang={lang}
-        start={<BackButton />}
+        start={<PageBackButton label="Back" />}
       />
       <div className={css.scroll}>
         <SummaryCard />
