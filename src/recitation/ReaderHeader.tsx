@@ -49,7 +49,7 @@ export function ReaderHeader({
   };
 
   return (
-    <header className={css.header} aria-label={enUr(languageCode, 'Surah controls', 'سورت کے کنٹرول').text}>
+    <section className={css.header} aria-label={enUr(languageCode, 'Surah controls', 'سورت کے کنٹرول').text}>
       <div className={css.headerRow}>
         <span className={css.surahNumber} aria-hidden="true">
           {surah.number}
@@ -96,7 +96,7 @@ export function ReaderHeader({
         />
       )}
       {overlay === 'voices' && <VoicePicker onClose={() => setOverlay(null)} />}
-    </header>
+    </section>
   );
 }
 
