@@ -67,7 +67,7 @@ describe('reader header', () => {
       s.languageCode = 'ur';
     });
     const details = screen.getByText('7 آیات • مدنی');
-    expect(details).toHaveAttribute('dir', 'rtl');
+    expect(details.closest('[lang="ur"]')).toHaveAttribute('dir', 'rtl');
     expect(screen.getByRole('button', { name: 'فونٹ سائز' })).toBeInTheDocument();
   });
 
