@@ -30,7 +30,7 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
     <div role="region" aria-label={enUr(languageCode, 'Audio controls', 'آڈیو کنٹرول').text} className={css.audioBar}>
       <span className={css.counter} data-testid="ayah-counter">
         <Say t={enUr(languageCode, 'Ayah ', 'آیت ')} />
-        <span lang="en">
+        <span lang="en" dir="ltr">
           {counter} / {surah.numberOfAyahs}
         </span>
       </span>

@@ -61,7 +61,7 @@ export function FloatingMiniPlayer({ onOpenReader }: { onOpenReader: (surah: Sur
           onOpenReader(surah);
         }}
       >
-        <span className={css.miniTitle} lang="en">
+        <span className={css.miniTitle} lang="en" dir="ltr">
           {title}
         </span>
         <span className={css.miniHint}>
@@ -72,7 +72,7 @@ export function FloatingMiniPlayer({ onOpenReader }: { onOpenReader: (surah: Sur
       <span className={css.badge} lang="en">
         {modeBadge(audioMode)}
       </span>
-      <span className={css.badge} lang="en">
+      <span className={css.badge} lang="en" dir="ltr">
         {formatSpeed(speed)}x
       </span>
       <button

@@ -69,7 +69,7 @@ export function ReaderHeader({
           onClick={() => setOverlay('speed')}
         >
           <RecitationIcon name="speed" size={13} />
-          <span>{speedText}</span>
+          <span dir="ltr">{speedText}</span>
           <RecitationIcon name="dropDown" size={14} />
         </button>
         <button

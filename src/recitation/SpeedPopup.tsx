@@ -70,6 +70,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
           aria-modal="true"
           aria-label={title.text}
           tabIndex={-1}
+          dir={title.dir}
           className={css.speedDialog}
           onClick={(e) => e.stopPropagation()}
           onKeyDown={(e) => {
