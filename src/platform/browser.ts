@@ -180,7 +180,17 @@ class BrowserMediaSession implements MediaSessionControl {
   setTrack(track: { title: string; artist: string; album: string } | null) {
     const session = this.session;
     if (!session) return;
-    session.metadata = track && typeof MediaMetadata !== 'undefined' ? new MediaMetadata(track) : null;
+    session.metadata =
+      track && typeof MediaMetadata !== 'undefined'
+        ? new MediaMetadata({
+            ...track,
+            // The app icon stands for the track on the lock screen and in the notification shade.
+            artwork: [
+              { src: new URL('icons/icon-192.png', window.document.baseURI).href, sizes: '192x192', type: 'image/png' },
+              { src: new URL('icons/icon-512.png', window.document.baseURI).href, sizes: '512x512', type: 'image/png' },
+            ],
+          })
+        : null;
   }
   setPlaybackState(state: 'playing' | 'paused' | 'none') {
     const session = this.session;
