@@ -17,8 +17,11 @@ function modeBadge(audioMode: string): string {
   return 'AR';
 }
 
-/** The panel itself; the browser decides when to show it and where (it places itself 12 from the edges). */
-export function FloatingMiniPlayer({ onOpenReader }: { onOpenReader: (surah: Surah) => void }) {
+/**
+ * The panel itself; the browser decides when to show it. It places itself 12 from the left, right and
+ * bottom edges of its positioned container; `bottom` lifts it, e.g. above the shell's assistant button.
+ */
+export function FloatingMiniPlayer({ onOpenReader, bottom }: { onOpenReader: (surah: Surah) => void; bottom?: number }) {
   const languageCode = useLanguage();
   const store = useStore();
   const surah = useAppState((s) => s.playingSurah);
@@ -36,6 +39,7 @@ export function FloatingMiniPlayer({ onOpenReader }: { onOpenReader: (surah: Sur
   return (
     <div
       className={css.miniPlayer}
+      style={bottom === undefined ? undefined : { bottom }}
       role="region"
       aria-label={enUr(languageCode, 'Now reciting', 'تلاوت جاری ہے').text}
       onClick={() => onOpenReader(surah)}
