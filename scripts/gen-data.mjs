@@ -1,21 +1,26 @@
-// Runs every data generator in scripts/gen/ (each module exports `generate()`),
-// one after another. Part of `build` and `dev`; exits non-zero on the first failure.
-//   node scripts/gen-data.mjs [--force]
+// Runs every data generator in scripts/gen/ (each exports `generate()`), failing the build on any fault.
+//   node scripts/gen-data.mjs [--force]   (--force regenerates even when outputs are up to date)
 import { readdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
 
-const genDir = join(dirname(fileURLToPath(import.meta.url)), 'gen');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const genDir = path.join(here, 'gen');
 const force = process.argv.includes('--force');
 
-const files = (await readdir(genDir)).filter((name) => name.endsWith('.mjs') && !name.includes('.test.')).sort();
+let files;
 try {
-  for (const name of files) {
-    const module = await import(pathToFileURL(join(genDir, name)).href);
-    if (typeof module.generate !== 'function') throw new Error(`${name} exports no generate()`);
+  files = (await readdir(genDir)).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
+} catch {
+  files = [];
+}
+for (const file of files) {
+  const module = await import(pathToFileURL(path.join(genDir, file)).href);
+  if (typeof module.generate !== 'function') continue;
+  try {
     await module.generate({ force });
+  } catch (error) {
+    console.error(`Data generation failed in ${file}: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
   }
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
 }

@@ -22,16 +22,26 @@ export interface PreferenceStore {
   remove(key: string): Promise<void>;
 }
 
+interface ValueByType {
+  text: string;
+  bool: boolean;
+  int: number;
+  real: number;
+  textList: string[];
+}
+
+export type PreferenceValue<T extends PreferenceType> = ValueByType[T];
+
 /** Reads one key expecting a type: absent gives null, another type throws. */
 export async function readTyped<T extends PreferenceType>(
   store: PreferenceStore,
   key: string,
   type: T,
-): Promise<Extract<PreferenceEntry, { type: T }>['value'] | null> {
+): Promise<PreferenceValue<T> | null> {
   const entry = await store.read(key);
   if (entry === null) return null;
   if (entry.type !== type) throw new PreferenceTypeError(key, type, entry.type);
-  return entry.value as Extract<PreferenceEntry, { type: T }>['value'];
+  return entry.value as unknown as PreferenceValue<T>;
 }
 
 /** Checks that a decoded value really is an entry of its declared type. */

@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { chooseLanguage, expectNoA11yViolations, GEO_URL, launchBrowser, openApp, shot, storedPreference } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// 21 March 2025, 12:00 in Hyderabad (UTC+5).
+const MARCH_21_NOON = new Date('2025-03-21T07:00:00Z');
+
+async function tileTexts(page: Page) {
+  const keys = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
+  return Promise.all(keys.map((k) => page.getByTestId(`tile-${k}`).locator('span').last().innerText()));
+}
+
+async function setGeoMode(mode: string, answer?: unknown) {
+  await fetch(`${GEO_URL}/__mode`, { method: 'POST', body: JSON.stringify({ mode, answer }) });
+}
+
+describe('home screen', () => {
+  it('shows Hyderabad\'s times on 21 March 2025 at noon, with Dhuhr next and a live countdown', async () => {
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe('QindaraGuide');
+    await expect(page.getByRole('button', { name: /Hyderabad, Pakistan/ }).isVisible()).resolves.toBe(true);
+    expect(await tileTexts(page)).toEqual(['5:15 AM', '12:36 PM', '4:56 PM', '6:40 PM', '7:54 PM']);
+    expect(await page.getByTestId('next-prayer-name').innerText()).toBe('DHUHR');
+    expect(await page.getByTestId('tile-dhuhr').getAttribute('data-active')).toBe('true');
+    await page.clock.pauseAt(new Date(MARCH_21_NOON.getTime() + 20_000));
+    const shown = await page.getByTestId('countdown').innerText();
+    expect(shown).toMatch(/^00:3[56]:\d\d$/);
+    const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+    expect(seconds(shown)).toBeGreaterThanOrEqual(36 * 60 - 20);
+    await page.clock.runFor(3000);
+    expect(seconds(await page.getByTestId('countdown').innerText())).toBe(seconds(shown) - 3);
+    await expect(page.getByText('Next Prayer: 12:36 PM').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('changes the times at once when Makkah is chosen, and finds "uk" in Sukkur and London', async () => {
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select City / Location' });
+    await sheet.getByRole('searchbox').fill('uk');
+    const rows = sheet.getByRole('list').getByRole('button');
+    expect(await rows.allInnerTexts()).toEqual([expect.stringContaining('Sukkur, Pakistan'), expect.stringContaining('London, UK')]);
+    await sheet.getByRole('searchbox').fill('');
+    await sheet.getByRole('button', { name: /Makkah, Saudi Arabia/ }).click();
+    await expect(sheet.isVisible()).resolves.toBe(false);
+    await expect(page.getByRole('button', { name: /Makkah, Saudi Arabia/ }).isVisible()).resolves.toBe(true);
+    expect((await tileTexts(page))[0]).not.toBe('5:15 AM');
+    await context.close();
+  });
+
+  it('switches to Arabic: Arabic title and a right-to-left shell', async () => {
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    await chooseLanguage(page, 'ar');
+    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('دليل القندارا');
+    expect(await page.getByRole('tablist').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    const tabs = await page.getByRole('tab').allInnerTexts();
+    expect(tabs.map((t) => t.trim())).toEqual(['اوقاتِ نماز', 'قرآن مجید', 'عبادات و ٹولز', 'اسلامک رہبر']);
+    await expect(page.getByRole('button', { name: 'المساعد الإسلامي' }).isVisible()).resolves.toBe(true);
+    await shot(page, 'home-light-ar');
+    await context.close();
+  });
+
+  it('keeps language, theme and city across a reload', async () => {
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    await chooseLanguage(page, 'ur');
+    await page.getByRole('button', { name: 'Theme' }).click();
+    await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+    await page.getByRole('button', { name: /Lahore, Pakistan/ }).click();
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('قندارا گائیڈ');
+    expect(await page.locator('.qg-root').getAttribute('data-theme')).toBe('dark');
+    await expect(page.getByRole('button', { name: /Lahore, Pakistan/ }).isVisible()).resolves.toBe(true);
+    expect(await storedPreference(page, 'city')).toEqual({ type: 'text', value: 'Lahore, Pakistan' });
+    await context.close();
+  });
+
+  it('detects the place through the geolocation service', async () => {
+    await setGeoMode('ok', { status: 'success', city: 'Lahore', country: 'Pakistan', lat: 31.52, lon: 74.36, offset: 18000 });
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+    await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+    await page.getByText('Location updated to Lahore, Pakistan!').waitFor();
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it.each(['fail', 'nonsense', 'http500', 'timeout'])('keeps the city and says so when detection fails (%s)', async (mode) => {
+    await setGeoMode(mode);
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+    await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
+    await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
+    await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+    if (mode === 'timeout') {
+      await page.getByRole('button', { name: 'Detecting...' }).waitFor();
+      await page.clock.runFor(5100);
+    }
+    await page.getByText('Could not detect your location').waitFor({ timeout: 15000 });
+    await expect(page.getByRole('dialog').isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('button', { name: /Karachi, Pakistan/ }).first().isVisible()).resolves.toBe(true);
+    expect(await storedPreference(page, 'city')).toEqual({ type: 'text', value: 'Karachi, Pakistan' });
+    await context.close();
+  });
+
+  it('passes the accessibility scan, light and dark, with and without the city picker', async () => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      for (const languageCode of ['en', 'ur'] as const) {
+        const { page, context } = await openApp(browser, { time: MARCH_21_NOON, colorScheme });
+        if (languageCode !== 'en') await chooseLanguage(page, languageCode);
+        await expectNoA11yViolations(page, `home (${colorScheme}, ${languageCode})`);
+        await shot(page, `home-${colorScheme}-${languageCode}`);
+        await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+        await page.getByRole('dialog').waitFor();
+        await page.waitForTimeout(250);
+        await expectNoA11yViolations(page, `city picker (${colorScheme}, ${languageCode})`);
+        await shot(page, `city-picker-${colorScheme}-${languageCode}`);
+        await context.close();
+      }
+    }
+  });
+
+  it('shows the app offline after the first visit', async () => {
+    const { page, context } = await openApp(browser, { serviceWorkers: 'allow' });
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      }
+      return registration.active?.state;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await expect(page.getByTestId('countdown').isVisible()).resolves.toBe(true);
+    // Fonts come from the precache too.
+    const fontsLoaded = await page.evaluate(async () => {
+      const faces = await document.fonts.load('16px "Noto Nastaliq Urdu"', 'اردو');
+      return faces.length > 0 && faces.every((face) => face.status === 'loaded');
+    });
+    expect(fontsLoaded).toBe(true);
+    await context.close();
+  });
+});

@@ -1,0 +1,137 @@
+// Opens the built app in Debian's Chromium with a controlled clock, time zone, theme and language.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+
+export const APP_URL = process.env.QG_APP_URL ?? 'http://127.0.0.1:4173/';
+export const GEO_URL = process.env.QG_GEO_URL ?? 'http://127.0.0.1:4601';
+export const AUDIO_URL = process.env.QG_AUDIO_URL ?? 'http://127.0.0.1:4602';
+
+/** Chromium from the QG_CHROMIUM setting, else the first on PATH. */
+export function findChromium(): string {
+  const configured = process.env.QG_CHROMIUM;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s chromium or set QG_CHROMIUM');
+}
+
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
+  });
+}
+
+export type StoredPreference =
+  | { type: 'text'; value: string }
+  | { type: 'bool'; value: boolean }
+  | { type: 'int'; value: number }
+  | { type: 'real'; value: number }
+  | { type: 'textList'; value: string[] };
+
+export interface OpenOptions {
+  /** The device's time zone (default Asia/Karachi, UTC+5). */
+  timezoneId?: string;
+  /** Install a controlled clock starting at this instant. */
+  time?: Date;
+  colorScheme?: 'light' | 'dark';
+  /** Preferences stored before the app starts. */
+  preferences?: Record<string, StoredPreference>;
+  /** Wait until the service worker controls the page. */
+  serviceWorkers?: 'allow' | 'block';
+  permissions?: string[];
+  viewport?: { width: number; height: number };
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    timezoneId: options.timezoneId ?? 'Asia/Karachi',
+    colorScheme: options.colorScheme ?? 'light',
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: options.serviceWorkers ?? 'block',
+    permissions: options.permissions ?? [],
+  });
+  if (options.preferences) {
+    const entries = Object.entries(options.preferences).map(([k, v]) => [`qg.${k}`, JSON.stringify(v)]);
+    await context.addInitScript((pairs: string[][]) => {
+      if (sessionStorage.getItem('qg.seeded')) return;
+      for (const [key, value] of pairs) localStorage.setItem(key!, value!);
+      sessionStorage.setItem('qg.seeded', '1');
+    }, entries);
+  }
+  const page = await context.newPage();
+  if (options.time) await page.clock.install({ time: options.time });
+  await page.goto(APP_URL);
+  await page.getByRole('tablist').waitFor();
+  return { context, page };
+}
+
+/** Reads what the app stored under a preference key. */
+export async function storedPreference(page: Page, key: string): Promise<StoredPreference | null> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`qg.${k}`), key);
+  return raw === null ? null : (JSON.parse(raw) as StoredPreference);
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Runs axe on the page (or a part of it) and fails on any serious or critical violation. */
+export async function expectNoA11yViolations(page: Page, label: string, include?: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async (selector) => {
+    type AxeResult = { violations: Array<{ id: string; impact: string; help: string; nodes: Array<{ target: string[]; failureSummary: string }> }> };
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<AxeResult> } }).axe;
+    const result = await axe.run(selector ? { include: [selector] } : document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+    });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} — ${n.failureSummary.replace(/\n/g, ' ')}`).join('\n    ')}`);
+  }, include ?? null);
+  if (violations.length > 0) throw new Error(`Accessibility violations on ${label}:\n  ${violations.join('\n  ')}`);
+}
+
+const shotsDir = path.resolve(process.cwd(), 'screenshots');
+
+/** Saves a screenshot to screenshots/<name>.png, for looking at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shotsDir, { recursive: true });
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+}
+
+/** Chooses a language from the home screen's language menu. */
+export async function chooseLanguage(page: Page, code: 'en' | 'ur' | 'ar'): Promise<void> {
+  const labels = { en: 'English (US/UK)', ur: 'اردو (Urdu)', ar: 'العربية (Arabic)' };
+  await page.getByRole('tab').first().click();
+  await page.getByRole('button', { name: 'Language / زبان' }).click();
+  await page.getByRole('menuitem', { name: labels[code] }).click();
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Platform } from '../platform/platform';
+import { DirectionContext, OverlayHostContext, SnackBarHost } from '../ui/kit';
+import { AppStateProvider } from './AppStateProvider';
+import { StoreContext, useAppState } from './hooks';
+import { MainNavigationShell } from './MainNavigationShell';
+import { NavigationStack } from './navigation';
+
+/** Holds the one store above the root view: created on first render, disposed with the root. */
+export function StoreProvider({ platform, children }: { platform: Platform; children: ReactNode }) {
+  const [store] = useState(() => new AppStateProvider(platform));
+  useEffect(() => () => store.dispose(), [store]);
+  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
+}
+
+/** The root view: theme, language and direction from the store. */
+export function QindaraGuideApp() {
+  const dark = useAppState((s) => s.isDarkTheme);
+  const languageCode = useAppState((s) => s.languageCode);
+  const rtl = useAppState((s) => s.isRTL);
+  const [overlayHost, setOverlayHost] = useState<HTMLElement | null>(null);
+  return (
+    <div className="qg-root" data-theme={dark ? 'dark' : 'light'} lang={languageCode}>
+      <OverlayHostContext.Provider value={overlayHost}>
+        <SnackBarHost>
+          <NavigationStack
+            root={
+              <DirectionContext.Provider value={rtl ? 'rtl' : 'ltr'}>
+                <div dir={rtl ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
+                  <MainNavigationShell />
+                </div>
+              </DirectionContext.Provider>
+            }
+          />
+        </SnackBarHost>
+        <div ref={setOverlayHost} className="qg-overlay-host" />
+      </OverlayHostContext.Provider>
+    </div>
+  );
+}

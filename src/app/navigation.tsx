@@ -1,0 +1,68 @@
+// The navigation stack: pages pushed above the tab shell, popped by the back action.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { DirectionContext } from '../ui/kit';
+import { usePlatform } from './hooks';
+
+interface Page {
+  id: number;
+  render: () => ReactNode;
+}
+
+interface Navigation {
+  push(render: () => ReactNode): void;
+  pop(): void;
+  depth: number;
+}
+
+const NavigationContext = createContext<Navigation | null>(null);
+
+export function useNavigation(): Navigation {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) throw new Error('useNavigation outside the navigation provider');
+  return navigation;
+}
+
+export function NavigationStack({ root }: { root: ReactNode }) {
+  const { backNavigation } = usePlatform();
+  const [pages, setPages] = useState<Page[]>([]);
+  const nextId = useRef(1);
+
+  useEffect(
+    () => backNavigation.onBack(() => setPages((current) => current.slice(0, -1))),
+    [backNavigation],
+  );
+
+  const push = useCallback(
+    (render: () => ReactNode) => {
+      backNavigation.pushEntry();
+      setPages((current) => [...current, { id: nextId.current++, render }]);
+    },
+    [backNavigation],
+  );
+  const pop = useCallback(() => {
+    backNavigation.popEntry();
+    setPages((current) => current.slice(0, -1));
+  }, [backNavigation]);
+
+  const navigation = useMemo(() => ({ push, pop, depth: pages.length }), [push, pop, pages.length]);
+
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <div className="qg-layer" inert={pages.length > 0} aria-hidden={pages.length > 0 || undefined}>
+        {root}
+      </div>
+      {pages.map((page, index) => (
+        // Pushed pages get the default left-to-right direction; screens set their own where they need it.
+        <div
+          key={page.id}
+          className="qg-layer qg-page"
+          dir="ltr"
+          inert={index < pages.length - 1}
+          aria-hidden={index < pages.length - 1 || undefined}
+        >
+          <DirectionContext.Provider value="ltr">{page.render()}</DirectionContext.Provider>
+        </div>
+      ))}
+    </NavigationContext.Provider>
+  );
+}

@@ -1,0 +1,25 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AdvertisingService } from './advertising/AdvertisingService';
+import { QindaraGuideApp, StoreProvider } from './app/QindaraGuideApp';
+import { createBrowserPlatform } from './platform/browser';
+import { registerServiceWorker } from './platform/serviceWorker';
+import './ui/theme.css';
+import './ui/layers.css';
+
+async function start() {
+  await AdvertisingService.getInstance().initialize();
+  const platform = createBrowserPlatform();
+  const container = document.getElementById('root');
+  if (!container) return;
+  createRoot(container).render(
+    <StrictMode>
+      <StoreProvider platform={platform}>
+        <QindaraGuideApp />
+      </StoreProvider>
+    </StrictMode>,
+  );
+  registerServiceWorker(platform.log);
+}
+
+void start();

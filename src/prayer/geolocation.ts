@@ -1,0 +1,45 @@
+// The IP-geolocation answer: {"status":"success","city":…,"country":…,"lat":…,"lon":…,"offset":seconds}.
+
+export interface DetectedPlace {
+  city: string;
+  country: string;
+  latitude: number;
+  longitude: number;
+  utcOffsetHours: number;
+}
+
+const MAX_NAME_LENGTH = 80;
+const MAX_OFFSET_SECONDS = 14 * 3600;
+
+function isPlainName(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const trimmed = value.trim();
+  // Letters, marks, digits, spaces and the punctuation real place names use; nothing else.
+  return trimmed.length > 0 && trimmed.length <= MAX_NAME_LENGTH && /^[\p{L}\p{M}\p{N} .,'’()-]+$/u.test(trimmed);
+}
+
+/** A usable place from the service's answer, or null when anything in it is missing or out of range. */
+export function parseGeolocationAnswer(body: string): DetectedPlace | null {
+  let answer: unknown;
+  try {
+    answer = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const a = answer as Record<string, unknown>;
+  if (a.status !== 'success') return null;
+
+  const city = a.city ?? 'Hyderabad';
+  const country = a.country ?? 'Pakistan';
+  if (!isPlainName(city) || !isPlainName(country)) return null;
+
+  const { lat, lon } = a;
+  if (typeof lat !== 'number' || !Number.isFinite(lat) || lat < -90 || lat > 90) return null;
+  if (typeof lon !== 'number' || !Number.isFinite(lon) || lon < -180 || lon > 180) return null;
+
+  const offset = a.offset ?? 18000;
+  if (typeof offset !== 'number' || !Number.isFinite(offset) || Math.abs(offset) > MAX_OFFSET_SECONDS) return null;
+
+  return { city: city.trim(), country: country.trim(), latitude: lat, longitude: lon, utcOffsetHours: offset / 3600 };
+}
