@@ -13,6 +13,8 @@ import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
 import { readTyped } from '../platform/preferences';
 import { PREFERENCE_TABLE } from './preferenceTable';
+import { bookmarkKey } from '../quran/bookmarks';
+import { clampArabicFontSize, isMemorized, toggledKey, toggledMemorized } from '../quran/readingProgress';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -283,6 +285,52 @@ export class AppStateProvider {
   }
 
   // ── Reading progress ─────────────────────────────────────────────────────
+  /** Adds the verse's bookmark at the end of the order, or removes it when present. */
+  toggleBookmark(surahNumber: number, ayahNumber: number): void {
+    this.bookmarkedAyahs = toggledKey(this.bookmarkedAyahs, bookmarkKey(surahNumber, ayahNumber));
+    void this._savePreferences();
+    this.notify();
+  }
+
+  /** Removes a stored bookmark text exactly as stored (also one not of the "surah:verse" form). */
+  removeBookmarkKey(key: string): void {
+    if (!this.bookmarkedAyahs.has(key)) return;
+    const next = new Set(this.bookmarkedAyahs);
+    next.delete(key);
+    this.bookmarkedAyahs = next;
+    void this._savePreferences();
+    this.notify();
+  }
+
+  isAyahBookmarked(surahNumber: number, ayahNumber: number): boolean {
+    return this.bookmarkedAyahs.has(bookmarkKey(surahNumber, ayahNumber));
+  }
+
+  /** Records the surah just opened in the reader; reading always restarts at its first verse. */
+  updateLastRead(surahNumber: number): void {
+    this.lastReadSurah = surahNumber;
+    this.lastReadAyah = 1;
+    void this._savePreferences();
+    this.notify();
+  }
+
+  setArabicFontSize(size: number): void {
+    this.arabicFontSize = clampArabicFontSize(size);
+    void this._savePreferences();
+    this.notify();
+  }
+
+  isAyahMemorized(surahNumber: number, ayahNumber: number): boolean {
+    return isMemorized(this.memorizedAyahs, surahNumber, ayahNumber);
+  }
+
+  /** Marks the verse as memorised, or clears the mark. */
+  toggleAyahMemorized(surahNumber: number, ayahNumber: number): void {
+    this.memorizedAyahs = toggledMemorized(this.memorizedAyahs, surahNumber, ayahNumber);
+    void this._savePreferences();
+    this.notify();
+  }
+
 
   // ── Recitation engine ────────────────────────────────────────────────────
   _initAudioEngine(): void {
