@@ -145,3 +145,21 @@ describe('memorised verses', () => {
     expect(store.isAyahBookmarked(2, 255)).toBe(true);
   });
 });
+
+describe('display mode', () => {
+  it.each([
+    ['urdu_only', 'ur_only'],
+    ['english_only', 'en_only'],
+    ['arabic_only', 'ar_only'],
+    ['arabic_english', 'ar_en'],
+    ['all', 'ar_only'],
+  ])('%s sets the audio mode to %s (from ar_only)', async (mode, audio) => {
+    const { store, platform } = await createTestStore({
+      prepare: (p) => p.preferences.setRaw('audioMode', { type: 'text', value: 'ar_only' }),
+    });
+    store.setQuranDisplayMode(mode);
+    expect([store.quranDisplayMode, store.audioMode]).toEqual([mode, audio]);
+    await flushMicrotasks(200);
+    expect(platform.preferences.valueOf('quranDisplayMode')).toBe(mode);
+  });
+});

@@ -168,3 +168,14 @@ describe('loadSurahAyahs', () => {
     expect(await repository.loadSurahAyahs(5)).toHaveLength(1);
   });
 });
+
+describe('cachedSurahAyahs', () => {
+  it('answers at once with a loaded surah only, never reading', async () => {
+    const { assets, repository } = setup({ [surahAsset(3)]: JSON.stringify({ ayahs: [verse] }) });
+    expect(repository.cachedSurahAyahs(3)).toBeUndefined();
+    const loaded = await repository.loadSurahAyahs(3);
+    expect(repository.cachedSurahAyahs(3)).toBe(loaded);
+    expect(repository.cachedSurahAyahs(4)).toBeUndefined();
+    expect(assets.reads).toEqual([surahAsset(3)]);
+  });
+});

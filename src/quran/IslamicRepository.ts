@@ -11,6 +11,8 @@ export const surahAsset = (surahNumber: number) => `assets/data/surahs/surah_${s
 export interface IslamicRepository {
   loadAllSurahs(): Promise<readonly Surah[]>;
   loadSurahAyahs(surahNumber: number): Promise<readonly Ayah[]>;
+  /** The verses of a surah already loaded, at once; undefined when not loaded yet. */
+  cachedSurahAyahs(surahNumber: number): readonly Ayah[] | undefined;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -30,6 +32,10 @@ export function createIslamicRepository(assets: AssetReader): IslamicRepository 
         // Silent by design: the browser shows an empty list and the next call retries.
       }
       return cachedSurahs;
+    },
+
+    cachedSurahAyahs(surahNumber) {
+      return cachedAyahs.get(surahNumber);
     },
 
     async loadSurahAyahs(surahNumber) {

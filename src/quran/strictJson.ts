@@ -27,8 +27,36 @@ export function isJsonObject(value: unknown): value is JsonObject {
 // Integers outside the signed 64-bit range are read as reals, as a 64-bit reader would.
 const INT64_LIMIT = 2 ** 63;
 
+// Every string and every number literal of a JSON text, in order; strings are matched whole,
+// so a number inside a string is never taken for a number of the document.
+const LITERALS = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+
+/** True when some number literal outside the strings is a real or too large for 64 bits. */
+function hasRealOrHugeNumber(text: string): boolean {
+  LITERALS.lastIndex = 0;
+  for (let match = LITERALS.exec(text); match; match = LITERALS.exec(text)) {
+    const literal = match[0];
+    if (literal.charCodeAt(0) === 0x22) continue;
+    if (/[.eE]/.test(literal) || literal.replace('-', '').length >= 19) return true;
+  }
+  return false;
+}
+
 /** Parses a whole JSON text; throws `JsonSyntaxError` on anything that is not exactly one JSON value. */
 export function parseStrictJson(text: string): JsonValue {
+  // Fast path: the native parser is exact when every number is a plain integer, as in the
+  // shipped assets. Anything else (reals, huge integers, bad text) takes the careful reader.
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (value !== undefined && !hasRealOrHugeNumber(text)) return value as JsonValue;
+  return readCarefully(text);
+}
+
+function readCarefully(text: string): JsonValue {
   const reader = new Reader(text);
   reader.skipSpace();
   const value = reader.value(0);
