@@ -19,10 +19,19 @@ import { PREFERENCE_TABLE } from './preferenceTable';
 import { countTap, isDhikrIndex, phraseAt } from '../tools/tasbeeh/tasbeeh';
 import * as zakat from '../tools/zakat/zakat';
 import type { ZakatInput } from '../tools/zakat/zakat';
+import { bookmarkKey } from '../quran/bookmarks';
+import { clampArabicFontSize, isMemorized, toggledKey, toggledMemorized } from '../quran/readingProgress';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 const GEO_TIMEOUT_MS = 5000;
+const AUDIO_MODE_FOR_DISPLAY_MODE: Readonly<Record<string, string>> = {
+  arabic_urdu: 'ar_ur',
+  arabic_english: 'ar_en',
+  arabic_only: 'ar_only',
+  urdu_only: 'ur_only',
+  english_only: 'en_only',
+};
 const DEFAULT_CITY = { name: 'Hyderabad, Pakistan', latitude: 25.396, longitude: 68.3578, utcOffsetHours: 5.0 };
 
 export class AppStateProvider {
@@ -289,6 +298,64 @@ export class AppStateProvider {
   }
 
   // ── Reading progress ─────────────────────────────────────────────────────
+  /** Adds the verse's bookmark at the end of the order, or removes it when present. */
+  toggleBookmark(surahNumber: number, ayahNumber: number): void {
+    this.bookmarkedAyahs = toggledKey(this.bookmarkedAyahs, bookmarkKey(surahNumber, ayahNumber));
+    void this._savePreferences();
+    this.notify();
+  }
+
+  /** Removes a stored bookmark text exactly as stored (also one not of the "surah:verse" form). */
+  removeBookmarkKey(key: string): void {
+    if (!this.bookmarkedAyahs.has(key)) return;
+    const next = new Set(this.bookmarkedAyahs);
+    next.delete(key);
+    this.bookmarkedAyahs = next;
+    void this._savePreferences();
+    this.notify();
+  }
+
+  isAyahBookmarked(surahNumber: number, ayahNumber: number): boolean {
+    return this.bookmarkedAyahs.has(bookmarkKey(surahNumber, ayahNumber));
+  }
+
+  /** Records the surah just opened in the reader; reading always restarts at its first verse. */
+  updateLastRead(surahNumber: number): void {
+    this.lastReadSurah = surahNumber;
+    this.lastReadAyah = 1;
+    void this._savePreferences();
+    this.notify();
+  }
+
+  setArabicFontSize(size: number): void {
+    this.arabicFontSize = clampArabicFontSize(size);
+    void this._savePreferences();
+    this.notify();
+  }
+
+  isAyahMemorized(surahNumber: number, ayahNumber: number): boolean {
+    return isMemorized(this.memorizedAyahs, surahNumber, ayahNumber);
+  }
+
+  /** Marks the verse as memorised, or clears the mark. */
+  toggleAyahMemorized(surahNumber: number, ayahNumber: number): void {
+    this.memorizedAyahs = toggledMemorized(this.memorizedAyahs, surahNumber, ayahNumber);
+    void this._savePreferences();
+    this.notify();
+  }
+
+
+  /**
+   * What the reader shows. A paired display mode also sets its audio mode; "all" leaves it.
+   * Never restarts playback. (Shared with the recitation group, which may take it over.)
+   */
+  setQuranDisplayMode(mode: string): void {
+    this.quranDisplayMode = mode;
+    const paired = AUDIO_MODE_FOR_DISPLAY_MODE[mode];
+    if (paired) this.audioMode = paired;
+    void this._savePreferences();
+    this.notify();
+  }
 
   // ── Recitation engine ────────────────────────────────────────────────────
   // Every start, pause, resume and stop takes a new generation. A call whose wait on the

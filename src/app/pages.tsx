@@ -5,6 +5,7 @@ import { NamazGuideScreen } from '../tools/namaz_guide/NamazGuideScreen';
 import { QiblaScreen } from '../tools/qibla/QiblaScreen';
 import { TasbeehScreen } from '../tools/tasbeeh/TasbeehScreen';
 import { ZakatScreen } from '../tools/zakat/ZakatScreen';
+import { QuranScreen } from '../quran/QuranScreen';
 
 export type PageId = 'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide';
 
@@ -14,4 +15,5 @@ export const PAGES: Partial<Record<PageId, () => ReactNode>> = {
   duas: () => <DuasScreen />,
   zakat: () => <ZakatScreen />,
   namaz_guide: () => <NamazGuideScreen />,
+  quran: () => <QuranScreen asPage />,
 };

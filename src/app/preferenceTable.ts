@@ -1,5 +1,6 @@
 // Every persisted setting, in the order the load reads and the save writes them.
 import { findPresetByDisplayName } from '../prayer/cities';
+import { memorizedFromList, memorizedToList } from '../quran/readingProgress';
 import type { PreferenceType, PreferenceValue } from '../platform/preferences';
 import type { AppStateProvider } from './AppStateProvider';
 
@@ -112,5 +113,12 @@ export const PREFERENCE_TABLE: readonly PreferenceRow[] = [
       s.utcOffsetHours = v ?? findPresetByDisplayName(s.cityName)?.utcOffsetHours ?? 5.0;
     },
     value: (s) => s.utcOffsetHours,
+  }),
+  // Memorised verses, as "surah:verse" keys surah by surah; texts of another form are dropped.
+  row({
+    key: 'memorizedAyahs',
+    type: 'textList',
+    apply: (s, v) => void (s.memorizedAyahs = memorizedFromList(v ?? [])),
+    value: (s) => memorizedToList(s.memorizedAyahs),
   }),
 ];

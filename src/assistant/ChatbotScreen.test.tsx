@@ -88,7 +88,7 @@ describe('ChatbotScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(bubbles()).toHaveLength(1);
     expect(field()).toHaveValue('   ');
-    expect(platform.assets.reads).toEqual([]);
+    expect(platform.assets.reads.filter((path) => path.includes('chatbot'))).toEqual([]);
   });
 
   it('answers in Urdu for Urdu, with the Urdu strip and hint, right to left', async () => {

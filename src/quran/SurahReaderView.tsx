@@ -1,0 +1,475 @@
+// The reader of one surah: a header, the verse list (Bismillah banner first, except for
+// surah 9), per-verse bookmark, copy and memorise controls, and the text-size sheet.
+// The list is virtualised: only the cards near the viewport exist, each measured once drawn.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { enOrUr } from '../i18n/AppStrings';
+import type { AppStateProvider } from '../app/AppStateProvider';
+import { useAppState, useLanguage, useStore } from '../app/hooks';
+import { useNavigation } from '../app/navigation';
+import { errorText } from '../platform/log';
+import { Icon } from '../ui/Icon';
+import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
+import { ayahCopyText, displayModeShows } from './ayahText';
+import { bookmarkKey } from './bookmarks';
+import { islamicRepository } from './IslamicRepository';
+import type { Ayah, Surah } from './models';
+import { isMemorized } from './readingProgress';
+import { ReaderHeader } from './ReaderHeader';
+import { SCROLL_DURATION_MS, easeInOutCubic, scrollTargetForCard, scrollTargetForIndex } from './scrollToAyah';
+import css from './SurahReaderView.module.css';
+
+export const BISMILLAH = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
+const textLang = (languageCode: string) => (languageCode === 'en' ? 'en' : 'ur');
+
+export function SurahReaderView({ surah }: { surah: Surah }) {
+  const store = useStore();
+  const navigation = useNavigation();
+  // A surah read before is drawn at once from the repository's cache, without a loading frame.
+  const [cached] = useState(() => islamicRepository(store.platform.assets).cachedSurahAyahs(surah.number));
+  const [ayahs, setAyahs] = useState<readonly Ayah[]>(cached ?? []);
+  const [isLoading, setIsLoading] = useState(cached === undefined);
+  const [fontSheetOpen, setFontSheetOpen] = useState(false);
+
+  // _loadAyahs: once per page; a result arriving after the page closed is dropped.
+  useEffect(() => {
+    let open = true;
+    if (cached) {
+      store.updateLastRead(surah.number);
+      return;
+    }
+    void islamicRepository(store.platform.assets)
+      .loadSurahAyahs(surah.number)
+      .then((loaded) => {
+        if (!open) return;
+        setAyahs(loaded);
+        setIsLoading(false);
+        store.updateLastRead(surah.number);
+      });
+    return () => {
+      open = false;
+    };
+  }, [store, surah.number, cached]);
+
+  const _showFontSizeSlider = useCallback(() => setFontSheetOpen(true), []);
+
+  return (
+    <div className={css.page} data-testid="surah-reader">
+      {isLoading ? (
+        <div className={css.loading}>
+          <Spinner size={36} width={4} color="var(--qg-gold)" />
+        </div>
+      ) : (
+        <>
+          <ReaderHeader surah={surah} onFontSize={_showFontSizeSlider} onClose={navigation.pop} />
+          <VerseList surah={surah} ayahs={ayahs} />
+        </>
+      )}
+      {/* The continuous audio bar is fixed here, at the bottom, while loading too. */}
+      {fontSheetOpen && <FontSizeSheet onClose={() => setFontSheetOpen(false)} />}
+    </div>
+  );
+}
+
+const selectDisplayMode = (s: AppStateProvider) => s.quranDisplayMode;
+const selectFontSize = (s: AppStateProvider) => s.arabicFontSize;
+const selectBookmarks = (s: AppStateProvider) => s.bookmarkedAyahs;
+const selectMemorized = (s: AppStateProvider) => s.memorizedAyahs;
+const selectCurrentAyah = (s: AppStateProvider) => s.currentPlayingAyah;
+const selectAudioPhase = (s: AppStateProvider) => s.audioPhase;
+
+const BANNER_HEIGHT = 200;
+
+/** A height guess from the text lengths, close enough that jumps to unseen verses land near. */
+function estimateCardHeight(ayah: Ayah, fontSize: number, shows: { english: boolean; urdu: boolean }, width: number) {
+  const textWidth = Math.max(200, width - 64);
+  const arabicLines = Math.ceil((ayah.textArabic.length * fontSize * 0.3) / textWidth);
+  let height = 84 + arabicLines * fontSize * 1.9;
+  if (shows.english) height += 10 + Math.ceil((ayah.textEnglish.length * 6.4) / textWidth) * 18.9;
+  if (shows.urdu) height += 44 + Math.ceil((ayah.textUrdu.length * 6.2) / (textWidth - 24)) * 36;
+  return Math.round(height + 14);
+}
+
+const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayahs: readonly Ayah[] }) {
+  const store = useStore();
+  const languageCode = useLanguage();
+  const snackBar = useSnackBar();
+  const displayMode = useAppState(selectDisplayMode);
+  const fontSize = useAppState(selectFontSize);
+  const bookmarks = useAppState(selectBookmarks);
+  const memorized = useAppState(selectMemorized);
+  const surahPlaying = useAppState(
+    useCallback((s: AppStateProvider) => s.isPlaying && s.playingSurahNumber === surah.number, [surah.number]),
+  );
+  const currentPlayingAyah = useAppState(selectCurrentAyah);
+  const audioPhase = useAppState(selectAudioPhase);
+  const shows = displayModeShows(displayMode);
+  const hasBanner = surah.number !== 9;
+  const offset = hasBanner ? 1 : 0;
+
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const lastScrolledAyah = useRef(-1);
+  const mounted = useRef(true);
+  const animation = useRef<ScrollAnimation | null>(null);
+
+  // Estimates run for every verse whenever the list's options change: keep them cheap and
+  // stable (no layout reads), so that scrolling does not redo them.
+  const widthForEstimates = useRef(400);
+  const { english: showEnglish, urdu: showUrdu } = shows;
+  const estimateSize = useCallback(
+    (index: number) =>
+      hasBanner && index === 0
+        ? BANNER_HEIGHT
+        : estimateCardHeight(ayahs[index - offset]!, fontSize, { english: showEnglish, urdu: showUrdu }, widthForEstimates.current),
+    [ayahs, offset, hasBanner, fontSize, showEnglish, showUrdu],
+  );
+  const getItemKey = useCallback(
+    (index: number) => (hasBanner && index === 0 ? 'bismillah' : ayahs[index - offset]!.numberInSurah),
+    [ayahs, offset, hasBanner],
+  );
+  const virtualizer = useVirtualizer({
+    count: ayahs.length + offset,
+    getScrollElement: () => scrollRef.current,
+    estimateSize,
+    overscan: 1,
+    paddingEnd: 120,
+    initialRect: { width: 400, height: 800 },
+    getItemKey,
+    // Positions and the list height are written to the DOM directly; React renders only
+    // when the set of drawn verses changes, not on every scrolled pixel.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+  });
+  useLayoutEffect(() => {
+    widthForEstimates.current = scrollRef.current?.clientWidth || 400;
+  }, []);
+
+  // Text size and display mode change every card's height: drop the old sizes (and the
+  // estimates of cards not drawn yet), then measure the drawn ones again.
+  useEffect(() => {
+    virtualizer.measure();
+    scrollRef.current?.querySelectorAll<HTMLElement>(':scope > div > [data-index]').forEach((el) => virtualizer.measureElement(el));
+  }, [virtualizer, fontSize, displayMode]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      animation.current?.cancel();
+    };
+  }, []);
+
+  // _scrollToActiveAyah: follow the recitation, once per verse.
+  useEffect(() => {
+    if (!surahPlaying) return;
+    const verse = currentPlayingAyah;
+    if (verse === lastScrolledAyah.current) return;
+    lastScrolledAyah.current = verse;
+    const frame = requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      const scroller = scrollRef.current;
+      if (!scroller) return;
+      animation.current?.cancel();
+      animation.current = scrollToVerse(scroller, virtualizer, ayahs, verse, offset);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [surahPlaying, currentPlayingAyah, ayahs, offset, virtualizer]);
+
+  const toggleBookmark = useCallback((n: number) => store.toggleBookmark(surah.number, n), [store, surah.number]);
+  const toggleMemorized = useCallback((n: number) => store.toggleAyahMemorized(surah.number, n), [store, surah.number]);
+  const copy = useCallback(
+    async (ayah: Ayah) => {
+      try {
+        await store.platform.clipboard.setText(ayahCopyText(surah, ayah));
+        snackBar.show('Ayah & Translations copied!', { durationMs: 2000 });
+      } catch (error) {
+        store.platform.log.write(`Clipboard error: ${errorText(error)}`);
+        snackBar.show(enOrUr(store.languageCode, 'Could not copy the Ayah', 'آیت کاپی نہیں ہو سکی'), { durationMs: 2000 });
+      }
+    },
+    [store, surah, snackBar],
+  );
+
+  return (
+    <div
+      ref={scrollRef}
+      className={css.scroller}
+      data-testid="verse-list"
+      aria-label={enOrUr(languageCode, `Surah ${surah.nameEnglish}`, `سورۃ ${surah.nameEnglish}`)}
+      role="region"
+      tabIndex={0}
+    >
+      <div className={css.virtualList} ref={virtualizer.containerRef}>
+        {virtualizer.getVirtualItems().map((item) => {
+          if (hasBanner && item.index === 0) {
+            return (
+              <div
+                key={item.key}
+                className={css.virtualItem}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+              >
+                <BismillahBanner languageCode={languageCode} />
+              </div>
+            );
+          }
+          const ayah = ayahs[item.index - offset]!;
+          const n = ayah.numberInSurah;
+          const active = surahPlaying && n === currentPlayingAyah;
+          return (
+            <div
+              key={item.key}
+              className={css.virtualItem}
+              data-index={item.index}
+              data-ayah={n}
+              ref={virtualizer.measureElement}
+            >
+              <VerseCard
+                ayah={ayah}
+                languageCode={languageCode}
+                active={active}
+                phase={active ? audioPhase : ''}
+                bookmarked={bookmarks.has(bookmarkKey(surah.number, n))}
+                memorized={isMemorized(memorized, surah.number, n)}
+                fontSize={fontSize}
+                showEnglish={shows.english}
+                showUrdu={shows.urdu}
+                onToggleBookmark={toggleBookmark}
+                onToggleMemorized={toggleMemorized}
+                onCopy={copy}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
+interface ScrollAnimation {
+  cancel(): void;
+}
+
+/** Brings a verse's card a quarter of the way down the viewport, by its drawn position or an estimate. */
+function scrollToVerse(
+  scroller: HTMLElement,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  ayahs: readonly Ayah[],
+  verse: number,
+  offset: number,
+): ScrollAnimation | null {
+  const maxScroll = () => scroller.scrollHeight - scroller.clientHeight;
+  const drawnTarget = () => {
+    // A verse's drawn card carries its number (the list's key for it).
+    const card = scroller.querySelector<HTMLElement>(`[data-ayah="${verse}"]`);
+    if (!card) return null;
+    const top = card.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    return scrollTargetForCard({ start: top, size: card.offsetHeight }, scroller.clientHeight, maxScroll());
+  };
+  const target = drawnTarget();
+  if (target !== null) return animateScroll(scroller, target);
+  const index = ayahs.findIndex((a) => a.numberInSurah === verse);
+  if (index < 0) return null;
+  // Not drawn: aim at the list's own estimate of where it stands, then settle on the drawn card.
+  const measured = virtualizer.measurementsCache[index + offset];
+  const estimate = measured
+    ? scrollTargetForCard({ start: measured.start, size: measured.size }, scroller.clientHeight, maxScroll())
+    : scrollTargetForIndex(index, maxScroll());
+  let current: ScrollAnimation | null = null;
+  current = animateScroll(scroller, estimate, () => {
+    const settled = drawnTarget();
+    if (settled !== null && Math.abs(settled - scroller.scrollTop) > 4) current = animateScroll(scroller, settled);
+  });
+  return { cancel: () => current?.cancel() };
+}
+
+function animateScroll(scroller: HTMLElement, target: number, onDone?: () => void): ScrollAnimation {
+  const from = scroller.scrollTop;
+  const distance = target - from;
+  let start: number | null = null;
+  let frame = 0;
+  let cancelled = false;
+  // A touch or wheel by the user takes over from the animation.
+  const cancel = () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    scroller.removeEventListener('wheel', cancel);
+    scroller.removeEventListener('touchstart', cancel);
+    scroller.removeEventListener('pointerdown', cancel);
+  };
+  scroller.addEventListener('wheel', cancel, { passive: true });
+  scroller.addEventListener('touchstart', cancel, { passive: true });
+  scroller.addEventListener('pointerdown', cancel);
+  const step = (now: number) => {
+    if (cancelled) return;
+    start ??= now;
+    const t = Math.min(1, (now - start) / SCROLL_DURATION_MS);
+    scroller.scrollTop = from + distance * easeInOutCubic(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+    else {
+      cancel();
+      onDone?.();
+    }
+  };
+  frame = requestAnimationFrame(step);
+  return { cancel };
+}
+
+const BismillahBanner = memo(function BismillahBanner({ languageCode }: { languageCode: string }) {
+  const lang = textLang(languageCode);
+  return (
+    <section className={css.banner} aria-label="Bismillah" data-testid="bismillah-banner">
+      <div className={css.bannerTop}>
+        <span className={css.bannerListen} lang={lang}>
+          <Icon name="speaker" size={16} />
+          {enOrUr(languageCode, 'Listen Bismillah', 'بسم اللہ سنیں')}
+        </span>
+        <Icon name="sparkle" size={20} color="var(--qg-gold)" />
+      </div>
+      <p className={css.bannerArabic} lang="ar" dir="rtl">
+        {BISMILLAH}
+      </p>
+      <p className={css.bannerMeaning} lang={lang} dir={lang === 'ur' ? 'rtl' : 'ltr'}>
+        {enOrUr(
+          languageCode,
+          'In the name of Allah, the Entirely Merciful, the Especially Merciful',
+          'شروع اللہ کے نام سے جو بڑا مہربان نہایت رحم والا ہے',
+        )}
+      </p>
+    </section>
+  );
+});
+
+const VerseCard = memo(function VerseCard({
+  ayah,
+  languageCode,
+  active,
+  phase,
+  bookmarked,
+  memorized,
+  fontSize,
+  showEnglish,
+  showUrdu,
+  onToggleBookmark,
+  onToggleMemorized,
+  onCopy,
+}: {
+  ayah: Ayah;
+  languageCode: string;
+  active: boolean;
+  phase: string;
+  bookmarked: boolean;
+  memorized: boolean;
+  fontSize: number;
+  showEnglish: boolean;
+  showUrdu: boolean;
+  onToggleBookmark: (n: number) => void;
+  onToggleMemorized: (n: number) => void;
+  onCopy: (ayah: Ayah) => void;
+}) {
+  const n = ayah.numberInSurah;
+  const lang = textLang(languageCode);
+  const urduPhase = active && phase === 'urdu';
+  return (
+    <article
+      className={css.card}
+      data-testid={`ayah-card-${n}`}
+      data-active={active || undefined}
+      data-memorized={memorized || undefined}
+      aria-label={enOrUr(languageCode, `Ayah ${n}`, `آیت ${n}`)}
+    >
+      <div className={css.cardHeader}>
+        <span className={css.verseNumber} lang="en">
+          {n}
+        </span>
+        {active && (
+          <span className={css.phaseChip} data-phase={urduPhase ? 'urdu' : 'arabic'} lang={lang}>
+            <Icon name="soundWave" size={14} />
+            {urduPhase ? enOrUr(languageCode, 'Translation', 'اردو ترجمہ') : enOrUr(languageCode, 'Recitation', 'تلاوت')}
+          </span>
+        )}
+        <span className={css.cardActions}>
+          {/* The per-verse play controls of the recitation come first here. */}
+          <IconButton
+            icon={bookmarked ? 'bookmarkFilled' : 'bookmark'}
+            label={enOrUr(languageCode, 'Bookmark', 'بک مارک')}
+            pressed={bookmarked}
+            className={css.actionButton}
+            color={bookmarked ? 'var(--qg-gold-text)' : 'var(--qg-action-grey)'}
+            size={22}
+            onClick={() => onToggleBookmark(n)}
+          />
+          <IconButton
+            icon="copy"
+            label={enOrUr(languageCode, 'Copy Ayah', 'آیت کاپی کریں')}
+            className={css.actionButton}
+            color="var(--qg-action-grey)"
+            size={20}
+            onClick={() => onCopy(ayah)}
+          />
+          <IconButton
+            icon={memorized ? 'star' : 'starOutline'}
+            label={enOrUr(languageCode, 'Memorised', 'حفظ شدہ')}
+            pressed={memorized}
+            className={css.actionButton}
+            color={memorized ? 'var(--qg-memorized)' : 'var(--qg-action-grey)'}
+            size={22}
+            onClick={() => onToggleMemorized(n)}
+          />
+        </span>
+      </div>
+      <p
+        className={css.arabic}
+        lang="ar"
+        dir="rtl"
+        style={{ fontSize }}
+        data-recited={(active && phase === 'arabic') || undefined}
+      >
+        {ayah.textArabic}
+      </p>
+      {showEnglish && (
+        <p className={css.english} lang="en" dir="ltr" data-recited={(active && phase === 'english') || undefined}>
+          {ayah.textEnglish}
+        </p>
+      )}
+      {showUrdu && (
+        <div className={css.urduBox} data-recited={urduPhase || undefined}>
+          {urduPhase && (
+            <p className={css.listening} lang={lang} dir="rtl">
+              <Icon name="headphones" size={14} />
+              {enOrUr(languageCode, 'Listening to Translation', 'اردو ترجمہ سن رہے ہیں')}
+            </p>
+          )}
+          <p className={css.urdu} lang="ur" dir="rtl">
+            {ayah.textUrdu}
+          </p>
+        </div>
+      )}
+    </article>
+  );
+});
+
+/** _showFontSizeSlider: the Arabic text size, 18 to 40 in steps of 2; cards resize as it moves. */
+function FontSizeSheet({ onClose }: { onClose: () => void }) {
+  const store = useStore();
+  const fontSize = useAppState(selectFontSize);
+  return (
+    <BottomSheet label="Arabic Text Size" onClose={onClose}>
+      <div className={css.fontSheet}>
+        <p className={css.fontLabel} lang="en" id="arabic-size-label">
+          {`Arabic Text Size: ${Math.trunc(fontSize)} pt`}
+        </p>
+        <input
+          type="range"
+          className={css.slider}
+          min={18}
+          max={40}
+          step={2}
+          value={fontSize}
+          aria-labelledby="arabic-size-label"
+          onChange={(e) => store.setArabicFontSize(Number(e.target.value))}
+        />
+      </div>
+    </BottomSheet>
+  );
+}

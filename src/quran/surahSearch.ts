@@ -1,0 +1,17 @@
+import type { Surah } from './models';
+
+/**
+ * The browser's search: lower-cases the text (no trimming) and keeps, in index order, the
+ * surahs whose English name contains it, whose Arabic name contains it as typed, or whose
+ * number is exactly it. An empty text keeps every surah.
+ */
+export function filterSurahs(allSurahs: readonly Surah[], text: string): { searchQuery: string; filteredSurahs: Surah[] } {
+  const searchQuery = text.toLowerCase();
+  const filteredSurahs = allSurahs.filter(
+    (surah) =>
+      surah.nameEnglish.toLowerCase().includes(searchQuery) ||
+      surah.nameArabic.includes(searchQuery) ||
+      String(surah.number) === searchQuery,
+  );
+  return { searchQuery, filteredSurahs };
+}
