@@ -74,8 +74,19 @@ async function scrollToCard(page: Page, n: number): Promise<Locator> {
   return card(page, n);
 }
 
+/** The header's reading-and-listening selector lists its entries in this order. */
+const MODE_ENTRY_OF_DISPLAY: Record<string, number> = {
+  arabic_urdu: 0,
+  arabic_english: 1,
+  all: 2,
+  arabic_only: 3,
+  urdu_only: 4,
+  english_only: 5,
+};
+
 async function chooseDisplayMode(page: Page, value: string) {
-  await page.getByRole('combobox', { name: 'Display mode' }).selectOption(value);
+  await page.getByRole('button', { name: /^(Reading and listening mode|پڑھنے اور سننے کا انداز):/ }).click();
+  await page.getByRole('listbox').getByRole('option').nth(MODE_ENTRY_OF_DISPLAY[value]!).click();
 }
 
 async function closeReader(page: Page) {

@@ -25,13 +25,6 @@ import { clampArabicFontSize, isMemorized, toggledKey, toggledMemorized } from '
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 const GEO_TIMEOUT_MS = 5000;
-const AUDIO_MODE_FOR_DISPLAY_MODE: Readonly<Record<string, string>> = {
-  arabic_urdu: 'ar_ur',
-  arabic_english: 'ar_en',
-  arabic_only: 'ar_only',
-  urdu_only: 'ur_only',
-  english_only: 'en_only',
-};
 const DEFAULT_CITY = { name: 'Hyderabad, Pakistan', latitude: 25.396, longitude: 68.3578, utcOffsetHours: 5.0 };
 
 export class AppStateProvider {
@@ -344,18 +337,6 @@ export class AppStateProvider {
     this.notify();
   }
 
-
-  /**
-   * What the reader shows. A paired display mode also sets its audio mode; "all" leaves it.
-   * Never restarts playback. (Shared with the recitation group, which may take it over.)
-   */
-  setQuranDisplayMode(mode: string): void {
-    this.quranDisplayMode = mode;
-    const paired = AUDIO_MODE_FOR_DISPLAY_MODE[mode];
-    if (paired) this.audioMode = paired;
-    void this._savePreferences();
-    this.notify();
-  }
 
   // ── Recitation engine ────────────────────────────────────────────────────
   // Every start, pause, resume and stop takes a new generation. A call whose wait on the

@@ -15,6 +15,7 @@ import { Surah } from './models';
 import { filterSurahs } from './surahSearch';
 import { revelationTypeUrdu } from './surahNames';
 import { SurahReaderView } from './SurahReaderView';
+import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import css from './QuranScreen.module.css';
 
 const textLang = (languageCode: string) => (languageCode === 'en' ? 'en' : 'ur');
@@ -28,6 +29,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   const navigation = useNavigation();
   const bookmarkCount = useAppState(selectBookmarkCount);
   const isPlaying = useAppState(selectIsPlaying);
+  const miniPlayerShown = useMiniPlayerVisible();
   const [allSurahs, setAllSurahs] = useState<readonly Surah[]>([]);
   const [filteredSurahs, setFilteredSurahs] = useState<readonly Surah[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -146,12 +148,13 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
             aria-labelledby={`quran-tab-${asPage ? 'page' : 'shell'}-${selectedTab}`}
           >
             {selectedTab === 0 ? (
-              <SurahList surahs={filteredSurahs} onOpen={_openSurahReader} bottomSpace={isPlaying ? 80 : 20} />
+              <SurahList surahs={filteredSurahs} onOpen={_openSurahReader} bottomSpace={isPlaying ? (asPage ? 80 : MINI_PLAYER_ABOVE_FAB + 70) : 20} />
             ) : (
               <JuzList onOpen={openJuz} />
             )}
           </div>
-          {/* The floating mini-player sits here, over the lists, while a surah is recited. */}
+          {/* In the tab the shell's assistant button holds the bottom corner: the panel sits above it. */}
+          {miniPlayerShown && <FloatingMiniPlayer onOpenReader={_openSurahReader} bottom={asPage ? undefined : MINI_PLAYER_ABOVE_FAB} />}
           {/* Asks for the reader's Urdu font now, so that the first surah opened does not wait for it. */}
           <span className="qg-visually-hidden" aria-hidden="true">
             <span lang="ur" className={css.urduFontWarmup}>
@@ -171,6 +174,8 @@ const selectPlayingSurahNumber = (s: { isPlaying: boolean; playingSurahNumber: n
   s.isPlaying ? s.playingSurahNumber : 0;
 
 const SURAH_ROW_HEIGHT = 76;
+/** The assistant button: 48 high, 16 above the tab bar; the mini-player keeps 12 clear of it. */
+const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
 
 const SurahList = memo(function SurahList({
   surahs,

@@ -15,7 +15,9 @@ import { bookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
 import type { Ayah, Surah } from './models';
 import { isMemorized } from './readingProgress';
-import { ReaderHeader } from './ReaderHeader';
+import { AyahPlayControls } from '../recitation/AyahPlayControls';
+import { ContinuousAudioBar } from '../recitation/ContinuousAudioBar';
+import { ReaderHeader } from '../recitation/ReaderHeader';
 import { SCROLL_DURATION_MS, easeInOutCubic, scrollTargetForCard, scrollTargetForIndex } from './scrollToAyah';
 import css from './SurahReaderView.module.css';
 
@@ -61,11 +63,12 @@ export function SurahReaderView({ surah }: { surah: Surah }) {
         </div>
       ) : (
         <>
-          <ReaderHeader surah={surah} onFontSize={_showFontSizeSlider} onClose={navigation.pop} />
+          <ReaderHeader surah={surah} ayahs={ayahs} onShowFontSize={_showFontSizeSlider} onClose={navigation.pop} />
           <VerseList surah={surah} ayahs={ayahs} />
         </>
       )}
       {/* The continuous audio bar is fixed here, at the bottom, while loading too. */}
+      <ContinuousAudioBar surah={surah} ayahs={ayahs} />
       {fontSheetOpen && <FontSizeSheet onClose={() => setFontSheetOpen(false)} />}
     </div>
   );
@@ -225,6 +228,9 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
               ref={virtualizer.measureElement}
             >
               <VerseCard
+                surah={surah}
+                ayahs={ayahs}
+                index={item.index - offset}
                 ayah={ayah}
                 languageCode={languageCode}
                 active={active}
@@ -341,6 +347,9 @@ const BismillahBanner = memo(function BismillahBanner({ languageCode }: { langua
 });
 
 const VerseCard = memo(function VerseCard({
+  surah,
+  ayahs,
+  index,
   ayah,
   languageCode,
   active,
@@ -354,6 +363,9 @@ const VerseCard = memo(function VerseCard({
   onToggleMemorized,
   onCopy,
 }: {
+  surah: Surah;
+  ayahs: readonly Ayah[];
+  index: number;
   ayah: Ayah;
   languageCode: string;
   active: boolean;
@@ -389,7 +401,7 @@ const VerseCard = memo(function VerseCard({
           </span>
         )}
         <span className={css.cardActions}>
-          {/* The per-verse play controls of the recitation come first here. */}
+          <AyahPlayControls surah={surah} ayahs={ayahs} index={index} />
           <IconButton
             icon={bookmarked ? 'bookmarkFilled' : 'bookmark'}
             label={enOrUr(languageCode, 'Bookmark', 'بک مارک')}

@@ -12,7 +12,11 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
   const isPlaying = useAppState((s) => s.isPlaying);
   const isLoading = useAppState((s) => s.isAudioLoading);
   const repeat = useAppState((s) => s.repeatAyahMode);
-  const counter = useAppState((s) => (s.playingSurahNumber === surah.number ? s.currentPlayingAyah : 1));
+  // The surah counts as loaded here only once a recitation of it has started: before that the store's
+  // initial surah number (1) would show Al-Fatihah at verse 0 and make play resume nothing.
+  const loadedHere = useAppState((s) => s.playingSurahNumber === surah.number && s.playlistAyahs.length > 0);
+  const current = useAppState((s) => s.currentPlayingAyah);
+  const counter = loadedHere ? current : 1;
 
   const previous = enUr(languageCode, 'Previous Ayah', 'پچھلی آیت');
   const next = enUr(languageCode, 'Next Ayah', 'اگلی آیت');
@@ -21,7 +25,7 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
 
   const onCentral = () => {
     if (store.isPlaying) void store.pauseAudio();
-    else if (store.playingSurahNumber === surah.number) void store.resumeAudio();
+    else if (store.playingSurahNumber === surah.number && store.playlistAyahs.length > 0) void store.resumeAudio();
     // Started from here without the surah record: the browser shows no mini-player for it.
     else void store.startSurahRecitation(surah.number, ayahs, 0);
   };

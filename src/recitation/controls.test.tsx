@@ -157,6 +157,14 @@ describe('continuous audio bar', () => {
     expect(screen.getByTestId('ayah-counter')).toHaveTextContent('Ayah 1 / 7');
   });
 
+  it('on a fresh start in Al-Fatihah (the store\'s initial surah) counts from 1 and plays from the first verse', async () => {
+    const { store, user, settle } = await mount(<ContinuousAudioBar surah={fatiha} ayahs={ayahs} />);
+    expect(screen.getByTestId('ayah-counter')).toHaveTextContent('Ayah 1 / 7');
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    await settle();
+    expect([store.isPlaying, store.currentPlayingAyah, store.playlistAyahs]).toEqual([true, 1, ayahs]);
+  });
+
   it('shows a progress ring with no action while loading, and repeat reflects its state', async () => {
     const { store, platform, user } = await mount(<ContinuousAudioBar surah={fatiha} ayahs={ayahs} />);
     platform.players[0]!.autoLoad = false;
