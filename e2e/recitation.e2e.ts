@@ -236,6 +236,7 @@ describe('recitation', () => {
 
         await card.getByText('Translation', { exact: true }).waitFor({ timeout: 5000 });
         await shot(s.page, `recitation-reader-urdu-${colorScheme}`);
+        await expectNoA11yViolations(s.page, `reader in the Urdu phase, ${colorScheme}`);
         await s.card(3).getByText('Recitation', { exact: true }).waitFor({ timeout: 5000 });
         expect(await s.counter()).toBe('Ayah 3 / 7');
         await expect(card.getByText(/Recitation|Translation/).count()).resolves.toBe(0);
