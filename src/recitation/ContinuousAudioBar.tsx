@@ -3,7 +3,7 @@ import { useAppState, useLanguage, useStore } from '../app/hooks';
 import type { Ayah, Surah } from '../quran/models';
 import { Spinner } from '../ui/kit';
 import { RecitationIcon } from './RecitationIcon';
-import { enUr, Say } from './text';
+import { enUr } from './text';
 import css from './recitation.module.css';
 
 export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: readonly Ayah[] }) {
@@ -18,6 +18,7 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
   const current = useAppState((s) => s.currentPlayingAyah);
   const counter = loadedHere ? current : 1;
 
+  const ayahWord = enUr(languageCode, 'Ayah ', 'آیت ');
   const previous = enUr(languageCode, 'Previous Ayah', 'پچھلی آیت');
   const next = enUr(languageCode, 'Next Ayah', 'اگلی آیت');
   const central = isPlaying ? enUr(languageCode, 'Pause', 'روکیں') : enUr(languageCode, 'Play', 'چلائیں');
@@ -32,11 +33,11 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
 
   return (
     <div role="region" aria-label={enUr(languageCode, 'Audio controls', 'آڈیو کنٹرول').text} className={css.audioBar}>
-      <span className={css.counter} data-testid="ayah-counter">
-        <Say t={enUr(languageCode, 'Ayah ', 'آیت ')} />
-        <span lang="en" dir="ltr">
+      <span className={css.counter} data-testid="ayah-counter" lang={ayahWord.lang} dir={ayahWord.dir}>
+        {ayahWord.text}
+        <bdi lang="en" dir="ltr">
           {counter} / {surah.numberOfAyahs}
-        </span>
+        </bdi>
       </span>
       <span className={css.barSpacer} />
       <button type="button" className={css.barButton} aria-label={previous.text} title={previous.text} onClick={() => store.playPreviousAyah()}>

@@ -51,7 +51,7 @@ export function ReaderHeader({
   return (
     <section className={css.header} aria-label={enUr(languageCode, 'Surah controls', 'سورت کے کنٹرول').text}>
       <div className={css.headerRow}>
-        <span className={css.surahNumber} aria-hidden="true">
+        <span className={css.surahNumber} aria-hidden="true" lang="en">
           {surah.number}
         </span>
         <div className={css.headerTitles}>
@@ -69,7 +69,9 @@ export function ReaderHeader({
           onClick={() => setOverlay('speed')}
         >
           <RecitationIcon name="speed" size={13} />
-          <span dir="ltr">{speedText}</span>
+          <span lang="en" dir="ltr">
+            {speedText}
+          </span>
           <RecitationIcon name="dropDown" size={14} />
         </button>
         <button

@@ -29,6 +29,8 @@ function SpeedRow({
           <button
             key={speed}
             type="button"
+            lang="en"
+            dir="ltr"
             aria-pressed={selected}
             className={`${css.chip} ${selected ? (tone === 'gold' ? css.chipGold : css.chipEmerald) : dark ? css.chipDark : css.chipLight}`}
             onClick={() => onChoose(speed)}
@@ -111,7 +113,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
           <div className={css.speedHeading}>
             <RecitationIcon name="voice" size={18} color="var(--qg-gold)" />
             <Say t={arabicLabel} className={css.speedHeadingText} />
-            <span className={`${css.pill} ${css.pillGold}`}>{formatSpeed(arabicSpeed)}x</span>
+            <span lang="en" dir="ltr" className={`${css.pill} ${css.pillGold}`}>{formatSpeed(arabicSpeed)}x</span>
           </div>
           <SpeedRow
             label={arabicLabel.text}
@@ -125,7 +127,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
           <div className={css.speedHeading}>
             <RecitationIcon name="headphones" size={18} color="#10B981" />
             <Say t={translationLabel} className={css.speedHeadingText} />
-            <span className={`${css.pill} ${css.pillEmerald}`}>{formatSpeed(translationSpeed)}x</span>
+            <span lang="en" dir="ltr" className={`${css.pill} ${css.pillEmerald}`}>{formatSpeed(translationSpeed)}x</span>
           </div>
           <SpeedRow
             label={translationLabel.text}
