@@ -1,5 +1,5 @@
 // Recitation: the silence between two items (ended event of one to playing event of the next),
-// over 21 verses of a surah in "ar_ur" from the local audio server.
+// over 21 verses of Ya-Sin in "ar_ur" from the local audio server.
 import { endedToPlayingGaps, installAudioProbe } from '../../e2e/support/audioProbe.mjs';
 
 const VERSES = 21;
@@ -13,9 +13,13 @@ const stats = (values) => {
 };
 const ms = (v) => `${v.toFixed(1)} ms`;
 
-/** Opens the reader of surah 2 (286 verses) from the Quran tab. */
+/** Opens the reader of Ya-Sin (83 verses) from the Quran tab. */
 async function openReader(page) {
   await page.getByRole('tab', { name: 'Quran' }).click();
+  const panel = page.locator('#tab-panel-1');
+  await panel.getByRole('searchbox').fill('36');
+  await panel.getByTestId('surah-row-36').click();
+  await page.getByTestId('verse-list').waitFor();
 }
 
 export async function run({ appUrl, audioUrl, launch }) {
