@@ -128,6 +128,26 @@ describe('home screen', () => {
     }
   });
 
+  it('pops a pushed page with the browser\'s back action (Android\'s back gesture)', async () => {
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    await page.getByRole('button', { name: 'Digital Tasbeeh' }).click();
+    await page.getByRole('button', { name: 'Back' }).first().waitFor();
+    // The shell underneath is hidden from assistive technology while the page covers it.
+    await expect(page.getByRole('tablist').count()).resolves.toBe(0);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    await expect(page.getByTestId('countdown').isVisible()).resolves.toBe(true);
+    // The in-app back button pops too, and leaves no stale history entry behind.
+    await page.getByRole('button', { name: 'Digital Tasbeeh' }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Zakat Calculator' }).click();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    await expect(page.getByTestId('countdown').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
   it('shows the app offline after the first visit', async () => {
     const { page, context } = await openApp(browser, { serviceWorkers: 'allow' });
     await page.evaluate(async () => {

@@ -13,6 +13,9 @@ import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
 import { readTyped } from '../platform/preferences';
 import { PREFERENCE_TABLE } from './preferenceTable';
+import { countTap, isDhikrIndex, phraseAt } from '../tools/tasbeeh/tasbeeh';
+import * as zakat from '../tools/zakat/zakat';
+import type { ZakatInput } from '../tools/zakat/zakat';
 import { bookmarkKey } from '../quran/bookmarks';
 import { clampArabicFontSize, isMemorized, toggledKey, toggledMemorized } from '../quran/readingProgress';
 
@@ -357,6 +360,61 @@ export class AppStateProvider {
   }
 
   // ── Tasbeeh ──────────────────────────────────────────────────────────────
+  /** Counts one tap; on reaching the target records the session and moves to the next phrase. */
+  incrementTasbeeh(): void {
+    const { fields, completed } = countTap(this, this.platform.clock.now());
+    Object.assign(this, fields);
+    this.platform.haptics.lightImpact();
+    if (completed) this.platform.haptics.heavyImpact();
+    void this._savePreferences();
+    this.notify();
+  }
+
+  selectDhikrDirectly(index: number): void {
+    if (!isDhikrIndex(index)) return;
+    Object.assign(this, phraseAt(index));
+    this.notify();
+  }
+
+  resetTasbeeh(): void {
+    this.tasbeehCount = 0;
+    this.notify();
+  }
 
   // ── Zakat ────────────────────────────────────────────────────────────────
+  updateZakatDetailed(input: ZakatInput): void {
+    Object.assign(this, zakat.applyZakatUpdate(this, input));
+    // No zakat value is persisted; the save keeps every operation's shape the same.
+    void this._savePreferences();
+    this.notify();
+  }
+
+  get goldValue(): number {
+    return zakat.goldValue(this);
+  }
+
+  get silverValue(): number {
+    return zakat.silverValue(this);
+  }
+
+  get grossWealth(): number {
+    return zakat.grossWealth(this);
+  }
+
+  get netWealth(): number {
+    return zakat.netWealth(this);
+  }
+
+  /** 52.5 tola of silver at the current rate. */
+  get nisab(): number {
+    return zakat.nisab(this);
+  }
+
+  get isZakatEligible(): boolean {
+    return zakat.isZakatEligible(this);
+  }
+
+  get zakatPayable(): number {
+    return zakat.zakatPayable(this);
+  }
 }

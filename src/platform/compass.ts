@@ -10,6 +10,9 @@ export interface Compass {
   subscribe(listener: (reading: CompassReading) => void): () => void;
   /** Where the browser needs a permission for orientation, asks for it (call from a tap). */
   requestPermission(): Promise<boolean>;
-  /** Whether a permission must be asked before readings can arrive. */
-  needsPermission(): boolean;
+  /**
+   * Whether a permission must be asked (from a tap) before readings can arrive. Never prompts:
+   * it resolves at once where access is already settled or not needed.
+   */
+  needsPermission(): Promise<boolean>;
 }

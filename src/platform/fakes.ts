@@ -114,9 +114,11 @@ export class FakeCompass implements Compass {
     return () => this.listeners.delete(listener);
   }
   async requestPermission() {
+    // Like the browser's, a grant holds for the rest of the session.
+    if (this.grant) this.permissionNeeded = false;
     return this.grant;
   }
-  needsPermission() {
+  async needsPermission() {
     return this.permissionNeeded;
   }
   emit(reading: CompassReading) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PRAYER_KEYS, PrayerTimesCalculator } from './PrayerTimesCalculator';
+import { placeOnDay, PRAYER_KEYS, PrayerTimesCalculator } from './PrayerTimesCalculator';
 
 // Unit tests run with TZ=Asia/Karachi (UTC+5, no daylight saving): see the "unit" script.
 function hhmm(schedule: Map<string, Date>) {
@@ -45,5 +45,20 @@ describe('PrayerTimesCalculator', () => {
     const early = PrayerTimesCalculator.calculate(new Date(2025, 0, 1, 0, 30), 25.396, 68.3578, 5);
     const noon = PrayerTimesCalculator.calculate(new Date(2025, 0, 1, 12, 0), 25.396, 68.3578, 5);
     expect(hhmm(early)).toBe(hhmm(noon));
+  });
+});
+
+describe('placeOnDay', () => {
+  const day = new Date(2025, 2, 21, 12, 0);
+  it.each([
+    [5 + 59 / 60 + 40 / 3600, '06:00'],
+    [5 + 59 / 60 + 20 / 3600, '05:59'],
+    [-0.5, '23:30'],
+    [24.5, '00:30'],
+    [25.03, '01:02'],
+  ])('%f h gives %s on the same date', (t, expected) => {
+    const d = placeOnDay(day, t);
+    expect(`${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`).toBe(expected);
+    expect(d.getDate()).toBe(21);
   });
 });

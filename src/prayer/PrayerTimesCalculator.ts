@@ -23,14 +23,28 @@ function roundHalfAwayFromZero(x: number): number {
   return x < 0 ? -Math.round(-x) : Math.round(x);
 }
 
+/**
+ * A time of day in hours (on the place's clock) as a local date-time on `date`'s calendar day,
+ * rounded to the minute; hours outside 0–24 wrap onto the same date.
+ */
+export function placeOnDay(date: Date, t: number): Date {
+  let hour = Math.floor(t);
+  let minute = roundHalfAwayFromZero((t - hour) * 60);
+  if (minute === 60) {
+    hour += 1;
+    minute = 0;
+  }
+  hour = ((hour % 24) + 24) % 24;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute, 0, 0);
+}
+
 export const PrayerTimesCalculator = {
   /**
    * The six times of `date`'s local calendar day. Times are the place's clock times placed on
    * the device's local date (the calendar day never changes; wrapped hours stay on the date).
    */
   calculate(date: Date, latitude: number, longitude: number, utcOffsetHours: number): PrayerSchedule {
-    const year = date.getFullYear();
-    const startOfYearUtc = Date.UTC(year, 0, 1, 0, 0, 0);
+    const startOfYearUtc = Date.UTC(date.getFullYear(), 0, 1, 0, 0, 0);
     const dayCount = Math.trunc((date.getTime() - startOfYearUtc) / 86_400_000);
 
     const gamma = ((2 * PI) / 365) * dayCount;
@@ -68,16 +82,7 @@ export const PrayerTimesCalculator = {
       PI;
     const ha = toHours(getHourAngle(-asrAltitude));
 
-    const toDateTime = (t: number): Date => {
-      let hour = Math.floor(t);
-      let minute = roundHalfAwayFromZero((t - hour) * 60);
-      if (minute === 60) {
-        hour += 1;
-        minute = 0;
-      }
-      hour = ((hour % 24) + 24) % 24;
-      return new Date(year, date.getMonth(), date.getDate(), hour, minute, 0, 0);
-    };
+    const toDateTime = (t: number): Date => placeOnDay(date, t);
 
     const times: Array<[PrayerKey, number]> = [
       ['fajr', solarNoon - h18],

@@ -142,10 +142,15 @@ interface SnackMessage {
   text: string;
   background?: string;
   color?: string;
+  lang?: string;
+  dir?: 'ltr' | 'rtl';
 }
 
 interface SnackBarApi {
-  show(text: string, options?: { background?: string; color?: string; durationMs?: number }): void;
+  show(
+    text: string,
+    options?: { background?: string; color?: string; durationMs?: number; lang?: string; dir?: 'ltr' | 'rtl' },
+  ): void;
 }
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
@@ -165,7 +170,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     (text, options = {}) => {
       cancelRef.current?.();
       const id = nextId.current++;
-      setMessage({ id, text, background: options.background, color: options.color });
+      setMessage({ id, text, background: options.background, color: options.color, lang: options.lang, dir: options.dir });
       cancelRef.current = clock.setTimeout(
         () => setMessage((current) => (current?.id === id ? null : current)),
         options.durationMs ?? 4000,
@@ -180,7 +185,13 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       {children}
       <div className={css.snackHost} role="status" aria-live="polite">
         {message && (
-          <div key={message.id} className={css.snack} style={{ background: message.background, color: message.color }}>
+          <div
+            key={message.id}
+            className={css.snack}
+            style={{ background: message.background, color: message.color }}
+            lang={message.lang}
+            dir={message.dir}
+          >
             {message.text}
           </div>
         )}

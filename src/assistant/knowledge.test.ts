@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import type * as KnowledgeModule from './knowledge';
+
+type Knowledge = typeof KnowledgeModule;
+
+// The cache is process-wide, so every test gets a fresh copy of the module.
+let k: Knowledge;
+let platform: FakePlatform;
+const ASSET = 'assets/data/chatbot_knowledge.json';
+
+beforeEach(async () => {
+  vi.resetModules();
+  k = await import('./knowledge');
+  platform = createFakePlatform();
+});
+
+function entry(questionEn: unknown, questionUr: unknown, answer: string) {
+  return { questionEn, questionUr, answerEn: `EN ${answer}`, answerUr: `UR ${answer}` };
+}
+
+const fixture = [
+  entry('How do I perform wudu (wazu)?', 'وضو کا طریقہ کیا ہے؟', 'wudu'),
+  entry('What are the times of each prayer (namaz)?', 'نماز کے اوقات کیا ہیں؟', 'times'),
+  entry('Is zakat due on jewellery?', 'کیا زیورات پر زکوٰۃ ہے؟', 'jewellery'),
+  entry('What is zakat?', 'زکوٰۃ کیا ہے؟', 'zakat-mark'),
+  entry('Salah while travelling', 'سفر میں نماز', 'travel'),
+  entry('What breaks the fast (roza)?', 'روزہ کس چیز سے ٹوٹتا ہے؟', 'fast'),
+  entry(null, 'تسبیح کیسے پڑھیں؟', 'null-english'),
+  { questionUr: 'قبلہ کی سمت', answerEn: 'EN qibla', answerUr: 'UR qibla' },
+];
+
+function withAsset(value: unknown) {
+  platform.assets.files.set(ASSET, typeof value === 'string' ? value : JSON.stringify(value));
+}
+
+describe('questionWords', () => {
+  it.each([
+    ['is it ok', []],
+    ['  Zakat?  ', ['zakat?']],
+    ['How\tdo I\n pray   WITR', ['how', 'pray', 'witr']],
+    ['dua dua ab', ['dua', 'dua']],
+    ['نماز کا طریقہ', ['نماز', 'طریقہ']],
+    // Length counts UTF-16 code units: one emoji is two units, two are four.
+    ['🕌 🕌🕌', ['🕌🕌']],
+    ['', []],
+  ])('%j → %j', (question, words) => {
+    expect(k.questionWords(question)).toEqual(words);
+  });
+});
+
+describe('answerIslamicQuestion', () => {
+  beforeEach(() => withAsset(fixture));
+
+  it.each([
+    ['words of two letters or fewer only', 'is it ok', 'en', null],
+    ['the same in Urdu', 'is it ok', 'ur', null],
+    ['no stored question contains a word', 'tell me about jinn', 'en', null],
+    ['a word only found in an answer', 'zakat-mark', 'en', null],
+    ['"pray" inside "prayer"', 'pray', 'en', 'EN times'],
+    ['"Zakat" matches every zakat question, the first wins', 'Zakat', 'en', 'EN jewellery'],
+    ['"Zakat?" keeps its question mark', 'Zakat?', 'en', 'EN zakat-mark'],
+    ['a tie goes to the earlier entry', 'wudu travelling', 'en', 'EN wudu'],
+    ['a repeated word counts each time', 'fast fast wudu', 'en', 'EN fast'],
+    ['the stored questions are lower-cased too', 'salah', 'en', 'EN travel'],
+    ['an Urdu question matches the Urdu wording', 'روزہ کب ٹوٹتا ہے', 'ur', 'UR fast'],
+    ['a null English question counts as empty', 'تسبیح', 'ur', 'UR null-english'],
+    ['a missing English question counts as empty', 'قبلہ', 'en', 'EN qibla'],
+    ['"ar" answers in English', 'wazu', 'ar', 'EN wudu'],
+    ['"ar" falls back in English', 'ok', 'ar', null],
+  ] as const)('%s', async (_name, question, lang, expected) => {
+    // null: the fallback of the language.
+    const reply = await k.answerIslamicQuestion(platform, question, lang);
+    const urdu = lang === 'ur';
+    if (expected === null) expect(reply).toBe(urdu ? k.FALLBACK_UR : k.FALLBACK_EN);
+    else expect(reply).toBe(`${expected}\n\n${urdu ? k.SOURCE_NOTE_UR : k.SOURCE_NOTE_EN}`);
+  });
+
+  it('gives the fixed fallback texts with their notes', async () => {
+    expect(await k.answerIslamicQuestion(platform, 'is it ok', 'ar')).toBe(
+      'Thank you for your question. In Islamic jurisprudence, all worship is built on sincerity (Ikhlas) and following the authentic Sunnah of Prophet Muhammad (PBUH). You can also explore the Namaz Guide, Quran, and Duas tabs for complete step-by-step guidance.\n\n(Answered from QindaraGuide stored Islamic knowledge base)',
+    );
+    expect((await k.answerIslamicQuestion(platform, 'ok', 'ur')).endsWith('\n\n(تصدیق شدہ آف لائن اسلامی ڈیٹا بیس)')).toBe(true);
+    expect(await k.answerIslamicQuestion(platform, 'wudu', 'en')).toBe(
+      'EN wudu\n\n(Answered verified from QindaraGuide stored Islamic knowledge base)',
+    );
+  });
+
+  it('passes over an entry without an answer for the language instead of failing', async () => {
+    withAsset([{ questionEn: 'wudu steps', answerUr: 'UR only' }, ...fixture]);
+    expect(await k.answerIslamicQuestion(platform, 'wudu steps', 'en')).toBe(`EN wudu\n\n${k.SOURCE_NOTE_EN}`);
+    expect(await k.answerIslamicQuestion(platform, 'wudu steps', 'ur')).toBe(`UR only\n\n${k.SOURCE_NOTE_UR}`);
+  });
+});
+
+describe('loadChatbotKnowledge', () => {
+  it('reads the asset once after a successful load and keeps it', async () => {
+    withAsset(fixture);
+    const first = await k.loadChatbotKnowledge(platform);
+    expect(first).toHaveLength(fixture.length);
+    withAsset([entry('changed', 'changed', 'changed')]);
+    expect(await k.loadChatbotKnowledge(platform)).toBe(first);
+    expect(await k.answerIslamicQuestion(platform, 'changed', 'en')).toBe(k.FALLBACK_EN);
+    expect(platform.assets.reads).toEqual([ASSET]);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['malformed JSON', '[{"questionEn": '],
+    ['an object at the top level', '{"questionEn": "wudu"}'],
+    ['an element that is not an object', JSON.stringify([...fixture, 'wudu'])],
+    ['an empty list', '[]'],
+  ])('with the asset %s: falls back, then reads it again at the next question', async (_name, text) => {
+    if (text !== undefined) withAsset(text);
+    expect(await k.loadChatbotKnowledge(platform)).toEqual([]);
+    expect(await k.answerIslamicQuestion(platform, 'wudu', 'ur')).toBe(k.FALLBACK_UR);
+    expect(platform.assets.reads).toHaveLength(2);
+
+    withAsset(fixture);
+    expect(await k.answerIslamicQuestion(platform, 'wudu', 'en')).toBe(`EN wudu\n\n${k.SOURCE_NOTE_EN}`);
+    expect(platform.assets.reads).toHaveLength(3);
+  });
+
+  it('writes a failed load to the debug log', async () => {
+    await k.loadChatbotKnowledge(platform);
+    expect(platform.log.lines.some((line) => line.startsWith('Chatbot knowledge load error: '))).toBe(true);
+  });
+});

@@ -1,0 +1,120 @@
+// The assistant's knowledge operations: loading the shipped question-and-answer
+// asset and answering a question by plain word matching. No DOM, no React.
+import type { AssetReader } from '../platform/assets';
+import { errorText, type DebugLog } from '../platform/log';
+
+export const CHATBOT_KNOWLEDGE_ASSET = 'assets/data/chatbot_knowledge.json';
+
+/** One knowledge entry as decoded from the asset: text keys to JSON values. */
+export type KnowledgeEntry = Readonly<Record<string, unknown>>;
+
+/** What the operations need from the platform. */
+export interface KnowledgeSource {
+  assets: AssetReader;
+  log: DebugLog;
+}
+
+export const FALLBACK_UR =
+  'ماشاء اللہ، آپ کا سوال موصول ہوا۔ اسلامی شریعت اور قندارا گائیڈ کے مطابق ہر عمل میں اخلاصِ نیت اور سنتِ نبوی ﷺ کی پیروی بنیادی شرط ہے۔ نماز کے اوقات، وضو کا طریقہ یا دعائیں سیکھنے کے لیے ایپ کے متعلقہ مینو کو بھی دیکھ سکتے ہیں۔' +
+  '\n\n' +
+  '(تصدیق شدہ آف لائن اسلامی ڈیٹا بیس)';
+
+export const FALLBACK_EN =
+  'Thank you for your question. In Islamic jurisprudence, all worship is built on sincerity (Ikhlas) and following the authentic Sunnah of Prophet Muhammad (PBUH). You can also explore the Namaz Guide, Quran, and Duas tabs for complete step-by-step guidance.' +
+  '\n\n' +
+  '(Answered from QindaraGuide stored Islamic knowledge base)';
+
+export const SOURCE_NOTE_UR = '(یہ جواب قندارا گائیڈ کے تصدیق شدہ اسلامی ڈیٹا بیس سے اخذ کیا گیا ہے)';
+export const SOURCE_NOTE_EN = '(Answered verified from QindaraGuide stored Islamic knowledge base)';
+
+// Process-wide: filled by the first load that yields at least one entry, then never changed.
+let _cachedChatbotQA: readonly KnowledgeEntry[] = [];
+
+function isEntry(value: unknown): value is KnowledgeEntry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The knowledge entries in asset order. A failed read (missing asset, malformed JSON,
+ * a top level that is not a list of objects) yields an empty list and leaves the cache
+ * empty, as does an empty list, so the next call reads the asset again.
+ */
+export async function loadChatbotKnowledge(source: KnowledgeSource): Promise<readonly KnowledgeEntry[]> {
+  if (_cachedChatbotQA.length > 0) return _cachedChatbotQA;
+  try {
+    const decoded: unknown = JSON.parse(await source.assets.readText(CHATBOT_KNOWLEDGE_ASSET));
+    if (!Array.isArray(decoded)) throw new Error('top level is not a list');
+    if (!decoded.every(isEntry)) throw new Error('an element is not an object');
+    const entries: readonly KnowledgeEntry[] = Object.freeze(decoded.slice());
+    if (entries.length > 0) _cachedChatbotQA = entries;
+    return entries;
+  } catch (error) {
+    source.log.write(`Chatbot knowledge load error: ${errorText(error)}`);
+    return [];
+  }
+}
+
+/** The words that are matched: lower-cased, trimmed, split on white space, longer than 2 code units. */
+export function questionWords(question: string): string[] {
+  return question
+    .toLowerCase()
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word.length > 2);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The entry whose stored questions contain the most of the question's words (each kept
+ * word counted every time it occurs), the earliest on equal scores; none below a score of 1.
+ * Entries without an answer text for the language cannot answer and are passed over.
+ */
+export function findBestEntry(
+  entries: readonly KnowledgeEntry[],
+  question: string,
+  languageCode: string,
+): KnowledgeEntry | null {
+  const words = questionWords(question);
+  if (words.length === 0) return null;
+  const answerKey = answerKeyFor(languageCode);
+  let best: KnowledgeEntry | null = null;
+  let bestScore = 0;
+  for (const entry of entries) {
+    if (typeof entry[answerKey] !== 'string') continue;
+    const english = textOf(entry.questionEn).toLowerCase();
+    const urdu = textOf(entry.questionUr).toLowerCase();
+    let score = 0;
+    for (const word of words) if (english.includes(word) || urdu.includes(word)) score++;
+    if (score > bestScore) {
+      best = entry;
+      bestScore = score;
+    }
+  }
+  return best;
+}
+
+function answerKeyFor(languageCode: string): 'answerUr' | 'answerEn' {
+  return languageCode === 'ur' ? 'answerUr' : 'answerEn';
+}
+
+/** The reply text for a question against the given entries: the best answer with its source note, or the fallback. */
+export function replyFor(entries: readonly KnowledgeEntry[], question: string, languageCode: string): string {
+  const urdu = languageCode === 'ur';
+  const best = findBestEntry(entries, question, languageCode);
+  if (!best) return urdu ? FALLBACK_UR : FALLBACK_EN;
+  const answer = textOf(best[answerKeyFor(languageCode)]);
+  return `${answer}\n\n${urdu ? SOURCE_NOTE_UR : SOURCE_NOTE_EN}`;
+}
+
+/** Answers a question from the knowledge base: Urdu for "ur", English for every other code. Never rejects. */
+export async function answerIslamicQuestion(
+  source: KnowledgeSource,
+  question: string,
+  languageCode: string,
+): Promise<string> {
+  const entries = await loadChatbotKnowledge(source);
+  return replyFor(entries, question, languageCode);
+}

@@ -1,0 +1,20 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { StoreContext } from '../app/hooks';
+import { NavigationStack } from '../app/navigation';
+import { SnackBarHost } from '../ui/kit';
+import { createTestStore } from './storeHarness';
+
+/** Renders a screen over a store with fake services, inside the snack bar host and navigation stack. */
+export async function renderScreen(screen: ReactNode, options: { languageCode?: string; now?: Date } = {}) {
+  const { store, platform } = await createTestStore({ now: options.now });
+  if (options.languageCode) store.setLanguage(options.languageCode);
+  const view = render(
+    <StoreContext.Provider value={store}>
+      <SnackBarHost>
+        <NavigationStack root={screen} />
+      </SnackBarHost>
+    </StoreContext.Provider>,
+  );
+  return { ...view, store, platform };
+}

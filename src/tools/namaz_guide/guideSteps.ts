@@ -1,0 +1,137 @@
+// The built-in content of the prayer and ablution guide, shown in this order.
+
+export interface SalahStep {
+  step: string;
+  titleEn: string;
+  titleUr: string;
+  /** The words recited at this step, in Arabic script. */
+  arabic: string;
+  /** The same words in Latin letters, with a short English gloss. */
+  transliteration: string;
+  descEn: string;
+  descUr: string;
+}
+
+export interface WuduStep {
+  num: string;
+  titleEn: string;
+  titleUr: string;
+  descEn: string;
+  descUr: string;
+}
+
+export const SALAH_STEPS: readonly SalahStep[] = [
+  {
+    step: "1",
+    titleEn: "Niyyah (Intention) & Takbeer Tahreema",
+    titleUr: "نیت اور تکبیرِ تحریمہ",
+    arabic: "اللَّهُ أَكْبَرُ",
+    transliteration: "Allahu Akbar (Allah is the Greatest)",
+    descEn: "Face the Qibla with humility. Make intention in heart. Raise hands to earlobes (men) or shoulders (women), saying 'Allahu Akbar', then fold hands below navel.",
+    descUr: "قبلہ رخ باادب کھڑے ہو کر دل سے نیت کریں۔ مرد کانوں کی لو تک اور عورتیں کندھوں تک ہاتھ اٹھا کر 'اللہ اکبر' کہیں اور ناف کے نیچے ہاتھ باندھ لیں۔",
+  },
+  {
+    step: "2",
+    titleEn: "Sana, Ta'awwuz & Surah Al-Fatihah",
+    titleUr: "ثناء، تعوذ، تسمیہ اور سورۃ الفاتحہ",
+    arabic: "سُبْحَانَكَ اللَّهُمَّ وَبِحَمْدِكَ وَتَبَارَكَ اسْمُكَ وَتَعَالَىٰ جَدُّكَ وَلَا إِلَٰهَ غَيْرُكَ",
+    transliteration: "Subhanaka Allahumma wa bihamdika wa tabarakasmuka wa ta'ala jadduka wa la ilaha ghayruk",
+    descEn: "Recite Sana, then 'A'udhu billahi minash-shaytanir-rajeem', 'Bismillah', complete Surah Al-Fatihah, and at least 3 verses or another Surah (e.g. Surah Al-Ikhlas).",
+    descUr: "ثناء پڑھیں، پھر تعوذ و تسمیہ کے بعد سورۃ الفاتحہ اور ساتھ کوئی دوسری سورت (مثلاً سورۃ الاخلاص) تلاوت کریں۔",
+  },
+  {
+    step: "3",
+    titleEn: "Ruku (Bowing Down)",
+    titleUr: "رکوع کا طریقہ اور تسبیح",
+    arabic: "سُبْحَانَ رَبِّيَ الْعَظِيمِ (3x)",
+    transliteration: "Subhana Rabbiyal 'Azeem (Glory be to my Lord, the Almighty - 3 times)",
+    descEn: "Say 'Allahu Akbar' and bow with back straight parallel to ground. Clasp knees with fingers spread. Recite the tasbeeh at least 3 times.",
+    descUr: "'اللہ اکبر' کہتے ہوئے رکوع میں جائیں۔ پیٹھ سیدھی رکھیں اور گھٹنوں کو انگلیوں سے مضبوط پکڑیں۔ کم از کم ۳ بار تسبیح پڑھیں۔",
+  },
+  {
+    step: "4",
+    titleEn: "Qawmah (Rising from Ruku)",
+    titleUr: "قومہ (رکوع سے سیدھا کھڑا ہونا)",
+    arabic: "سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ • رَبَّنَا لَكَ الْحَمْدُ",
+    transliteration: "Sami' Allahu liman hamidah • Rabbana lakal hamd",
+    descEn: "Rise upright from Ruku. Stand completely erect and still for a brief pause with hands at sides.",
+    descUr: "سیدھے کھڑے ہوتے ہوئے 'سمع اللہ لمن حمدہ' کہیں اور کھڑے ہو کر 'ربنا لک الحمد' پڑھیں۔",
+  },
+  {
+    step: "5",
+    titleEn: "Sujood (Prostrations)",
+    titleUr: "سجدہ اور تسبیح",
+    arabic: "سُبْحَانَ رَبِّيَ الْأَعْلَىٰ (3x)",
+    transliteration: "Subhana Rabbiyal A'la (Glory be to my Lord, the Most High - 3 times)",
+    descEn: "Prostrate saying 'Allahu Akbar'. Place knees first, then hands, then nose and forehead firmly on ground. Recite tasbeeh 3 times. Sit up briefly (Jalsah), then perform second Sajdah.",
+    descUr: "'اللہ اکبر' کہہ کر پہلے گھٹنے، پھر ہاتھ، پھر ناک اور پیشانی زمین پر رکھیں۔ ۳ بار تسبیح پڑھیں۔ بیٹھ کر وقفہ کریں پھر دوسرا سجدہ کریں۔",
+  },
+  {
+    step: "6",
+    titleEn: "Qa'dah, Tashahhud, Durood & Salam",
+    titleUr: "قعدہ، تشہد، درودِ ابراہیمی اور سلام",
+    arabic: "التَّحِيَّاتُ لِلَّهِ وَالصَّلَوَاتُ وَالطَّيِّبَاتُ...",
+    transliteration: "At-Tahiyyatu lillahi was-salawatu wat-tayyibat...",
+    descEn: "Sit peacefully on left foot. Recite At-Tahiyyat, Durood-e-Ibrahim, and Rabbana Atina. Turn face right saying Salam, then left.",
+    descUr: "قعدہ میں بیٹھ کر التحیات، درودِ ابراہیمی اور مسنون دعا پڑھیں۔ دائیں طرف چہرہ پھیر کر سلام کہیں، پھر بائیں طرف۔",
+  },
+];
+
+export const WUDU_STEPS: readonly WuduStep[] = [
+  {
+    num: "1",
+    titleEn: "Intention & Bismillah (Sunnah)",
+    titleUr: "نیت اور بسم اللہ",
+    descEn: "Form intention in heart for purification, and say 'Bismillahi-r-Rahmani-r-Rahim'.",
+    descUr: "دل میں طہارت کی نیت کریں اور 'بسم اللہ الرحمن الرحیم' کہیں۔",
+  },
+  {
+    num: "2",
+    titleEn: "Washing Hands (3 times)",
+    titleUr: "ہاتھ دھونا (۳ بار)",
+    descEn: "Wash both hands up to wrists 3 times, passing fingers through each other.",
+    descUr: "دونوں ہاتھ پہنچوں تک ۳ بار اچھی طرح دھوئیں اور انگلیوں کا خلال کریں۔",
+  },
+  {
+    num: "3",
+    titleEn: "Rinsing Mouth & Miswak (3 times)",
+    titleUr: "کلی کرنا اور مسواک (۳ بار)",
+    descEn: "Rinse mouth thoroughly 3 times with right hand. Use Miswak if available.",
+    descUr: "دائیں ہاتھ سے ۳ بار منہ میں پانی ڈال کر کلی کریں۔ مسواک کرنا سنت ہے۔",
+  },
+  {
+    num: "4",
+    titleEn: "Sniffing Water into Nose (3 times)",
+    titleUr: "ناک میں پانی ڈالنا (۳ بار)",
+    descEn: "Sniff water up into nostrils 3 times with right hand, clean with left hand.",
+    descUr: "دائیں ہاتھ سے ۳ بار ناک میں نرم ہڈی تک پانی پہنچائیں اور بائیں ہاتھ سے صاف کریں۔",
+  },
+  {
+    num: "5",
+    titleEn: "Washing Face (Fard Obligation)",
+    titleUr: "چہرہ دھونا (فرض)",
+    descEn: "Wash entire face from forehead hairline down to under chin, and from earlobe to earlobe 3 times.",
+    descUr: "پیشانی کے بالوں سے ٹھوڑی کے نیچے تک اور ایک کان کی لو سے دوسرے کان تک پورا چہرہ ۳ بار دھوئیں۔",
+  },
+  {
+    num: "6",
+    titleEn: "Washing Arms up to Elbows (Fard)",
+    titleUr: "کہنیوں سمیت ہاتھ دھونا (فرض)",
+    descEn: "Wash right arm including elbow 3 times, then left arm 3 times completely.",
+    descUr: "پہلے دایاں بازو کہنی سمیت ۳ بار، پھر بایاں بازو کہنی سمیت ۳ بار دھوئیں کہ کوئی حصہ خشک نہ رہے۔",
+  },
+  {
+    num: "7",
+    titleEn: "Masah of Head and Ears (Fard/Sunnah)",
+    titleUr: "سر اور کانوں کا مسح (فرض و سنت)",
+    descEn: "Wipe wet hands over head from front to back, inner ears with index fingers, back of ears with thumbs.",
+    descUr: "تر ہاتھوں سے پورے سر کا مسح کریں، شہادت کی انگلیوں سے کانوں کے اندر اور انگوٹھوں سے کانوں کے پیچھے مسح کریں۔",
+  },
+  {
+    num: "8",
+    titleEn: "Washing Feet up to Ankles (Fard)",
+    titleUr: "پاؤں دھونا (فرض)",
+    descEn: "Wash right foot including ankle 3 times with finger khilal, then left foot 3 times.",
+    descUr: "پہلے دایاں پاؤں ٹخنے سمیت ۳ بار انگلیوں کا خلال کرتے ہوئے دھوئیں، پھر بایاں پاؤں ۳ بار دھوئیں اور بعد میں کلمہ شہادت پڑھیں۔",
+  },
+];

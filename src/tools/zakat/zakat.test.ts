@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import {
+  INITIAL_ZAKAT,
+  applyZakatUpdate,
+  formatRupees,
+  goldValue,
+  grossWealth,
+  isZakatEligible,
+  netWealth,
+  nisab,
+  silverValue,
+  zakatPayable,
+  type ZakatInput,
+} from './zakat';
+
+const blank: ZakatInput = {
+  cash: 0,
+  businessStock: 0,
+  debts: 0,
+  goldWeight: 0,
+  silverWeight: 0,
+  goldInTola: true,
+  silverInTola: true,
+  goldRate: 275000,
+  silverRate: 3250,
+};
+
+const update = (input: Partial<ZakatInput>, from = INITIAL_ZAKAT) => applyZakatUpdate(from, { ...blank, ...input });
+
+function summary(f: typeof INITIAL_ZAKAT) {
+  return {
+    gross: formatRupees(grossWealth(f)),
+    net: formatRupees(netWealth(f)),
+    eligible: isZakatEligible(f),
+    payable: formatRupees(zakatPayable(f)),
+  };
+}
+
+describe('zakat by the silver standard', () => {
+  it('starts at nothing payable against a nisab of Rs 170625', () => {
+    expect(summary(INITIAL_ZAKAT)).toEqual({ gross: 'Rs 0', net: 'Rs 0', eligible: false, payable: 'Rs 0' });
+    expect(formatRupees(nisab(INITIAL_ZAKAT))).toBe('Rs 170625');
+  });
+
+  it.each([
+    ['cash 200000', { cash: 200000 }, { gross: 'Rs 200000', net: 'Rs 200000', eligible: true, payable: 'Rs 5000' }],
+    ['net exactly at the nisab', { cash: 170625 }, { gross: 'Rs 170625', net: 'Rs 170625', eligible: true, payable: 'Rs 4266' }],
+    ['one rupee short of the nisab', { cash: 170624 }, { gross: 'Rs 170624', net: 'Rs 170624', eligible: false, payable: 'Rs 0' }],
+    [
+      'debts above all assets',
+      { cash: 50000, businessStock: 20000, debts: 500000 },
+      { gross: 'Rs 70000', net: 'Rs 0', eligible: false, payable: 'Rs 0' },
+    ],
+    [
+      'every kind of asset less debts',
+      { cash: 100000, businessStock: 50000, goldWeight: 1, silverWeight: 10, debts: 25000 },
+      { gross: 'Rs 457500', net: 'Rs 432500', eligible: true, payable: 'Rs 10813' },
+    ],
+  ])('%s', (_name, input, expected) => {
+    const fields = update(input);
+    expect(summary(fields)).toEqual(expected);
+  });
+
+  it('keeps the full debts on record when they exceed the assets', () => {
+    expect(update({ cash: 1000, debts: 9000 }).deductibleDebts).toBe(9000);
+  });
+
+  it('pays exactly 2.5 % of the net, unrounded', () => {
+    expect(zakatPayable(update({ cash: 170625 }))).toBe(4265.625);
+  });
+
+  it('takes negative amounts as typed', () => {
+    const fields = update({ cash: 300000, businessStock: -100000 });
+    expect(grossWealth(fields)).toBe(200000);
+  });
+});
+
+describe('gold and silver weights', () => {
+  it('values one tola and the same gold in grams alike', () => {
+    const inTola = update({ goldWeight: 1 });
+    const inGrams = update({ goldWeight: 11.664, goldInTola: false });
+    expect(goldValue(inTola)).toBe(275000);
+    expect(goldValue(inGrams)).toBeCloseTo(275000, 6);
+    expect(inGrams.goldTola).toBeCloseTo(1, 12);
+    expect(inTola.goldGrams).toBeCloseTo(11.664, 12);
+  });
+
+  it('reads the same number again in the new unit when the unit changes', () => {
+    const tola = update({ goldWeight: 10 });
+    const grams = update({ goldWeight: 10, goldInTola: false }, tola);
+    expect(formatRupees(goldValue(tola))).toBe('Rs 2750000');
+    expect(formatRupees(goldValue(grams))).toBe('Rs 235768');
+    expect(grams).toMatchObject({ goldGrams: 10, goldInTola: false });
+  });
+
+  it('values silver in grams at the per-tola rate over 11.664', () => {
+    const fields = update({ silverWeight: 116.64, silverInTola: false });
+    expect(silverValue(fields)).toBeCloseTo(32500, 6);
+  });
+
+  it('uses the starting per-gram rates until the first update', () => {
+    const untouched = { ...INITIAL_ZAKAT, goldInTola: false, goldGrams: 10 };
+    expect(goldValue(untouched)).toBe(235770);
+  });
+});
+
+describe('rates', () => {
+  it.each([
+    ['absent', null],
+    ['zero', 0],
+    ['negative', -3250],
+  ])('a silver rate that is %s leaves the rates and nisab unchanged', (_name, silverRate) => {
+    const before = update({ silverRate: 4000 });
+    const after = update({ silverRate }, before);
+    expect(after.silverRatePerTola).toBe(4000);
+    expect(after.silverRatePerGram).toBe(4000 / 11.664);
+    expect(nisab(after)).toBe(210000);
+  });
+
+  it('keeps the gold rate the same way', () => {
+    const after = update({ goldRate: null });
+    expect(after.goldRatePerTola).toBe(275000);
+    expect(after.goldRatePerGram).toBe(23577);
+  });
+
+  it('derives the per-gram rate from a new per-tola rate', () => {
+    const after = update({ goldRate: 300000, silverRate: 3500 });
+    expect(after.goldRatePerGram).toBe(300000 / 11.664);
+    expect(nisab(after)).toBe(183750);
+  });
+});
+
+describe('rupee amounts', () => {
+  it.each([
+    [0, 'Rs 0'],
+    [4265.625, 'Rs 4266'],
+    [4265.4999, 'Rs 4265'],
+    [1234567.5, 'Rs 1234568'],
+    [-1500.5, 'Rs -1501'],
+    [-0.4, 'Rs 0'],
+    [1e22, 'Rs 10000000000000000000000'],
+  ])('%d reads %s', (amount, text) => {
+    expect(formatRupees(amount)).toBe(text);
+  });
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { INITIAL_ZAKAT, applyZakatUpdate, formatRupees, zakatPayable } from './zakat';
+import { openZakatForm, readZakatForm, type ZakatForm } from './zakatForm';
+
+function form(texts: Partial<ZakatForm['texts']>, units: Partial<Omit<ZakatForm, 'texts'>> = {}): ZakatForm {
+  const fresh = openZakatForm(INITIAL_ZAKAT);
+  return { ...fresh, ...units, texts: { ...fresh.texts, ...texts } };
+}
+
+describe('opening the zakat page', () => {
+  it('starts empty with the default rates on a fresh store', () => {
+    expect(openZakatForm(INITIAL_ZAKAT)).toEqual({
+      texts: { cash: '', businessStock: '', debts: '', goldWeight: '', silverWeight: '', goldRate: '275000', silverRate: '3250' },
+      goldInTola: true,
+      silverInTola: true,
+    });
+  });
+
+  it('shows what the store holds again: amounts whole, weights in tola to one place, rates and units reset', () => {
+    const stored = applyZakatUpdate(INITIAL_ZAKAT, {
+      cash: 1500.6,
+      businessStock: 0,
+      debts: 200,
+      goldWeight: 23.328,
+      silverWeight: 2.5,
+      goldInTola: false,
+      silverInTola: true,
+      goldRate: 300000,
+      silverRate: 4000,
+    });
+    expect(openZakatForm(stored)).toEqual({
+      texts: { cash: '1501', businessStock: '', debts: '200', goldWeight: '2.0', silverWeight: '2.5', goldRate: '275000', silverRate: '3250' },
+      goldInTola: true,
+      silverInTola: true,
+    });
+  });
+});
+
+describe('reading the zakat page', () => {
+  it('counts Urdu digits and grouping commas as the amounts meant', () => {
+    const { input, notCounted } = readZakatForm(form({ cash: '۲۰۰,۰۰۰', debts: '10,000', silverRate: '٣٢٥٠' }));
+    expect(input).toMatchObject({ cash: 200000, debts: 10000, silverRate: 3250 });
+    expect(notCounted.size).toBe(0);
+    expect(formatRupees(zakatPayable(applyZakatUpdate(INITIAL_ZAKAT, input)))).toBe('Rs 4750');
+  });
+
+  it('counts an unreadable amount as 0 and names its field', () => {
+    const { input, notCounted } = readZakatForm(form({ cash: '200000', businessStock: 'lots', goldWeight: '1,5' }));
+    expect(input).toMatchObject({ cash: 200000, businessStock: 0, goldWeight: 0 });
+    expect([...notCounted]).toEqual(['businessStock', 'goldWeight']);
+  });
+
+  it.each([[''], ['abc'], ['0'], ['-5']])('passes a silver rate of %j as unusable and flags it', (silverRate) => {
+    const { input, notCounted } = readZakatForm(form({ silverRate }));
+    expect(notCounted.has('silverRate')).toBe(true);
+    const after = applyZakatUpdate({ ...INITIAL_ZAKAT, silverRatePerTola: 4000 }, input);
+    expect(after.silverRatePerTola).toBe(4000);
+  });
+
+  it('passes the unit switches through untouched', () => {
+    const { input } = readZakatForm(form({ goldWeight: '10' }, { goldInTola: false }));
+    expect(input).toMatchObject({ goldWeight: 10, goldInTola: false, silverInTola: true });
+  });
+});
