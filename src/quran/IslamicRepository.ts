@@ -80,3 +80,6 @@ export function islamicRepository(assets: AssetReader): IslamicRepository {
   }
   return repository;
 }
+
+// The assistant's knowledge operations belong to the same repository of shipped data.
+export { answerIslamicQuestion, loadChatbotKnowledge } from '../assistant/knowledge';
