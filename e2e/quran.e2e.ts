@@ -296,6 +296,26 @@ describe('Surah reader', () => {
   });
 });
 
+describe('Quran offline', () => {
+  it('reads any surah without a network once the app has been visited', async () => {
+    const { page, context } = await openApp(browser, { serviceWorkers: 'allow' });
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('tab').nth(1).click();
+    await openSurah(page, 114);
+    const [last] = (await surahAsset(114)).slice(-1);
+    await scrollToCard(page, 6);
+    expect(await card(page, 6).locator('p[lang="ar"]').innerText()).toBe(last!.arText);
+    await context.close();
+  });
+});
+
 describe('Quran fonts', () => {
   it('draws every verse mark of surahs 1, 2 and 112 in the Quran font, and Urdu in Nastaliq', async () => {
     const { page, context } = await openQuranTab();

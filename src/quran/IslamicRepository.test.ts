@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAssets } from '../platform/fakes';
-import { SURAH_INDEX_ASSET, createIslamicRepository, islamicRepository, surahAsset } from './IslamicRepository';
+import { DUAS } from '../tools/duas/duaTable';
+import { SURAH_INDEX_ASSET, createIslamicRepository, islamicRepository, loadAllDuas, surahAsset } from './IslamicRepository';
 import { Ayah, Surah } from './models';
 import { parseStrictJson } from './strictJson';
 
@@ -177,5 +178,15 @@ describe('cachedSurahAyahs', () => {
     expect(repository.cachedSurahAyahs(3)).toBe(loaded);
     expect(repository.cachedSurahAyahs(4)).toBeUndefined();
     expect(assets.reads).toEqual([surahAsset(3)]);
+  });
+});
+
+describe('loadAllDuas', () => {
+  it('hands out the built-in table, the same list every time, reading no asset', async () => {
+    const { assets, repository } = setup();
+    const duas = await repository.loadAllDuas();
+    expect(duas).toBe(DUAS);
+    expect(await loadAllDuas()).toBe(duas);
+    expect(assets.reads).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // Loads never fail towards the caller: any fault gives an empty list, is not cached,
 // and the next call tries again. Handed-out lists are the cached ones, shared and frozen.
 import type { AssetReader } from '../platform/assets';
+import { DUAS, type DuaItem } from '../tools/duas/duaTable';
 import { Ayah, InvalidRecordError, Surah } from './models';
 import { isJsonObject, parseStrictJson } from './strictJson';
 
@@ -13,15 +14,27 @@ export interface IslamicRepository {
   loadSurahAyahs(surahNumber: number): Promise<readonly Ayah[]>;
   /** The verses of a surah already loaded, at once; undefined when not loaded yet. */
   cachedSurahAyahs(surahNumber: number): readonly Ayah[] | undefined;
+  /** The built-in duas; no asset is read. */
+  loadAllDuas(): Promise<readonly DuaItem[]>;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
+
+// The duas are one table for the whole process, whatever the asset bundle.
+let cachedDuas: readonly DuaItem[] = EMPTY;
+
+export async function loadAllDuas(): Promise<readonly DuaItem[]> {
+  if (cachedDuas.length === 0) cachedDuas = DUAS;
+  return cachedDuas;
+}
 
 export function createIslamicRepository(assets: AssetReader): IslamicRepository {
   let cachedSurahs: readonly Surah[] = EMPTY;
   const cachedAyahs = new Map<number, readonly Ayah[]>();
 
   return {
+    loadAllDuas,
+
     async loadAllSurahs() {
       if (cachedSurahs.length > 0) return cachedSurahs;
       try {
@@ -67,3 +80,6 @@ export function islamicRepository(assets: AssetReader): IslamicRepository {
   }
   return repository;
 }
+
+// The assistant's knowledge operations belong to the same repository of shipped data.
+export { answerIslamicQuestion, loadChatbotKnowledge } from '../assistant/knowledge';

@@ -8,6 +8,7 @@ import { useAppState, useLanguage, useStore } from '../app/hooks';
 import { useNavigation } from '../app/navigation';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, TitleBar } from '../ui/kit';
+import { PageBackButton } from '../ui/PageBackButton';
 import { parseBookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
 import { JUZ_TABLE, type JuzEntry } from './juzTable';
@@ -80,7 +81,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
         title={title}
         lang={languageCode}
         start={
-          asPage ? <IconButton icon="back" label={enOrUr(languageCode, 'Back', 'واپس')} onClick={navigation.pop} /> : undefined
+          asPage ? <PageBackButton label={enOrUr(languageCode, 'Back', 'واپس')} /> : undefined
         }
         end={
           <IconButton

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppStateProvider } from '../app/AppStateProvider';
 import { StoreContext } from '../app/hooks';
 import { QindaraGuideApp } from '../app/QindaraGuideApp';
@@ -115,5 +115,49 @@ describe('SurahReaderView', () => {
     expect(await screen.findByText('Could not copy the Ayah')).toBeInTheDocument();
     expect(screen.queryByText('Ayah & Translations copied!')).toBeNull();
     expect(platform.log.lines).toContain('Clipboard error: denied');
+  });
+
+  it('scrolls to the recited verse once per verse, not again on later rebuilds, and not for another surah', async () => {
+    const { store } = await openReader(112);
+    const list = screen.getByTestId('verse-list');
+    let scrollTop = 500;
+    const writes: number[] = [];
+    Object.defineProperty(list, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v: number) => void writes.push((scrollTop = v)) });
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, get: () => 20_000 });
+    // A scroll starts within two animation frames; a few frames without writes mean none started.
+    const fewFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+
+    play(store, { isPlaying: true, playingSurahNumber: 112, currentPlayingAyah: 2, audioPhase: 'arabic' });
+    // The drawn card (laid out at 0 by jsdom) ends a quarter of the way down: 500 − 0.25 × 800.
+    await vi.waitFor(() => expect(writes.at(-1)).toBe(300), { timeout: 5000 });
+    expect(writes.length).toBeGreaterThan(1);
+
+    writes.length = 0;
+    play(store, { audioPhase: 'urdu' });
+    play(store, {});
+    await fewFrames();
+    expect(writes).toEqual([]);
+
+    play(store, { currentPlayingAyah: 3 });
+    await vi.waitFor(() => expect(writes.at(-1)).toBe(100), { timeout: 5000 });
+
+    writes.length = 0;
+    play(store, { playingSurahNumber: 9, currentPlayingAyah: 1 });
+    await fewFrames();
+    expect(writes).toEqual([]);
+  });
+});
+
+describe('QuranScreen', () => {
+  it('highlights the surah being recited and leaves room for the mini-player', async () => {
+    const { store } = await openReader(112);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Close' }));
+    const row = screen.getByTestId('surah-row-112');
+    expect(row).not.toHaveAttribute('data-recited');
+    play(store, { isPlaying: true, playingSurahNumber: 112 });
+    expect(row).toHaveAttribute('data-recited', 'true');
+    expect(screen.getByTestId('surah-row-9')).not.toHaveAttribute('data-recited');
+    play(store, { isPlaying: false });
+    expect(row).not.toHaveAttribute('data-recited');
   });
 });

@@ -5,13 +5,9 @@ import { useLanguage } from '../../app/hooks';
 import { QindaraBannerAdWidget } from '../../advertising/QindaraBannerAdWidget';
 import { Spinner, TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
-import { DUAS, type DuaItem } from './duaTable';
+import { loadAllDuas } from '../../quran/IslamicRepository';
+import type { DuaItem } from './duaTable';
 import css from './DuasScreen.module.css';
-
-/** Hands out the built-in table; stands in until the shared repository serves it. */
-async function loadAllDuas(): Promise<readonly DuaItem[]> {
-  return DUAS;
-}
 
 export function DuasScreen() {
   const languageCode = useLanguage();
