@@ -70,15 +70,3 @@ export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs:
   );
 }
 
-/** The chip beside the active verse's number: which phase of it is sounding. */
-export function AyahPhaseChip({ phase }: { phase: string }) {
-  const languageCode = useLanguage();
-  const urdu = phase === 'urdu';
-  const label = urdu ? enUr(languageCode, 'Translation', 'اردو ترجمہ') : enUr(languageCode, 'Recitation', 'تلاوت');
-  return (
-    <span className={`${css.phaseChip} ${urdu ? css.phaseChipGreen : css.phaseChipGold}`} data-phase={phase}>
-      <RecitationIcon name="soundWave" size={13} />
-      <Say t={label} />
-    </span>
-  );
-}
