@@ -63,6 +63,7 @@ export function HomeScreen() {
           {AppStrings.get('spiritual_essentials', languageCode)}
         </h2>
         <ToolButtons />
+        <Credits />
       </div>
       {pickerOpen && <CityPicker onClose={() => setPickerOpen(false)} />}
     </div>
@@ -182,6 +183,21 @@ const VerseOfTheDay = memo(function VerseOfTheDay() {
         {rendering}
       </p>
     </section>
+  );
+});
+
+/** Where the app's data and fonts come from, and under which licences. */
+const Credits = memo(function Credits() {
+  const languageCode = useLanguage();
+  return (
+    <p className={css.credit}>
+      <span lang={textLang(languageCode)}>{enOrUr(languageCode, 'Sources and licences', 'ماخذ اور لائسنس')}: </span>
+      <span lang="en">
+        Quran text and translations from quran-json (CC BY-SA 4.0); fonts Amiri Quran, Noto Nastaliq Urdu and Noto Naskh
+        Arabic (SIL Open Font License 1.1); magnetic declination from the World Magnetic Model WMM2025 (NOAA and BGS,
+        public domain); assistant answers written for this app, each citing its Quran verse or hadith.
+      </span>
+    </p>
   );
 });
 
