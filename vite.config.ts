@@ -7,7 +7,13 @@ const deepGreen = '#064E3B';
 
 export default defineConfig({
   base: './',
-  build: { assetsDir: 'static', outDir: process.env.QG_OUT_DIR ?? 'dist', sourcemap: false },
+  build: {
+    assetsDir: 'static',
+    outDir: process.env.QG_OUT_DIR ?? 'dist',
+    sourcemap: false,
+    // Readable component names for profiling (QG_NO_MINIFY=1 npm run bench).
+    ...(process.env.QG_NO_MINIFY ? { minify: false } : {}),
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   plugins: [

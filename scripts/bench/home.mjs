@@ -18,21 +18,35 @@ const RENDER_COUNTER = () => {
     onPostCommitFiberRoot() {},
     checkDCE() {},
     onCommitFiberRoot(_id, root) {
+      counts.lastRoot = root;
       if (!counts.recording) return;
       counts.commits += 1;
-      const rendered = [];
-      const walk = (fiber) => {
-        for (let f = fiber; f; f = f.sibling) {
-          const isComponent = f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15;
-          // PerformedWork (flag 1) marks a component whose render ran in this commit.
-          if (isComponent && (f.flags & 1) === 1 && f.alternate) rendered.push(f.type?.displayName || f.type?.name || f.type?.type?.name || 'anonymous');
-          if (f.child) walk(f.child);
-        }
-      };
-      walk(root.current.child);
-      counts.components.push(rendered);
+      counts.components.push(walk(root, true));
     },
   };
+  // A component rendered in a commit when its props or hook state object changed since the
+  // last commit (fibers keep stale flags when React skips them, so flags alone overcount).
+  const seen = new WeakMap();
+  const isComponent = (f) => f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15;
+  const nameOf = (f) => f.type?.displayName || f.type?.name || f.type?.type?.name || f.type?.render?.name || 'anonymous';
+  function walk(root, collect) {
+    const rendered = [];
+    const stack = [root.current.child];
+    while (stack.length) {
+      for (let f = stack.pop(); f; f = f.sibling) {
+        if (isComponent(f)) {
+          const previous = seen.get(f) ?? (f.alternate ? seen.get(f.alternate) : undefined);
+          if (collect && (!previous || previous.props !== f.memoizedProps || previous.state !== f.memoizedState)) rendered.push(nameOf(f));
+          const record = { props: f.memoizedProps, state: f.memoizedState };
+          seen.set(f, record);
+          if (f.alternate) seen.set(f.alternate, record);
+        }
+        if (f.child) stack.push(f.child);
+      }
+    }
+    return rendered;
+  }
+  counts.baseline = () => counts.lastRoot && walk(counts.lastRoot, false);
   // Time each interval callback together with the render it triggers (React flushes it in a microtask).
   const originalSetInterval = window.setInterval;
   counts.tickTimes = [];
@@ -67,7 +81,10 @@ export async function run({ appUrl, launch }) {
   await page.getByTestId('countdown').waitFor();
   await page.waitForTimeout(1500);
 
-  await page.evaluate(() => (window.__QG_BENCH__.recording = true));
+  await page.evaluate(() => {
+    window.__QG_BENCH__.baseline();
+    window.__QG_BENCH__.recording = true;
+  });
   await page.waitForTimeout(10_500);
   const stats = await page.evaluate(() => {
     const b = window.__QG_BENCH__;
@@ -79,6 +96,7 @@ export async function run({ appUrl, launch }) {
   const worst = sorted[sorted.length - 1] ?? NaN;
   const perTick = stats.components.map((c) => c.length);
   const names = [...new Set(stats.components.flat())];
+  if (process.env.QG_BENCH_VERBOSE) for (const c of stats.components) console.log('   commit:', c.join(', '));
   console.log(`  countdown tick, main thread: median ${median.toFixed(3)} ms, worst ${worst.toFixed(3)} ms over ${sorted.length} ticks (target < 1 ms)`);
   console.log(`  components re-rendered per tick: ${Math.max(0, ...perTick)} (${names.join(', ') || 'none'}) (target: only the countdown)`);
 

@@ -1,5 +1,5 @@
 // The navigation stack: pages pushed above the tab shell, popped by the back action.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DirectionContext } from '../ui/kit';
 import { usePlatform } from './hooks';
 
@@ -60,7 +60,9 @@ export function NavigationStack({ root }: { root: ReactNode }) {
           inert={index < pages.length - 1}
           aria-hidden={index < pages.length - 1 || undefined}
         >
-          <DirectionContext.Provider value="ltr">{page.render()}</DirectionContext.Provider>
+          <DirectionContext.Provider value="ltr">
+            <Suspense fallback={null}>{page.render()}</Suspense>
+          </DirectionContext.Provider>
         </div>
       ))}
     </NavigationContext.Provider>

@@ -1,11 +1,15 @@
 // Screens opened from the home screen's buttons and the tools hub's cards, by id.
-import type { ReactNode } from 'react';
-import { DuasScreen } from '../tools/duas/DuasScreen';
-import { NamazGuideScreen } from '../tools/namaz_guide/NamazGuideScreen';
-import { QiblaScreen } from '../tools/qibla/QiblaScreen';
-import { TasbeehScreen } from '../tools/tasbeeh/TasbeehScreen';
-import { ZakatScreen } from '../tools/zakat/ZakatScreen';
+// The tools load on first use (and are precached for offline use), keeping the first load small.
+import { lazy, type ReactNode } from 'react';
 import { QuranScreen } from '../quran/QuranScreen';
+
+const QiblaScreen = lazy(() => import('../tools/qibla/QiblaScreen').then((m) => ({ default: m.QiblaScreen })));
+const TasbeehScreen = lazy(() => import('../tools/tasbeeh/TasbeehScreen').then((m) => ({ default: m.TasbeehScreen })));
+const DuasScreen = lazy(() => import('../tools/duas/DuasScreen').then((m) => ({ default: m.DuasScreen })));
+const ZakatScreen = lazy(() => import('../tools/zakat/ZakatScreen').then((m) => ({ default: m.ZakatScreen })));
+const NamazGuideScreen = lazy(() =>
+  import('../tools/namaz_guide/NamazGuideScreen').then((m) => ({ default: m.NamazGuideScreen })),
+);
 
 export type PageId = 'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide';
 

@@ -24,6 +24,8 @@ async function openGuide(lang = 'en', buttonName = 'Namaz & Wudu Guide') {
   await act(() => flushMicrotasks(50));
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: buttonName }));
+  // The guide's code loads on first use.
+  await screen.findByTestId('guide-body');
   return { user };
 }
 

@@ -20,6 +20,8 @@ async function openQibla(prepare?: (platform: FakePlatform) => void, buttonName 
   await act(() => flushMicrotasks(50));
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: buttonName }));
+  // The compass screen's code loads on first use.
+  await screen.findByTestId('qibla-dial');
   return { platform, user };
 }
 
