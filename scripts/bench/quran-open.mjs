@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Quran reader: time from tapping surah 2 (286 verses) to its first verse card on screen,
@@ -111,6 +111,8 @@ async function round({ appUrl, launch }, profileDir) {
     const { profile: data } = await cdp.send('Profiler.stop');
     await browser.stopTracing();
     writeFileSync(path.join(profileDir, `${name}.cpuprofile`), JSON.stringify(data));
+    const busy = mainThreadBusy(path.join(profileDir, `${name}.trace.json`));
+    console.log(`    profiled ${name}: renderer main thread busy ${busy.total.toFixed(0)} ms (${busy.top})`);
     return result;
   };
 
@@ -134,6 +136,26 @@ async function round({ appUrl, launch }, profileDir) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await browser.close();
   return { opens, reader, surahList };
+}
+
+/** The renderer main thread's task time in a trace, and its largest phases: frame rates alone swing with the machine's load. */
+function mainThreadBusy(tracePath) {
+  const trace = JSON.parse(readFileSync(tracePath, 'utf8'));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const main = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const phases = new Map();
+  let total = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`)) continue;
+    if (e.name === 'RunTask') total += e.dur / 1000;
+    if (['Layout', 'UpdateLayoutTree', 'Paint', 'Layerize', 'EventDispatch', 'FunctionCall'].includes(e.name)) {
+      phases.set(e.name, (phases.get(e.name) ?? 0) + e.dur / 1000);
+    }
+  }
+  const top = [...phases].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(0)} ms`).join(', ');
+  return { total, top };
 }
 
 function frameFigures({ frames, longTasks }) {
