@@ -60,8 +60,12 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   };
 
   const _openSurahReader = useCallback(
-    (surah: Surah) => navigation.push(() => <SurahReaderView surah={surah} />),
-    [navigation],
+    (surah: Surah) => {
+      // Start reading the verses now rather than after the reader's first frame.
+      void islamicRepository(store.platform.assets).loadSurahAyahs(surah.number);
+      navigation.push(() => <SurahReaderView surah={surah} />);
+    },
+    [navigation, store],
   );
 
   const openJuz = useCallback(
