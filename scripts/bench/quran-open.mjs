@@ -1,3 +1,6 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 // Quran reader: time from tapping surah 2 (286 verses) to its first verse card on screen,
 // and frame times while scrolling through it, with the CPU slowed four times.
 
@@ -77,7 +80,13 @@ function describeFrames({ frames, longTasks }) {
   );
 }
 
-export async function run({ appUrl, launch }) {
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length % 2 ? sorted[(sorted.length - 1) / 2] : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+};
+
+/** One round in a fresh browser: three opens of surah 2 (the first reads the file), then the scrolls. */
+async function round({ appUrl, launch }, profileDir) {
   const browser = await launch();
   const context = await browser.newContext({ timezoneId: 'Asia/Karachi', viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
@@ -87,10 +96,29 @@ export async function run({ appUrl, launch }) {
   await page.locator('#tab-panel-1 [data-testid="surah-row-2"]').waitFor();
   await page.evaluate(() => document.fonts.ready);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // With QG_BENCH_PROFILE=dir, a CPU profile and a Chromium trace (layout, style, paint) of the
+  // first open and of the scrolling are written there; they slow the round they are taken in.
+  const profile = async (name, action) => {
+    if (!profileDir) return action();
+    await browser.startTracing(page, {
+      path: path.join(profileDir, `${name}.trace.json`),
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8', 'loading'],
+    });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    const result = await action();
+    const { profile: data } = await cdp.send('Profiler.stop');
+    await browser.stopTracing();
+    writeFileSync(path.join(profileDir, `${name}.cpuprofile`), JSON.stringify(data));
+    const busy = mainThreadBusy(path.join(profileDir, `${name}.trace.json`));
+    console.log(`    profiled ${name}: renderer main thread busy ${busy.total.toFixed(0)} ms (${busy.top})`);
+    return result;
+  };
 
   const opens = [];
   for (let i = 0; i < 3; i++) {
-    opens.push(await page.evaluate(OPEN_AND_TIME, 2));
+    opens.push(await (i === 0 ? profile('open', () => page.evaluate(OPEN_AND_TIME, 2)) : page.evaluate(OPEN_AND_TIME, 2)));
     await page.getByTestId('verse-list').waitFor();
     await page.waitForTimeout(500);
     if (i < 2) {
@@ -99,19 +127,80 @@ export async function run({ appUrl, launch }) {
       await page.waitForTimeout(300);
     }
   }
-  console.log(
-    `  tap on surah 2 to first verse card painted, CPU 4x slower: first ${opens[0].toFixed(0)} ms (reads and parses the file), ` +
-      `then ${opens.slice(1).map((t) => t.toFixed(0)).join(' ms, ')} ms from the cache (target < 300 ms)`,
-  );
-
-  const reader = await scrollFrames(page, cdp, page.getByTestId('verse-list'), 6);
-  console.log(`  scrolling ${reader.scrolled} px of surah 2, CPU 4x slower: ${describeFrames(reader)} (target: frames under 16 ms)`);
+  const reader = await profile('scroll', () => scrollFrames(page, cdp, page.getByTestId('verse-list'), 6));
 
   // The same scrolling over the plain surah list, for what this machine manages at all.
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('surah-reader').waitFor({ state: 'detached' });
   const surahList = await scrollFrames(page, cdp, page.locator('#tab-panel-1 [data-testid="surah-list"]'), 2);
-  console.log(`  for comparison, the surah list (${surahList.scrolled} px), CPU 4x slower: ${describeFrames(surahList)}`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await browser.close();
+  return { opens, reader, surahList };
+}
+
+/** The renderer main thread's task time in a trace, and its largest phases: frame rates alone swing with the machine's load. */
+function mainThreadBusy(tracePath) {
+  const trace = JSON.parse(readFileSync(tracePath, 'utf8'));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const main = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const phases = new Map();
+  let total = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`)) continue;
+    if (e.name === 'RunTask') total += e.dur / 1000;
+    if (['Layout', 'UpdateLayoutTree', 'Paint', 'Layerize', 'EventDispatch', 'FunctionCall'].includes(e.name)) {
+      phases.set(e.name, (phases.get(e.name) ?? 0) + e.dur / 1000);
+    }
+  }
+  const top = [...phases].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(0)} ms`).join(', ');
+  return { total, top };
+}
+
+function frameFigures({ frames, longTasks }) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    median: percentile(sorted, 0.5),
+    p95: percentile(sorted, 0.95),
+    worst: sorted[sorted.length - 1] ?? NaN,
+    slowShare: frames.filter((f) => f > 17).length / frames.length,
+    longTasks: longTasks.length,
+  };
+}
+
+export async function run(context) {
+  // The machine may be busy with other work: several rounds, each in a fresh browser, and their medians.
+  const rounds = Math.max(1, Number(process.env.QG_BENCH_ROUNDS) || 3);
+  const profileDir = process.env.QG_BENCH_PROFILE ? path.resolve(process.env.QG_BENCH_PROFILE) : null;
+  if (profileDir) mkdirSync(profileDir, { recursive: true });
+  const results = [];
+  for (let r = 0; r < rounds; r++) {
+    const result = await round(context, r === 0 ? profileDir : null);
+    results.push(result);
+    const { opens, reader, surahList } = result;
+    console.log(`  round ${r + 1}:`);
+    console.log(
+      `    tap on surah 2 to first verse card painted, CPU 4x slower: first ${opens[0].toFixed(0)} ms (reads and parses the file), ` +
+        `then ${opens.slice(1).map((t) => t.toFixed(0)).join(' ms, ')} ms from the cache (target < 300 ms)`,
+    );
+    console.log(`    scrolling ${reader.scrolled} px of surah 2, CPU 4x slower: ${describeFrames(reader)} (target: frames under 16 ms)`);
+    console.log(`    for comparison, the surah list (${surahList.scrolled} px), CPU 4x slower: ${describeFrames(surahList)}`);
+  }
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  const summary = (pick) => {
+    const figures = results.map((r) => frameFigures(pick(r)));
+    const m = (key) => median(figures.map((f) => f[key]));
+    return (
+      `frame median ${ms(m('median'))}, 95th percentile ${ms(m('p95'))}, worst ${ms(m('worst'))}, ` +
+      `${(m('slowShare') * 100).toFixed(1)} % of frames over 17 ms, ${m('longTasks')} long tasks`
+    );
+  };
+  console.log(`  medians over ${rounds} rounds:`);
+  console.log(
+    `    first open ${ms(median(results.map((r) => r.opens[0])))} (target < 300 ms), ` +
+      `from the cache ${ms(median(results.flatMap((r) => r.opens.slice(1))))}`,
+  );
+  console.log(`    surah 2 scrolling: ${summary((r) => r.reader)} (target: frames under 16 ms)`);
+  console.log(`    surah list scrolling, for comparison: ${summary((r) => r.surahList)}`);
 }

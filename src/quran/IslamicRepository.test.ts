@@ -127,6 +127,18 @@ describe('loadSurahAyahs', () => {
     expect(surahAsset(9)).toBe('assets/data/surahs/surah_9.json');
   });
 
+  it('shares a read under way, and retries after a failed one', async () => {
+    const { assets, repository } = setup({ [surahAsset(2)]: JSON.stringify({ ayahs: [verse] }) });
+    const [first, second] = await Promise.all([repository.loadSurahAyahs(2), repository.loadSurahAyahs(2)]);
+    expect(second).toBe(first);
+    expect(assets.reads).toEqual([surahAsset(2)]);
+
+    expect(await Promise.all([repository.loadSurahAyahs(3), repository.loadSurahAyahs(3)])).toEqual([[], []]);
+    assets.files.set(surahAsset(3), JSON.stringify({ ayahs: [verse] }));
+    expect(await repository.loadSurahAyahs(3)).toHaveLength(1);
+    expect(assets.reads).toEqual([surahAsset(2), surahAsset(3), surahAsset(3)]);
+  });
+
   it('caches each surah and keeps surahs apart', async () => {
     const { assets, repository } = setup({
       [surahAsset(1)]: JSON.stringify({ ayahs: [verse, { ...verse, numberInSurah: 2 }] }),

@@ -31,6 +31,22 @@ export async function loadAllDuas(): Promise<readonly DuaItem[]> {
 export function createIslamicRepository(assets: AssetReader): IslamicRepository {
   let cachedSurahs: readonly Surah[] = EMPTY;
   const cachedAyahs = new Map<number, readonly Ayah[]>();
+  // Loads under way: a second caller (the reader, after the tap that started it) shares the read.
+  const pendingAyahs = new Map<number, Promise<readonly Ayah[]>>();
+
+  const readSurahAyahs = async (surahNumber: number): Promise<readonly Ayah[]> => {
+    try {
+      const json = parseStrictJson(await assets.readText(surahAsset(surahNumber)));
+      if (!isJsonObject(json)) throw new InvalidRecordError('surah file is not an object');
+      const list = json['ayahs'] ?? [];
+      if (!Array.isArray(list)) throw new InvalidRecordError('"ayahs" is not an array');
+      const ayahs = Object.freeze(list.map((element) => Ayah.fromJson(element)));
+      cachedAyahs.set(surahNumber, ayahs);
+      return ayahs;
+    } catch {
+      return [];
+    }
+  };
 
   return {
     loadAllDuas,
@@ -51,20 +67,15 @@ export function createIslamicRepository(assets: AssetReader): IslamicRepository 
       return cachedAyahs.get(surahNumber);
     },
 
-    async loadSurahAyahs(surahNumber) {
+    loadSurahAyahs(surahNumber) {
       const cached = cachedAyahs.get(surahNumber);
-      if (cached) return cached;
-      try {
-        const json = parseStrictJson(await assets.readText(surahAsset(surahNumber)));
-        if (!isJsonObject(json)) throw new InvalidRecordError('surah file is not an object');
-        const list = json['ayahs'] ?? [];
-        if (!Array.isArray(list)) throw new InvalidRecordError('"ayahs" is not an array');
-        const ayahs = Object.freeze(list.map((element) => Ayah.fromJson(element)));
-        cachedAyahs.set(surahNumber, ayahs);
-        return ayahs;
-      } catch {
-        return [];
+      if (cached) return Promise.resolve(cached);
+      let pending = pendingAyahs.get(surahNumber);
+      if (!pending) {
+        pending = readSurahAyahs(surahNumber).finally(() => pendingAyahs.delete(surahNumber));
+        pendingAyahs.set(surahNumber, pending);
       }
+      return pending;
     },
   };
 }

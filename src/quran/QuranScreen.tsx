@@ -15,7 +15,7 @@ import { JUZ_TABLE, type JuzEntry } from './juzTable';
 import { Surah } from './models';
 import { filterSurahs } from './surahSearch';
 import { revelationTypeUrdu } from './surahNames';
-import { SurahReaderView } from './SurahReaderView';
+import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
 import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import css from './QuranScreen.module.css';
 
@@ -40,6 +40,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
 
   useEffect(() => {
     let shown = true;
+    warmReaderFonts((line) => store.platform.log.write(line));
     void islamicRepository(store.platform.assets)
       .loadAllSurahs()
       .then((surahs) => {
@@ -59,8 +60,12 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   };
 
   const _openSurahReader = useCallback(
-    (surah: Surah) => navigation.push(() => <SurahReaderView surah={surah} />),
-    [navigation],
+    (surah: Surah) => {
+      // Start reading the verses now rather than after the reader's first frame.
+      void islamicRepository(store.platform.assets).loadSurahAyahs(surah.number);
+      navigation.push(() => <SurahReaderView surah={surah} />);
+    },
+    [navigation, store],
   );
 
   const openJuz = useCallback(

@@ -21,6 +21,20 @@ import { ReaderHeader } from '../recitation/ReaderHeader';
 import { SCROLL_DURATION_MS, easeInOutCubic, scrollTargetForCard, scrollTargetForIndex } from './scrollToAyah';
 import css from './SurahReaderView.module.css';
 
+/**
+ * Fetches the font faces of the verse cards ahead of the first open, so that its first
+ * cards are shaped once, in their own fonts, instead of again when a face arrives.
+ */
+export function warmReaderFonts(log: (line: string) => void) {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return;
+  // The Urdu translation is set at weight 600 (the 700 face); its digits and Latin marks
+  // come from each family's Latin subset.
+  for (const font of ['600 15px "Noto Nastaliq Urdu"', '400 24px "Amiri Quran"']) {
+    fonts.load(font, 'اa1').catch((error: unknown) => log(`Font error: ${errorText(error)}`));
+  }
+}
+
 export const BISMILLAH = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
 const textLang = (languageCode: string) => (languageCode === 'en' ? 'en' : 'ur');
 

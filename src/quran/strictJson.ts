@@ -27,17 +27,36 @@ export function isJsonObject(value: unknown): value is JsonObject {
 // Integers outside the signed 64-bit range are read as reals, as a 64-bit reader would.
 const INT64_LIMIT = 2 ** 63;
 
-// Every string and every number literal of a JSON text, in order; strings are matched whole,
-// so a number inside a string is never taken for a number of the document.
-const LITERALS = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
-
-/** True when some number literal outside the strings is a real or too large for 64 bits. */
+/**
+ * True when some number literal outside the strings is a real or too large for 64 bits.
+ * Only called on text the native parser accepted, so every digit or '-' outside a string
+ * starts a number. A plain character loop: a regular expression over the strings of a
+ * large surah file costs far more than the parse itself.
+ */
 function hasRealOrHugeNumber(text: string): boolean {
-  LITERALS.lastIndex = 0;
-  for (let match = LITERALS.exec(text); match; match = LITERALS.exec(text)) {
-    const literal = match[0];
-    if (literal.charCodeAt(0) === 0x22) continue;
-    if (/[.eE]/.test(literal) || literal.replace('-', '').length >= 19) return true;
+  const length = text.length;
+  let pos = 0;
+  while (pos < length) {
+    const c = text.charCodeAt(pos);
+    if (c === 0x22 /* " */) {
+      // Skip the string: its end is the next quote not escaped by an odd run of backslashes.
+      let end = text.indexOf('"', pos + 1);
+      for (;;) {
+        let slashes = 0;
+        while (text.charCodeAt(end - 1 - slashes) === 0x5c) slashes++;
+        if (slashes % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      pos = end + 1;
+    } else if (c === 0x2d /* - */ || (c >= 0x30 && c <= 0x39)) {
+      if (c === 0x2d) pos++;
+      const start = pos;
+      while (pos < length && text.charCodeAt(pos) >= 0x30 && text.charCodeAt(pos) <= 0x39) pos++;
+      const next = text.charCodeAt(pos);
+      if (next === 0x2e /* . */ || next === 0x65 /* e */ || next === 0x45 /* E */ || pos - start >= 19) return true;
+    } else {
+      pos++;
+    }
   }
   return false;
 }
