@@ -85,7 +85,7 @@ const HeaderCard = memo(function HeaderCard({ onOpenPicker }: { onOpenPicker: ()
           title={cityName}
         >
           <Icon name="pin" size={18} color="var(--qg-gold)" />
-          <span className={css.cityName} lang="en">
+          <span className={css.cityName} lang="en" dir="ltr">
             {cityName}
           </span>
           <Icon name="dropDown" size={20} color="var(--qg-gold)" />
