@@ -133,6 +133,25 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it('ends the English credits with their full stop in Urdu too', async () => {
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON, preferences: { lang: { type: 'text', value: 'ur' } } });
+    const stopAfterLastWord = await page.getByText(/citing its Quran verse or hadith\.$/).evaluate((el) => {
+      const text = el.firstChild!;
+      const at = text.textContent!.lastIndexOf('hadith.');
+      const rect = (start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(text, start);
+        range.setEnd(text, end);
+        return range.getBoundingClientRect();
+      };
+      const word = rect(at, at + 6);
+      const stop = rect(at + 6, at + 7);
+      return stop.left >= word.right - 0.5 && Math.abs(stop.top - word.top) < 2;
+    });
+    expect(stopAfterLastWord).toBe(true);
+    await context.close();
+  });
+
   it('passes the accessibility scan, light and dark, with and without the city picker', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       for (const languageCode of ['en', 'ur'] as const) {
