@@ -111,6 +111,47 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it.each(['en', 'ur', 'ar'] as const)('shows the start of a long city name on a 360 px phone (%s)', async (lang) => {
+    const { page, context } = await openApp(browser, {
+      time: MARCH_21_NOON,
+      viewport: { width: 360, height: 740 },
+      preferences: { lang: { type: 'text', value: lang } },
+    });
+    // Too long for the chip here: the name is cut at its end, never its start, also inside a right-to-left row.
+    const firstLetterShown = await page
+      .getByRole('button', { name: /Hyderabad, Pakistan/ })
+      .getByText('Hyderabad, Pakistan')
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.setStart(el.firstChild!, 0);
+        range.setEnd(el.firstChild!, 1);
+        const letter = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return letter.left >= box.left - 0.5 && letter.right <= box.right + 0.5;
+      });
+    expect(firstLetterShown).toBe(true);
+    await context.close();
+  });
+
+  it('ends the English credits with their full stop in Urdu too', async () => {
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON, preferences: { lang: { type: 'text', value: 'ur' } } });
+    const stopAfterLastWord = await page.getByText(/citing its Quran verse or hadith\.$/).evaluate((el) => {
+      const text = el.firstChild!;
+      const at = text.textContent!.lastIndexOf('hadith.');
+      const rect = (start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(text, start);
+        range.setEnd(text, end);
+        return range.getBoundingClientRect();
+      };
+      const word = rect(at, at + 6);
+      const stop = rect(at + 6, at + 7);
+      return stop.left >= word.right - 0.5 && Math.abs(stop.top - word.top) < 2;
+    });
+    expect(stopAfterLastWord).toBe(true);
+    await context.close();
+  });
+
   it('passes the accessibility scan, light and dark, with and without the city picker', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       for (const languageCode of ['en', 'ur'] as const) {

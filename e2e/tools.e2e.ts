@@ -190,6 +190,35 @@ describe('duas', () => {
 });
 
 describe('looks and accessibility', () => {
+  it('marks every Urdu text on the tool pages and in the reader right-to-left', async () => {
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON, preferences: { lang: { type: 'text', value: 'ur' } } });
+    // Pushed pages run left to right, so each Urdu text needs its own direction.
+    const unmarked = () =>
+      page.evaluate(() => {
+        const found: string[] = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const element = node.parentElement!;
+          if (!/[\u0600-\u06FF]/.test(node.textContent!) || element.offsetParent === null) continue;
+          if (element.closest('[dir]')?.getAttribute('dir') !== 'rtl') found.push(node.textContent!.trim());
+        }
+        return found;
+      });
+    await openToolsTab(page);
+    for (const id of ['tasbeeh', 'qibla', 'duas', 'zakat', 'namaz_guide']) {
+      await page.locator('#tab-panel-2').getByTestId(`tool-${id}`).click();
+      await page.locator('.qg-page').waitFor();
+      expect(await unmarked(), id).toEqual([]);
+      await page.goBack();
+      await page.locator('.qg-page').waitFor({ state: 'detached' });
+    }
+    await page.locator('#tab-1').click();
+    await page.getByTestId('surah-row-1').click();
+    await page.getByTestId('verse-list').waitFor();
+    expect(await unmarked(), 'reader').toEqual([]);
+    await context.close();
+  });
+
   it('passes the scan on every screen in both themes and both languages', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       for (const languageCode of ['en', 'ur'] as const) {

@@ -85,7 +85,7 @@ const HeaderCard = memo(function HeaderCard({ onOpenPicker }: { onOpenPicker: ()
           title={cityName}
         >
           <Icon name="pin" size={18} color="var(--qg-gold)" />
-          <span className={css.cityName} lang="en">
+          <span className={css.cityName} lang="en" dir="ltr">
             {cityName}
           </span>
           <Icon name="dropDown" size={20} color="var(--qg-gold)" />
@@ -192,7 +192,7 @@ const Credits = memo(function Credits() {
   return (
     <p className={css.credit}>
       <span lang={textLang(languageCode)}>{enOrUr(languageCode, 'Sources and licences', 'ماخذ اور لائسنس')}: </span>
-      <span lang="en">
+      <span lang="en" dir="ltr">
         Quran text and translations from quran-json (CC BY-SA 4.0); fonts Amiri Quran, Noto Nastaliq Urdu and Noto Naskh
         Arabic (SIL Open Font License 1.1); magnetic declination from the World Magnetic Model WMM2025 (NOAA and BGS,
         public domain); assistant answers written for this app, each citing its Quran verse or hadith.

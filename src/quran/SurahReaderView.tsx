@@ -340,7 +340,7 @@ const BismillahBanner = memo(function BismillahBanner({ languageCode }: { langua
   return (
     <section className={css.banner} aria-label="Bismillah" data-testid="bismillah-banner">
       <div className={css.bannerTop}>
-        <span className={css.bannerListen} lang={lang}>
+        <span className={css.bannerListen} lang={lang} dir={lang === 'ur' ? 'rtl' : 'ltr'}>
           <Icon name="speaker" size={16} />
           {enOrUr(languageCode, 'Listen Bismillah', 'بسم اللہ سنیں')}
         </span>

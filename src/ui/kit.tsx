@@ -20,7 +20,7 @@ export function TitleBar({ title, start, end, lang }: { title: ReactNode; start?
   return (
     <header className={css.titleBar}>
       <div className={css.titleBarStart}>{start}</div>
-      <h1 className={css.title} lang={lang}>
+      <h1 className={css.title} lang={lang} dir={lang === 'ur' || lang === 'ar' ? 'rtl' : undefined}>
         {title}
       </h1>
       <div className={css.titleBarEnd}>{end}</div>

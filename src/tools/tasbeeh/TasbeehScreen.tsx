@@ -98,7 +98,7 @@ export function TasbeehScreen() {
         </p>
         <button type="button" className={css.counter} onClick={onTap} data-testid="tasbeeh-counter">
           <span className={css.count}>{count}</span>
-          <span className={css.tap} lang={lang}>
+          <span className={css.tap} lang={lang} dir={dir}>
             {t('TAP', 'ٹیپ کریں')}
           </span>
         </button>

@@ -110,9 +110,10 @@ function SummaryCard() {
   const nisab = useAppState((s) => s.nisab);
   const t = (en: string, ur: string) => enOrUr(languageCode, en, ur);
   const lang = languageCode === 'en' ? 'en' : 'ur';
+  const dir = lang === 'ur' ? 'rtl' : 'ltr';
   return (
     <section className={`${css.summary} ${eligible ? css.eligible : ''}`} lang={lang} data-testid="zakat-summary">
-      <p className={css.status} dir={lang === 'ur' ? 'rtl' : 'ltr'}>
+      <p className={css.status} dir={dir}>
         <Icon name={eligible ? 'checkCircle' : 'info'} size={20} />
         <span>
           {eligible
@@ -123,20 +124,20 @@ function SummaryCard() {
       <p className={css.payable} lang="en" data-testid="zakat-payable">
         {formatRupees(payable)}
       </p>
-      <p className={css.caption}>{t('Total Zakat Payable', 'کل واجب الادا زکوٰۃ')}</p>
+      <p className={css.caption} dir={dir}>{t('Total Zakat Payable', 'کل واجب الادا زکوٰۃ')}</p>
       <hr className={css.summaryDivider} />
       <div className={css.figures}>
         <div className={css.figure}>
           <span className={css.figureAmount} lang="en" data-testid="zakat-net">
             {formatRupees(net)}
           </span>
-          <span className={css.figureCaption}>{t('Net Wealth', 'خالص قابلِ زکوٰۃ رقم')}</span>
+          <span className={css.figureCaption} dir={dir}>{t('Net Wealth', 'خالص قابلِ زکوٰۃ رقم')}</span>
         </div>
         <div className={css.figure}>
           <span className={css.figureAmount} lang="en" data-testid="zakat-nisab">
             {formatRupees(nisab)}
           </span>
-          <span className={css.figureCaption}>{t('Silver Nisab (52.5 Tola)', 'نصابِ چاندی (52.5 تولہ)')}</span>
+          <span className={css.figureCaption} dir={dir}>{t('Silver Nisab (52.5 Tola)', 'نصابِ چاندی (52.5 تولہ)')}</span>
         </div>
       </div>
     </section>
@@ -162,7 +163,7 @@ function MetalPanel(props: {
   return (
     <section className={css.panel} data-testid={`zakat-${props.metal}`} aria-label={props.label}>
       <div className={css.panelTop}>
-        <span className={css.panelLabel} lang={lang}>
+        <span className={css.panelLabel} lang={lang} dir={lang === 'ur' ? 'rtl' : 'ltr'}>
           <Icon name={props.icon} size={20} color="var(--qg-gold)" />
           {props.label}
         </span>
@@ -199,7 +200,7 @@ function MetalPanel(props: {
 
 function UnitChip({ selected, onSelect, text }: { selected: boolean; onSelect: () => void; text: string }) {
   return (
-    <button type="button" className={css.unitChip} aria-pressed={selected} onClick={onSelect} lang="ur">
+    <button type="button" className={css.unitChip} aria-pressed={selected} onClick={onSelect} lang="ur" dir="rtl">
       {text}
     </button>
   );
