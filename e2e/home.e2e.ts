@@ -189,6 +189,42 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it('closes only the open sheet or menu with the back action, staying in the app', async () => {
+    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const appUrl = page.url();
+    await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+    await page.getByRole('dialog').waitFor();
+    await page.goBack();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(page.url()).toBe(appUrl);
+    await expect(page.getByTestId('countdown').isVisible()).resolves.toBe(true);
+
+    await page.getByRole('button', { name: 'Language / زبان' }).click();
+    await page.getByRole('menu').waitFor();
+    await page.goBack();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+
+    // A sheet opened on a pushed page closes first; the next back closes the page.
+    await page.getByRole('button', { name: 'Digital Tasbeeh' }).click();
+    await page.getByRole('button', { name: /history/i }).first().click();
+    await page.getByRole('dialog').waitFor();
+    await page.goBack();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'Back' }).count()).resolves.toBe(1);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    expect(page.url()).toBe(appUrl);
+
+    // Closing a sheet from the app leaves no extra back step behind.
+    await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Digital Tasbeeh' }).click();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it('shows the app offline after the first visit', async () => {
     const { page, context } = await openApp(browser, { serviceWorkers: 'allow' });
     await page.evaluate(async () => {

@@ -1,5 +1,5 @@
 // The navigation stack: pages pushed above the tab shell, popped by the back action.
-import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DirectionContext } from '../ui/kit';
 import { usePlatform } from './hooks';
 
@@ -26,23 +26,29 @@ export function NavigationStack({ root }: { root: ReactNode }) {
   const { backNavigation } = usePlatform();
   const [pages, setPages] = useState<Page[]>([]);
   const nextId = useRef(1);
-
-  useEffect(
-    () => backNavigation.onBack(() => setPages((current) => current.slice(0, -1))),
-    [backNavigation],
-  );
+  const closers = useRef(new Map<number, () => void>());
 
   const push = useCallback(
     (render: () => ReactNode) => {
-      backNavigation.pushEntry();
-      setPages((current) => [...current, { id: nextId.current++, render }]);
+      const id = nextId.current++;
+      const close = backNavigation.pushLayer(() => {
+        closers.current.delete(id);
+        setPages((current) => current.filter((page) => page.id !== id));
+      });
+      closers.current.set(id, close);
+      setPages((current) => [...current, { id, render }]);
     },
     [backNavigation],
   );
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
   const pop = useCallback(() => {
-    backNavigation.popEntry();
-    setPages((current) => current.slice(0, -1));
-  }, [backNavigation]);
+    const top = pagesRef.current[pagesRef.current.length - 1];
+    if (!top) return;
+    closers.current.get(top.id)?.();
+    closers.current.delete(top.id);
+    setPages((current) => current.filter((page) => page.id !== top.id));
+  }, []);
 
   const navigation = useMemo(() => ({ push, pop, depth: pages.length }), [push, pop, pages.length]);
 

@@ -146,30 +146,38 @@ class MatchMediaAppearance implements SystemAppearance {
 }
 
 class HistoryBackNavigation implements BackNavigation {
-  private depth = 0;
+  private readonly layers: Array<{ onBack: () => void; open: boolean }> = [];
   private ignorePops = 0;
-  pushEntry() {
-    this.depth += 1;
-    window.history.pushState({ qgDepth: this.depth }, '');
-  }
-  popEntry() {
-    if (this.depth === 0) return;
-    this.depth -= 1;
-    this.ignorePops += 1;
-    window.history.back();
-  }
-  onBack(listener: () => void) {
-    const handler = () => {
+
+  constructor() {
+    window.addEventListener('popstate', () => {
       if (this.ignorePops > 0) {
         this.ignorePops -= 1;
         return;
       }
-      if (this.depth === 0) return;
-      this.depth -= 1;
-      listener();
+      const layer = this.layers.pop();
+      if (layer?.open) {
+        layer.open = false;
+        layer.onBack();
+      }
+    });
+  }
+
+  pushLayer(onBack: () => void) {
+    const layer = { onBack, open: true };
+    this.layers.push(layer);
+    window.history.pushState({ qgLayer: this.layers.length }, '');
+    return () => {
+      if (!layer.open) return;
+      layer.open = false;
+      if (this.layers[this.layers.length - 1] === layer) {
+        // Closed from the app: take its history entry back without treating it as a back action.
+        this.layers.pop();
+        this.ignorePops += 1;
+        window.history.back();
+      }
+      // A layer closed below the top keeps its entry until back reaches it; that back does nothing.
     };
-    window.addEventListener('popstate', handler);
-    return () => window.removeEventListener('popstate', handler);
   }
 }
 

@@ -200,23 +200,27 @@ export class FakeAppearance implements SystemAppearance {
 }
 
 export class FakeBackNavigation implements BackNavigation {
-  depth = 0;
-  private readonly listeners = new Set<() => void>();
-  pushEntry() {
-    this.depth += 1;
+  private readonly layers: Array<{ onBack: () => void; open: boolean }> = [];
+  pushLayer(onBack: () => void) {
+    const layer = { onBack, open: true };
+    this.layers.push(layer);
+    return () => {
+      if (!layer.open) return;
+      layer.open = false;
+      const index = this.layers.indexOf(layer);
+      if (index >= 0) this.layers.splice(index, 1);
+    };
   }
-  popEntry() {
-    if (this.depth > 0) this.depth -= 1;
-  }
-  onBack(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get depth() {
+    return this.layers.filter((l) => l.open).length;
   }
   /** Simulates the system back action. */
   back() {
-    if (this.depth === 0) return;
-    this.depth -= 1;
-    for (const listener of this.listeners) listener();
+    const layer = this.layers.pop();
+    if (layer?.open) {
+      layer.open = false;
+      layer.onBack();
+    }
   }
 }
 

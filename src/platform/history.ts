@@ -1,9 +1,11 @@
-/** The back action (the browser's back button, Android's back gesture) for the navigation stack. */
+/**
+ * The back action (the browser's back button, Android's back gesture). Each open layer — a pushed
+ * page, a sheet, a menu — holds one history entry, so back closes the topmost layer only.
+ */
 export interface BackNavigation {
-  /** Records that a page was pushed, so that the back action pops it. */
-  pushEntry(): void;
-  /** Pops a recorded entry programmatically (an in-app back button). */
-  popEntry(): void;
-  /** Called when the user goes back; returns an unsubscribe function. */
-  onBack(listener: () => void): () => void;
+  /**
+   * Opens a layer; `onBack` runs when the user goes back while it is the topmost layer.
+   * Returns a function that closes the layer from the app (idempotent).
+   */
+  pushLayer(onBack: () => void): () => void;
 }

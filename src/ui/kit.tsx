@@ -77,6 +77,19 @@ export function Spinner({ size = 18, width = 2.5, color }: { size?: number; widt
   );
 }
 
+/** While mounted, the back action closes this layer (and nothing below it). */
+export function useBackLayer(onBack: () => void) {
+  const { backNavigation } = usePlatform();
+  const onBackRef = useRef(onBack);
+  onBackRef.current = onBack;
+  useEffect(() => backNavigation.pushLayer(() => onBackRef.current()), [backNavigation]);
+}
+
+function MenuBackLayer({ onBack }: { onBack: () => void }) {
+  useBackLayer(onBack);
+  return null;
+}
+
 /** Where modal layers (sheets, menus) are drawn: above the whole app, tab bar included. */
 export const OverlayHostContext = createContext<HTMLElement | null>(null);
 
@@ -104,6 +117,7 @@ export function BottomSheet({
 }) {
   const sheetRef = useRef<HTMLDivElement>(null);
   const inherited = useContext(DirectionContext);
+  useBackLayer(onClose);
   useEffect(() => {
     const previous = sheetRef.current?.ownerDocument.activeElement as HTMLElement | null;
     sheetRef.current?.focus();
@@ -249,6 +263,7 @@ export function MenuButton({
       </button>
       {open && position && (
         <Overlay>
+          <MenuBackLayer onBack={() => setOpen(false)} />
           <div className={css.menuBackdrop} onClick={() => setOpen(false)} />
           <ul
             id={menuId}
