@@ -96,7 +96,13 @@ export function TasbeehScreen() {
             ? `Target: ${count} / ${target} (Auto advances)`
             : `ہدف: ${count} / ${target} (مکمل ہونے پر اگلا ذکر خود آئے گا)`}
         </p>
-        <button type="button" className={css.counter} onClick={onTap} data-testid="tasbeeh-counter">
+        <button
+          type="button"
+          className={css.counter}
+          onClick={onTap}
+          data-testid="tasbeeh-counter"
+          aria-label={`${t('TAP', 'ٹیپ کریں')}, ${count}`}
+        >
           <span className={css.count}>{count}</span>
           <span className={css.tap} lang={lang} dir={dir}>
             {t('TAP', 'ٹیپ کریں')}
