@@ -101,9 +101,8 @@ export function TasbeehScreen() {
           className={css.counter}
           onClick={onTap}
           data-testid="tasbeeh-counter"
-          aria-label={`${t('TAP', 'ٹیپ کریں')}, ${count}`}
         >
-          <span className={css.count}>{count}</span>
+          <span className={css.count}>{count}</span>{' '}
           <span className={css.tap} lang={lang} dir={dir}>
             {t('TAP', 'ٹیپ کریں')}
           </span>
