@@ -1,7 +1,7 @@
 // A verse card's playback buttons: play from this verse, Arabic recitation only, Urdu translation only.
 import { useAppState, useLanguage, useStore } from '../app/hooks';
 import type { Ayah, Surah } from '../quran/models';
-import { RecitationIcon } from './RecitationIcon';
+import { Icon } from '../ui/Icon';
 import { enUr, Say } from './text';
 import css from './recitation.module.css';
 
@@ -45,7 +45,7 @@ export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs:
         aria-pressed={showingPause}
         onClick={onPlay}
       >
-        <RecitationIcon name={showingPause ? 'pause' : 'play'} size={16} />
+        <Icon name={showingPause ? 'pause' : 'play'} size={16} />
         <Say t={play} />
       </button>
       <button
@@ -55,7 +55,7 @@ export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs:
         title={arabic.text}
         onClick={() => playOnly('ar_only')}
       >
-        <RecitationIcon name="speaker" size={20} />
+        <Icon name="speaker" size={20} />
       </button>
       <button
         type="button"
@@ -64,7 +64,7 @@ export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs:
         title={urdu.text}
         onClick={() => playOnly('ur_only')}
       >
-        <RecitationIcon name="headphones" size={20} />
+        <Icon name="headphones" size={20} />
       </button>
     </>
   );

@@ -2,7 +2,7 @@
 import { useAppState, useLanguage, useStore } from '../app/hooks';
 import type { Ayah, Surah } from '../quran/models';
 import { Spinner } from '../ui/kit';
-import { RecitationIcon } from './RecitationIcon';
+import { Icon } from '../ui/Icon';
 import { enUr } from './text';
 import css from './recitation.module.css';
 
@@ -41,7 +41,7 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
       </span>
       <span className={css.barSpacer} />
       <button type="button" className={css.barButton} aria-label={previous.text} title={previous.text} onClick={() => store.playPreviousAyah()}>
-        <RecitationIcon name="previous" size={28} />
+        <Icon name="previous" size={28} />
       </button>
       {isLoading ? (
         <span className={css.barCentral}>
@@ -49,11 +49,11 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
         </span>
       ) : (
         <button type="button" className={css.barCentral} aria-label={central.text} title={central.text} onClick={onCentral}>
-          <RecitationIcon name={isPlaying ? 'pauseCircle' : 'playCircle'} size={44} />
+          <Icon name={isPlaying ? 'pauseCircle' : 'playCircle'} size={44} />
         </button>
       )}
       <button type="button" className={css.barButton} aria-label={next.text} title={next.text} onClick={() => store.playNextAyah()}>
-        <RecitationIcon name="next" size={28} />
+        <Icon name="next" size={28} />
       </button>
       <button
         type="button"
@@ -63,7 +63,7 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
         aria-pressed={repeat}
         onClick={() => store.toggleRepeatAyahMode()}
       >
-        <RecitationIcon name="repeat" size={26} />
+        <Icon name="repeat" size={26} />
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
 // The floating panel of the Quran browser while a surah is recited.
 import { useAppState, useLanguage, useStore } from '../app/hooks';
 import type { Surah } from '../quran/models';
-import { RecitationIcon } from './RecitationIcon';
+import { Icon } from '../ui/Icon';
 import { formatSpeed, isTranslationPhase } from './sequence';
 import { enUr, Say } from './text';
 import css from './recitation.module.css';
@@ -55,7 +55,7 @@ export function FloatingMiniPlayer({ onOpenReader, bottom }: { onOpenReader: (su
           else void store.resumeAudio();
         }}
       >
-        <RecitationIcon name={isPlaying ? 'pause' : 'play'} size={22} color="#000000" />
+        <Icon name={isPlaying ? 'pause' : 'play'} size={22} color="#000000" />
       </button>
       <button
         type="button"
@@ -69,7 +69,7 @@ export function FloatingMiniPlayer({ onOpenReader, bottom }: { onOpenReader: (su
           {title}
         </span>
         <span className={css.miniHint}>
-          <RecitationIcon name="openInFull" size={12} />
+          <Icon name="openInFull" size={12} />
           <Say t={hint} />
         </span>
       </button>
@@ -89,7 +89,7 @@ export function FloatingMiniPlayer({ onOpenReader, bottom }: { onOpenReader: (su
           void store.stopAudio();
         }}
       >
-        <RecitationIcon name="close" size={20} />
+        <Icon name="close" size={20} />
       </button>
     </div>
   );

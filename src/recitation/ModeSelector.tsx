@@ -2,12 +2,12 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppState, useLanguage, useStore } from '../app/hooks';
 import { MODE_CHOICES, MODE_ENTRIES, selectedModeEntry, type ModeEntry } from './modeSelector';
-import { RecitationIcon, type RecitationIconName } from './RecitationIcon';
+import { Icon, type IconName } from '../ui/Icon';
 import { enUr, type Localised } from './text';
 import css from './recitation.module.css';
 
 interface EntryLook {
-  icon: RecitationIconName | null;
+  icon: IconName | null;
   iconColor?: string;
   en: string;
   ur: string;
@@ -59,7 +59,7 @@ function EntryContent({ entry, languageCode }: { entry: ModeEntry; languageCode:
   const label = labelOf(entry, languageCode);
   return (
     <>
-      {look.icon && <RecitationIcon name={look.icon} size={18} color={look.iconColor} />}
+      {look.icon && <Icon name={look.icon} size={18} color={look.iconColor} />}
       <span lang={label.lang} dir={label.dir} className={look.strong ? css.modeStrong : css.modePlain}>
         {label.text}
       </span>
@@ -128,7 +128,7 @@ export function ModeSelector() {
         }}
       >
         <EntryContent entry={selected} languageCode={languageCode} />
-        <RecitationIcon name="dropDown" size={22} color="var(--qg-gold)" style={{ marginInlineStart: 'auto' }} />
+        <Icon name="dropDown" size={22} color="var(--qg-gold)" style={{ marginInlineStart: 'auto' }} />
       </button>
       {open && (
         <>
@@ -147,7 +147,7 @@ export function ModeSelector() {
                 onClick={() => choose(entry)}
               >
                 <EntryContent entry={entry} languageCode={languageCode} />
-                {entry === selected && <RecitationIcon name="check" size={18} color="var(--qg-gold)" style={{ marginInlineStart: 'auto' }} />}
+                {entry === selected && <Icon name="check" size={18} color="var(--qg-gold)" style={{ marginInlineStart: 'auto' }} />}
               </li>
             ))}
           </ul>

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppState, useLanguage, useStore } from '../app/hooks';
 import type { Ayah, Surah } from '../quran/models';
 import { ModeSelector } from './ModeSelector';
-import { RecitationIcon } from './RecitationIcon';
+import { Icon } from '../ui/Icon';
 import { SpeedPopup } from './SpeedPopup';
 import { VoicePicker } from './VoicePicker';
 import { formatSpeed } from './sequence';
@@ -68,11 +68,11 @@ export function ReaderHeader({
           aria-haspopup="dialog"
           onClick={() => setOverlay('speed')}
         >
-          <RecitationIcon name="speed" size={13} />
+          <Icon name="speed" size={13} />
           <span lang="en" dir="ltr">
             {speedText}
           </span>
-          <RecitationIcon name="dropDown" size={14} />
+          <Icon name="dropDown" size={14} />
         </button>
         <button
           type="button"
@@ -81,13 +81,13 @@ export function ReaderHeader({
           title={playLabel.text}
           onClick={onPlay}
         >
-          <RecitationIcon name={showingPause ? 'pause' : 'play'} size={22} color="#000000" />
+          <Icon name={showingPause ? 'pause' : 'play'} size={22} color="#000000" />
         </button>
         <button type="button" className={css.headerIconButton} aria-label={fontLabel.text} title={fontLabel.text} onClick={onShowFontSize}>
-          <RecitationIcon name="textSize" size={22} />
+          <Icon name="textSize" size={22} />
         </button>
         <button type="button" className={css.headerIconButton} aria-label={closeLabel.text} title={closeLabel.text} onClick={onClose}>
-          <RecitationIcon name="close" size={22} />
+          <Icon name="close" size={22} />
         </button>
       </div>
       <ModeSelector />

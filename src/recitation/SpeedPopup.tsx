@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppState, useIsDark, useStore } from '../app/hooks';
 import { OverlayPortal } from './OverlayPortal';
-import { RecitationIcon } from './RecitationIcon';
+import { Icon } from '../ui/Icon';
 import { formatSpeed } from './sequence';
 import { enUr, Say, scriptOf } from './text';
 import css from './recitation.module.css';
@@ -87,12 +87,12 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
               <Say t={title} />
             </h2>
             <button type="button" className={css.headerIconButton} aria-label={closeLabel.text} title={closeLabel.text} onClick={onClose}>
-              <RecitationIcon name="close" size={22} />
+              <Icon name="close" size={22} />
             </button>
           </div>
           <hr className={css.divider} />
           <div className={css.voiceRow}>
-            <RecitationIcon name="person" size={20} />
+            <Icon name="person" size={20} />
             <span className={css.voiceName}>
               <Say t={enUr(languageCode, 'Reciter: ', 'قاری: ')} />
               <strong lang={reciterScript.lang} dir={reciterScript.dir}>
@@ -111,7 +111,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
             </button>
           </div>
           <div className={css.speedHeading}>
-            <RecitationIcon name="voice" size={18} color="var(--qg-gold)" />
+            <Icon name="voice" size={18} color="var(--qg-gold)" />
             <Say t={arabicLabel} className={css.speedHeadingText} />
             <span lang="en" dir="ltr" className={`${css.pill} ${css.pillGold}`}>{formatSpeed(arabicSpeed)}x</span>
           </div>
@@ -125,7 +125,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
             }}
           />
           <div className={css.speedHeading}>
-            <RecitationIcon name="headphones" size={18} color="#10B981" />
+            <Icon name="headphones" size={18} color="#10B981" />
             <Say t={translationLabel} className={css.speedHeadingText} />
             <span lang="en" dir="ltr" className={`${css.pill} ${css.pillEmerald}`}>{formatSpeed(translationSpeed)}x</span>
           </div>

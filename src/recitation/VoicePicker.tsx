@@ -1,7 +1,7 @@
 // The voice picker: every voice of the table, the selected one marked.
 import { useAppState, useStore } from '../app/hooks';
 import { BottomSheet } from '../ui/kit';
-import { RecitationIcon } from './RecitationIcon';
+import { Icon } from '../ui/Icon';
 import { scriptOf } from './text';
 import css from './recitation.module.css';
 
@@ -34,7 +34,7 @@ export function VoicePicker({ onClose }: { onClose: () => void }) {
               }}
             >
               <span className={`${css.pickerBadge} ${selected ? css.pickerBadgeOn : ''}`}>
-                <RecitationIcon name={reciter.isTranslation ? 'translate' : 'mic'} size={20} />
+                <Icon name={reciter.isTranslation ? 'translate' : 'mic'} size={20} />
               </span>
               <span className={css.pickerText}>
                 <span lang={script.lang} dir={script.dir} className={selected ? css.pickerNameOn : css.pickerName}>
@@ -44,7 +44,7 @@ export function VoicePicker({ onClose }: { onClose: () => void }) {
                   {reciter.subtitle}
                 </span>
               </span>
-              {selected && <RecitationIcon name="check" size={22} color="var(--qg-gold)" />}
+              {selected && <Icon name="check" size={22} color="var(--qg-gold)" />}
             </button>
           );
         })}
