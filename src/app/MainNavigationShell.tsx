@@ -6,6 +6,7 @@ import { QuranScreen } from '../quran/QuranScreen';
 import { IslamicToolsScreen } from '../tools/IslamicToolsScreen';
 import { ChatbotScreen } from '../assistant/ChatbotScreen';
 import { useLanguage } from './hooks';
+import { TabShownContext } from './tabShown';
 import css from './app.module.css';
 
 interface TabSpec {
@@ -41,7 +42,7 @@ const TabScreens = memo(function TabScreens({ current }: { current: number }) {
           role="tabpanel"
           aria-labelledby={`tab-${index}`}
         >
-          {screen}
+          <TabShownContext.Provider value={index === current}>{screen}</TabShownContext.Provider>
         </section>
       ))}
     </>

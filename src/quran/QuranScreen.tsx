@@ -1,7 +1,8 @@
 // The Quran browser: the 114 surahs (searchable) and the 30 juz, the bookmarks sheet, and
 // the entry to the reader. The shell keeps one alive as its second tab; the home screen
 // pushes another as a page of its own.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { TabShownContext } from '../app/tabShown';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { AppStrings, enOrUr } from '../i18n/AppStrings';
 import { useAppState, useLanguage, useStore } from '../app/hooks';
@@ -38,9 +39,17 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   const [selectedTab, setSelectedTab] = useState(0);
   const [bookmarksOpen, setBookmarksOpen] = useState(false);
 
+  // The reader's fonts are fetched once the browser is first shown, not at start-up.
+  const tabShown = useContext(TabShownContext);
+  const fontsWarmed = useRef(false);
+  useEffect(() => {
+    if (!tabShown || fontsWarmed.current) return;
+    fontsWarmed.current = true;
+    warmReaderFonts((line) => store.platform.log.write(line));
+  }, [tabShown, store]);
+
   useEffect(() => {
     let shown = true;
-    warmReaderFonts((line) => store.platform.log.write(line));
     void islamicRepository(store.platform.assets)
       .loadAllSurahs()
       .then((surahs) => {
