@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { AppStrings, enOrUr } from '../i18n/AppStrings';
+import { AppStrings, enOrUr, enOrUrLang } from '../i18n/AppStrings';
 import { Icon, type IconName } from '../ui/Icon';
 import { HomeScreen } from '../prayer/HomeScreen';
 import { QuranScreen } from '../quran/QuranScreen';
@@ -52,7 +52,7 @@ const TabScreens = memo(function TabScreens({ current }: { current: number }) {
 export function MainNavigationShell() {
   const languageCode = useLanguage();
   const [current, setCurrent] = useState(0);
-  const lang = languageCode === 'en' ? 'en' : 'ur';
+  const lang = enOrUrLang(languageCode);
   return (
     <div className={css.shell}>
       <main className={css.body}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { usePlatform, useLanguage, useStore } from '../app/hooks';
-import { enOrUr, urOrEn } from '../i18n/AppStrings';
+import { enOrUr, urOrEn, enOrUrLang } from '../i18n/AppStrings';
 import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';
 import { answerIslamicQuestion } from './knowledge';
@@ -73,7 +73,7 @@ export function ChatbotScreen() {
     <div className={css.screen}>
       <TitleBar
         title={enOrUr(languageCode, 'Islamic Assistant', 'اسلامک رہبر (استاذ گائیڈ)')}
-        lang={languageCode === 'en' ? 'en' : 'ur'}
+        lang={enOrUrLang(languageCode)}
       />
       <div className={css.infoStrip} dir={isRtl(stripLang) ? 'rtl' : 'ltr'} lang={stripLang}>
         <Icon name="verifiedShield" size={16} className={css.shield} />
@@ -92,7 +92,7 @@ export function ChatbotScreen() {
         // Focusable so that the conversation can be scrolled from the keyboard.
         tabIndex={0}
         aria-label={enOrUr(languageCode, 'Conversation', 'گفتگو')}
-        lang={languageCode === 'en' ? 'en' : 'ur'}
+        lang={enOrUrLang(languageCode)}
       >
         {messages.map((message, index) => (
           <div

@@ -164,6 +164,11 @@ export function enOrUr(languageCode: string, english: string, urdu: string): str
   return languageCode === 'en' ? english : urdu;
 }
 
+/** The language of a text in the usual form (for `lang` attributes): "en" for "en", "ur" otherwise. */
+export function enOrUrLang(languageCode: string): 'en' | 'ur' {
+  return languageCode === 'en' ? 'en' : 'ur';
+}
+
 /** The Urdu-or-English form: Urdu for "ur", English otherwise. */
 export function urOrEn(languageCode: string, urdu: string, english: string): string {
   return languageCode === 'ur' ? urdu : english;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { enOrUr } from '../i18n/AppStrings';
+import { enOrUr, enOrUrLang } from '../i18n/AppStrings';
 import { useAppState, useLanguage, useStore } from '../app/hooks';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
@@ -21,7 +21,7 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
       open.current = false;
     };
   }, []);
-  const lang = languageCode === 'en' ? 'en' : 'ur';
+  const lang = enOrUrLang(languageCode);
   const title = enOrUr(languageCode, 'Select City / Location', 'شہر یا لوکیشن منتخب کریں');
 
   const detect = async () => {

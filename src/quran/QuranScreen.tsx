@@ -4,7 +4,7 @@
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { TabShownContext } from '../app/tabShown';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { AppStrings, enOrUr } from '../i18n/AppStrings';
+import { AppStrings, enOrUr, enOrUrLang } from '../i18n/AppStrings';
 import { useAppState, useLanguage, useStore } from '../app/hooks';
 import { useNavigation } from '../app/navigation';
 import { Icon } from '../ui/Icon';
@@ -20,7 +20,6 @@ import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
 import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import css from './QuranScreen.module.css';
 
-const textLang = (languageCode: string) => (languageCode === 'en' ? 'en' : 'ur');
 
 // Opened by a juz row when the index could not be loaded.
 const PLACEHOLDER_SURAH = new Surah(1, '', '', '', '', 7);
@@ -85,7 +84,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
     [allSurahs, _openSurahReader],
   );
 
-  const lang = textLang(languageCode);
+  const lang = enOrUrLang(languageCode);
   const title = AppStrings.get('quran', languageCode);
   const bookmarksLabel = `Bookmarks (${bookmarkCount})`;
 
@@ -292,7 +291,7 @@ const SurahRow = memo(function SurahRow({
         <span className={css.rowTitle} lang="en">
           {surah.nameEnglish}
         </span>
-        <span className={css.rowSubtitle} lang={textLang(languageCode)}>
+        <span className={css.rowSubtitle} lang={enOrUrLang(languageCode)}>
           {subtitle}
         </span>
       </span>
@@ -367,7 +366,7 @@ function BookmarksSheet({ onClose }: { onClose: () => void }) {
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
   });
-  const lang = textLang(languageCode);
+  const lang = enOrUrLang(languageCode);
   const heading = enOrUr(languageCode, 'Saved Ayah Bookmarks', 'محفوظ شدہ آیات');
 
   const remove = (row: (typeof rows)[number]) => {

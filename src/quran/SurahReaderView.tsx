@@ -3,7 +3,7 @@
 // The list is virtualised: only the cards near the viewport exist, each measured once drawn.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { enOrUr } from '../i18n/AppStrings';
+import { enOrUr, enOrUrLang } from '../i18n/AppStrings';
 import type { AppStateProvider } from '../app/AppStateProvider';
 import { useAppState, useLanguage, useStore } from '../app/hooks';
 import { useNavigation } from '../app/navigation';
@@ -36,7 +36,6 @@ export function warmReaderFonts(log: (line: string) => void) {
 }
 
 export const BISMILLAH = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
-const textLang = (languageCode: string) => (languageCode === 'en' ? 'en' : 'ur');
 
 export function SurahReaderView({ surah }: { surah: Surah }) {
   const store = useStore();
@@ -336,7 +335,7 @@ function animateScroll(scroller: HTMLElement, target: number, onDone?: () => voi
 }
 
 const BismillahBanner = memo(function BismillahBanner({ languageCode }: { languageCode: string }) {
-  const lang = textLang(languageCode);
+  const lang = enOrUrLang(languageCode);
   return (
     <section className={css.banner} aria-label="Bismillah" data-testid="bismillah-banner">
       <div className={css.bannerTop}>
@@ -394,7 +393,7 @@ const VerseCard = memo(function VerseCard({
   onCopy: (ayah: Ayah) => void;
 }) {
   const n = ayah.numberInSurah;
-  const lang = textLang(languageCode);
+  const lang = enOrUrLang(languageCode);
   const urduPhase = active && phase === 'urdu';
   return (
     <article

@@ -1,7 +1,7 @@
 // The zakat page: seven fields and two unit switches of its own; every change writes all of
 // them to the store, which holds the values and derives the result.
 import { useId, useMemo, useState, type ReactNode } from 'react';
-import { enOrUr } from '../../i18n/AppStrings';
+import { enOrUr, enOrUrLang } from '../../i18n/AppStrings';
 import { useAppState, useLanguage, useStore } from '../../app/hooks';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
@@ -20,7 +20,7 @@ export function ZakatScreen() {
   const [form, setForm] = useState<ZakatForm>(() => openZakatForm(store));
   const notCounted = useMemo(() => readZakatForm(form).notCounted, [form]);
   const t = (en: string, ur: string) => enOrUr(languageCode, en, ur);
-  const lang = languageCode === 'en' ? 'en' : 'ur';
+  const lang = enOrUrLang(languageCode);
   const dir = languageCode === 'en' ? 'ltr' : 'rtl';
 
   const change = (next: ZakatForm) => {
@@ -109,7 +109,7 @@ function SummaryCard() {
   const net = useAppState((s) => s.netWealth);
   const nisab = useAppState((s) => s.nisab);
   const t = (en: string, ur: string) => enOrUr(languageCode, en, ur);
-  const lang = languageCode === 'en' ? 'en' : 'ur';
+  const lang = enOrUrLang(languageCode);
   const dir = lang === 'ur' ? 'rtl' : 'ltr';
   return (
     <section className={`${css.summary} ${eligible ? css.eligible : ''}`} lang={lang} data-testid="zakat-summary">
@@ -159,7 +159,7 @@ function MetalPanel(props: {
 }) {
   const languageCode = useLanguage();
   const value = useAppState((s) => (props.metal === 'gold' ? s.goldValue : s.silverValue));
-  const lang = languageCode === 'en' ? 'en' : 'ur';
+  const lang = enOrUrLang(languageCode);
   return (
     <section className={css.panel} data-testid={`zakat-${props.metal}`} aria-label={props.label}>
       <div className={css.panelTop}>
