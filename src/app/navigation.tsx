@@ -1,5 +1,6 @@
 // The navigation stack: pages pushed above the tab shell, popped by the back action.
 import { createContext, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { dirAttrs } from '../i18n/localised';
 import { DirectionContext } from '../ui/kit';
 import { usePlatform } from './hooks';
 
@@ -62,7 +63,7 @@ export function NavigationStack({ root }: { root: ReactNode }) {
         <div
           key={page.id}
           className="qg-layer qg-page"
-          dir="ltr"
+          {...dirAttrs('ltr')}
           inert={index < pages.length - 1}
           aria-hidden={index < pages.length - 1 || undefined}
         >
