@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { usePlatform } from '../app/hooks';
-import { langAttrs, type Marked } from '../i18n/localised';
+import { dirAttrs, langAttrs, type Marked } from '../i18n/localised';
 import { Icon, type IconName } from './Icon';
 import css from './kit.module.css';
 
@@ -144,7 +144,7 @@ export function BottomSheet({
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
-        dir={dir ?? inherited}
+        {...dirAttrs(dir ?? inherited)}
         className={css.sheet}
         style={heightFraction ? { height: `${heightFraction * 100}%` } : { maxHeight: '85%' }}
         onClick={(e) => e.stopPropagation()}
@@ -277,7 +277,7 @@ export function MenuButton({
             role="menu"
             aria-label={label}
             className={css.menu}
-            dir={dir}
+            {...dirAttrs(dir)}
             style={{ top: position.top, left: Math.max(8, position.left) }}
             onKeyDown={(e) => {
               if (e.key === 'Escape') setOpen(false);
