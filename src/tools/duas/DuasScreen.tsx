@@ -5,8 +5,7 @@ import { useLanguage } from '../../app/hooks';
 import { QindaraBannerAdWidget } from '../../advertising/QindaraBannerAdWidget';
 import { Spinner, TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
-import { loadAllDuas } from '../../quran/IslamicRepository';
-import type { DuaItem } from './duaTable';
+import { loadAllDuas, type DuaItem } from './duaTable';
 import css from './DuasScreen.module.css';
 
 export function DuasScreen() {
