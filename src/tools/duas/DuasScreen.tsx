@@ -1,7 +1,7 @@
 // The eight duas, one card each, with the banner slot at the foot of the page.
 import { useEffect, useState } from 'react';
 import { enOrUr } from '../../i18n/AppStrings';
-import { useLanguage } from '../../app/hooks';
+import { useLanguage } from '../../app/public';
 import { QindaraBannerAdWidget } from '../../advertising/QindaraBannerAdWidget';
 import { Spinner, TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
