@@ -19,8 +19,8 @@ export interface JsonObject {
 }
 
 export class JsonSyntaxError extends Error {
-  constructor(message: string, options?: ErrorOptions) {
-    super(message, options);
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
     this.name = 'JsonSyntaxError';
   }
 }
@@ -51,8 +51,8 @@ export function parseStrictJsonNoShortcut(text: string): JsonValue {
   try {
     return parse(text, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
   } catch (error) {
-    // A recursive reader: absurd nesting ends in a RangeError, which is a bad text all the same.
-    throw new JsonSyntaxError(error instanceof Error ? error.message : String(error), { cause: error });
+    // The reader recurses: absurd nesting ends in a RangeError, a bad text all the same.
+    throw new JsonSyntaxError(error);
   }
 }
 
@@ -65,12 +65,13 @@ const MAY_HOLD_REAL_OR_HUGE_NUMBER = /(?:^|[[:,])[ \t\n\r]*-?(?:\d+[.eE]|\d{19})
 /** Parses a whole JSON text; throws `JsonSyntaxError` on anything that is not exactly one JSON value. */
 export function parseStrictJson(text: string): JsonValue {
   // The native parser checks the text and, when no number could be blurred (every shipped
-  // asset), gives the result itself: the exact reading costs ten times as much on a surah file.
+  // asset), gives the result itself: the exact reading takes several times as long on a
+  // surah file (scripts/bench/json.mjs measures both).
   let value: JsonValue;
   try {
     value = JSON.parse(text) as JsonValue;
   } catch (error) {
-    throw new JsonSyntaxError(error instanceof Error ? error.message : String(error), { cause: error });
+    throw new JsonSyntaxError(error);
   }
   return MAY_HOLD_REAL_OR_HUGE_NUMBER.test(text) ? parseStrictJsonNoShortcut(text) : value;
 }
