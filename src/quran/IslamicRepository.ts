@@ -3,7 +3,7 @@
 // and the next call tries again. Handed-out lists are the cached ones, shared and frozen.
 import type { AssetReader } from '../platform/assets';
 import { Ayah, InvalidRecordError, Surah } from './models';
-import { isJsonObject, parseStrictJson } from './strictJson';
+import { isJsonObject, parseStrictJson } from '../lib/json';
 
 export const SURAH_INDEX_ASSET = 'assets/data/surahs_index.json';
 export const surahAsset = (surahNumber: number) => `assets/data/surahs/surah_${surahNumber}.json`;
