@@ -26,7 +26,7 @@ interface RowBase<T extends PreferenceType, K extends string, F> {
  */
 type WhenMissing<F, X> = { readonly default: F } | { readonly defaultFrom: (loaded: Readonly<X>) => F };
 
-export type RowSpec<T extends PreferenceType, K extends string, F, X> = RowBase<T, K, F> & WhenMissing<F, X>;
+export type RowDefinition<T extends PreferenceType, K extends string, F, X> = RowBase<T, K, F> & WhenMissing<F, X>;
 
 export interface PreferenceRow<H> {
   readonly key: string;
@@ -47,33 +47,33 @@ const ENTRY: { readonly [T in PreferenceType]: (value: PreferenceValue<T>) => Pr
 
 /** A row for a field held exactly as stored. */
 export function plainRow<T extends PreferenceType, K extends string, X = unknown>(
-  spec: Omit<RowBase<T, K, PreferenceValue<T>>, 'codec'> & WhenMissing<PreferenceValue<T>, X>,
+  def: Omit<RowBase<T, K, PreferenceValue<T>>, 'codec'> & WhenMissing<PreferenceValue<T>, X>,
 ): PreferenceRow<Record<K, PreferenceValue<T>> & X> {
-  return codedRow<T, K, PreferenceValue<T>, X>({ ...spec, codec: { decode: (stored) => stored, encode: (value) => value } });
+  return codedRow<T, K, PreferenceValue<T>, X>({ ...def, codec: { decode: (stored) => stored, encode: (value) => value } });
 }
 
 /** A row for a field whose type differs from the stored one. */
 export function codedRow<T extends PreferenceType, K extends string, F, X = unknown>(
-  spec: RowSpec<T, K, F, X>,
+  def: RowDefinition<T, K, F, X>,
 ): PreferenceRow<Record<K, F> & X> {
-  const missing = (loaded: Readonly<X>): F => ('default' in spec ? spec.default : spec.defaultFrom(loaded));
+  const missing = (loaded: Readonly<X>): F => ('default' in def ? def.default : def.defaultFrom(loaded));
   return {
-    key: spec.key,
-    type: spec.type,
+    key: def.key,
+    type: def.type,
     async load(prefs, holder, report) {
       let stored: PreferenceValue<T> | null = null;
       try {
-        stored = await readTyped(prefs, spec.key, spec.type);
-        if (stored === null && spec.fallbackKey !== undefined) stored = await readTyped(prefs, spec.fallbackKey, spec.type);
+        stored = await readTyped(prefs, def.key, def.type);
+        if (stored === null && def.fallbackKey !== undefined) stored = await readTyped(prefs, def.fallbackKey, def.type);
       } catch (error) {
         report(error);
       }
       const target: Record<K, F> = holder;
-      target[spec.field] = (stored === null ? null : spec.codec.decode(stored)) ?? missing(holder);
+      target[def.field] = (stored === null ? null : def.codec.decode(stored)) ?? missing(holder);
     },
     entry(holder) {
       const source: Record<K, F> = holder;
-      return ENTRY[spec.type](spec.codec.encode(source[spec.field]));
+      return ENTRY[def.type](def.codec.encode(source[def.field]));
     },
   };
 }
