@@ -148,40 +148,56 @@ interface SolarEvent {
 /** One day's sun for one place, on either model. */
 class SolarDay {
   private readonly phi: number;
+  /** Local mean noon on the place's clock, hours: the centre of the precise sun's three samples. */
+  private readonly meanNoon: number;
+  /** The precise sun half a day before, at and half a day after mean noon. */
+  private readonly samples: readonly [SunPosition, SunPosition, SunPosition] | null;
   readonly noon: number;
+  /** The declination at solar noon, which fixes the day's noon shadow. */
+  readonly noonDeclination: number;
 
   constructor(
     private readonly day: DayClock,
     private readonly longitude: number,
     readonly latitude: number,
-    private readonly precise: boolean,
+    precise: boolean,
   ) {
     this.phi = (latitude * PI) / 180;
-    this.noon = this.transitNear(12 - longitude / 15 + day.utcOffsetHours);
+    this.meanNoon = 12 - longitude / 15 + day.utcOffsetHours;
+    // The sun moves smoothly over a day: three exact positions and a parabola through them are
+    // good to a ten-thousandth of a degree, at a fifth of the cost of a position per step.
+    this.samples = precise
+      ? [preciseSun(day, this.meanNoon - 12), preciseSun(day, this.meanNoon), preciseSun(day, this.meanNoon + 12)]
+      : null;
+    const atMeanNoon = this.position(this.meanNoon);
+    this.noon = 12 - longitude / 15 - atMeanNoon.equationOfTime / 60 + day.utcOffsetHours;
+    this.noonDeclination = this.samples ? this.position(this.noon).declination : atMeanNoon.declination;
   }
 
   private position(placeHours: number): SunPosition {
-    return this.precise ? preciseSun(this.day, placeHours) : seriesSun(this.day);
-  }
-
-  private transitNear(placeHours: number): number {
-    const { equationOfTime } = this.position(placeHours);
-    return 12 - this.longitude / 15 - equationOfTime / 60 + this.day.utcOffsetHours;
+    if (!this.samples) return seriesSun(this.day);
+    const [before, at, after] = this.samples;
+    const x = (placeHours - this.meanNoon) / 12;
+    const parabola = (b: number, a: number, c: number) => a + (x * (c - b)) / 2 + (x * x * (c - 2 * a + b)) / 2;
+    return {
+      declination: parabola(before.declination, at.declination, after.declination),
+      equationOfTime: parabola(before.equationOfTime, at.equationOfTime, after.equationOfTime),
+    };
   }
 
   /**
-   * When the sun stands `depression(declination)` degrees below the horizon before (−1) or after
-   * (+1) noon. The series has one position a day, so one pass is exact; the precise sun moves
-   * during the day, so its position is taken again at the time found until it settles.
+   * When the sun stands `depression` degrees below the horizon before (−1) or after (+1) noon.
+   * The series has one position a day, so one pass is exact; the precise sun moves during the
+   * day, so its position is taken again at the time found until it settles.
    */
-  event(depression: (declination: number) => number, side: -1 | 1): SolarEvent {
+  at(depression: number, side: -1 | 1): SolarEvent {
     let time = this.noon;
     let reached = true;
-    const passes = this.precise ? 3 : 1;
+    const passes = this.samples ? 3 : 1;
     for (let pass = 0; pass < passes; pass += 1) {
       const { declination, equationOfTime } = this.position(time);
-      const noon = this.precise ? 12 - this.longitude / 15 - equationOfTime / 60 + this.day.utcOffsetHours : this.noon;
-      const c = hourAngleCosine(depression(declination), this.phi, declination);
+      const noon = this.samples ? 12 - this.longitude / 15 - equationOfTime / 60 + this.day.utcOffsetHours : this.noon;
+      const c = hourAngleCosine(depression, this.phi, declination);
       // Below that altitude all day: the time falls on solar noon; above it all night: on solar midnight.
       reached = c >= -1;
       const hours = c > 1 ? toHours(0.0) : c < -1 ? toHours(PI) : toHours(Math.acos(c));
@@ -189,10 +205,6 @@ class SolarDay {
       if (!reached) break;
     }
     return { time, reached };
-  }
-
-  at(degrees: number, side: -1 | 1): SolarEvent {
-    return this.event(() => degrees, side);
   }
 }
 
@@ -213,8 +225,7 @@ export function dayHours(request: DayRequest): Record<PrayerKey, number> {
   const sun = new SolarDay(request, longitude, latitude, precise);
   const sunrise = sun.at(HORIZON_DEPRESSION, -1).time;
   const sunset = sun.at(HORIZON_DEPRESSION, 1).time;
-  const factor = asrShadowFactor(settings.juristic);
-  const asr = sun.event((declination) => -asrAltitude(factor, latitude, declination), 1).time;
+  const asr = sun.at(-asrAltitude(asrShadowFactor(settings.juristic), latitude, sun.noonDeclination), 1).time;
 
   // The nights either side of this day, sunset to sunrise, for the rules that take a share of one.
   const neighbour = (days: number) =>
