@@ -18,28 +18,6 @@ export interface Place {
 
 const DAY_MS = 86_400_000;
 
-// Building an Intl formatter costs far more than using one; a month's timetable asks for the
-// same zone dozens of times.
-const formatters = new Map<string, Intl.DateTimeFormat>();
-function formatterFor(timeZone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(timeZone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-      era: 'short',
-    });
-    formatters.set(timeZone, formatter);
-  }
-  return formatter;
-}
-
 // A place stored before zones were kept has only its fixed offset; it is written as an offset
 // zone ("+05:00", "-03:30"), the form ECMAScript itself accepts as a time zone, and handled here
 // because not every engine the app runs on understands it yet.
@@ -60,55 +38,37 @@ function fixedOffsetMinutes(timeZone: string): number | null {
   return match[1] === '-' ? -minutes : minutes;
 }
 
-/** The wall-clock reading of `instant` in `timeZone`, as if that reading were UTC (milliseconds). */
-function wallClockAsUtc(timeZone: string, instant: number): number {
-  const fixed = fixedOffsetMinutes(timeZone);
-  if (fixed !== null) return instant + fixed * 60_000;
-  let year = 0;
-  let month = 0;
-  let day = 0;
-  let hour = 0;
-  let minute = 0;
-  let second = 0;
-  let beforeCommonEra = false;
-  for (const part of formatterFor(timeZone).formatToParts(instant)) {
-    switch (part.type) {
-      case 'year':
-        year = Number(part.value);
-        break;
-      case 'month':
-        month = Number(part.value);
-        break;
-      case 'day':
-        day = Number(part.value);
-        break;
-      case 'hour':
-        hour = Number(part.value);
-        break;
-      case 'minute':
-        minute = Number(part.value);
-        break;
-      case 'second':
-        second = Number(part.value);
-        break;
-      case 'era':
-        beforeCommonEra = part.value === 'BC' || part.value === 'B';
-        break;
-      default:
-        break;
-    }
+// Building an Intl formatter costs far more than using one, and a month's timetable asks the
+// same zone dozens of times. Only the offset is read ("GMT+05:30"): formatting that alone is a
+// quarter of the cost of formatting the date and time into parts.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function offsetFormatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' });
+    formatters.set(timeZone, formatter);
   }
-  const wall = new Date(0);
-  wall.setUTCFullYear(beforeCommonEra ? 1 - year : year, month - 1, day);
-  wall.setUTCHours(hour, minute, second, 0);
-  return wall.getTime();
+  return formatter;
 }
+
+// "GMT" alone for UTC itself; seconds appear only in the local mean times of past centuries.
+const LONG_OFFSET = /GMT(?:([+-−])(\d{1,2})(?::(\d{2}))?(?::(\d{2}))?)?$/;
 
 /** Offset of `timeZone` from UTC at `instant`, in minutes east. */
 export function zoneOffsetMinutes(timeZone: string, instant: Date | number): number {
+  const fixed = fixedOffsetMinutes(timeZone);
+  if (fixed !== null) return fixed;
   const t = typeof instant === 'number' ? instant : instant.getTime();
-  const wholeSecond = Math.floor(t / 1000) * 1000;
-  return Math.round((wallClockAsUtc(timeZone, wholeSecond) - wholeSecond) / 60_000);
+  const match = LONG_OFFSET.exec(offsetFormatterFor(timeZone).format(t));
+  if (!match) throw new RangeError(`No offset for the time zone ${timeZone}`);
+  if (!match[1]) return 0;
+  const minutes = Number(match[2]) * 60 + Number(match[3] ?? 0) + Math.round(Number(match[4] ?? 0) / 60);
+  return match[1] === '+' ? minutes : -minutes;
+}
+
+/** The wall-clock reading of `instant` in `timeZone`, as if that reading were UTC (milliseconds). */
+function wallClockAsUtc(timeZone: string, instant: number): number {
+  return instant + zoneOffsetMinutes(timeZone, instant) * 60_000;
 }
 
 /** Offset of `timeZone` from UTC at `instant`, in hours east (5.75 for Nepal). */
@@ -119,7 +79,7 @@ export function zoneOffsetHours(timeZone: string, instant: Date | number): numbe
 /** The place's calendar date at `instant`. */
 export function calendarDateAt(timeZone: string, instant: Date | number): CivilDate {
   const t = typeof instant === 'number' ? instant : instant.getTime();
-  const wall = new Date(wallClockAsUtc(timeZone, Math.floor(t / 1000) * 1000));
+  const wall = new Date(wallClockAsUtc(timeZone, t));
   return { year: wall.getUTCFullYear(), month: wall.getUTCMonth() + 1, day: wall.getUTCDate() };
 }
 
@@ -200,7 +160,7 @@ export function nextMidnight(timeZone: string, instant: Date | number): Date {
 export function isKnownTimeZone(timeZone: string): boolean {
   if (fixedOffsetMinutes(timeZone) !== null) return Math.abs(fixedOffsetMinutes(timeZone)!) <= 14 * 60;
   try {
-    formatterFor(timeZone);
+    offsetFormatterFor(timeZone);
     return true;
   } catch {
     return false;
