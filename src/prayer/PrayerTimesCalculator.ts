@@ -1,7 +1,8 @@
-// Prayer times from the sun's position (NOAA's low-order series). One calculator: the method,
-// the Asr convention, the high-latitude rule and the user's minute adjustments are its parameters.
-// With the defaults (Karachi angles, Hanafi Asr, middle of the night, no adjustments) it is the
-// app's original formula to the minute.
+// Prayer times from the sun's position. One calculator: the method, the Asr convention, the
+// high-latitude rule and the user's minute adjustments are its parameters. With the defaults
+// (Karachi angles, Hanafi Asr, middle of the night, no adjustments) it is the app's original
+// formula, NOAA's low-order series, to the minute; the other published methods take the precise
+// solar theory, so that their angles fall where their authorities mean them.
 import {
   asrShadowFactor,
   CalculationMethod,
