@@ -1,10 +1,12 @@
 // Every method against the independent `adhan` library (Meeus's high-precision sun) over a year of
 // days at the presets and at places far north and south. Each time must be within 3 minutes of
-// adhan's with the same method, Asr rule and high-latitude rule, on the same calendar day, except
-// where the table below names the reason and the bound that holds instead.
+// adhan's with the same method, Asr rule and high-latitude rule, on the right calendar day,
+// except where the table below names the reason and the bound that holds instead. Test code
+// only: the suites in src/prayer/*.oracle.*.test.ts each run a share of the methods, so that
+// the test runner's workers take them side by side.
 import * as adhan from 'adhan';
 import { describe, expect, it } from 'vitest';
-import { PRESET_CITIES } from './cities';
+import { PRESET_CITIES } from '../prayer/cities';
 import {
   CalculationMethod,
   HighLatitudeRule,
@@ -14,8 +16,8 @@ import {
   utcOffsetOnDate,
   type PrayerKey,
   type PrayerSettings,
-} from './PrayerTimesCalculator';
-import { addDays, isoDate, type CivilDate, type Place } from './zones';
+} from '../prayer/PrayerTimesCalculator';
+import { addDays, isoDate, type CivilDate, type Place } from '../prayer/zones';
 
 const YEAR = 2026;
 
@@ -235,17 +237,22 @@ function compare(om: OracleMethod, sweep: Sweep, tally: Tally): Finding[] {
 const describeFinding = (f: Finding) =>
   `${f.c.sweep.name}: ${f.c.place.name} ${isoDate(f.c.date)} ${f.c.key} ${f.minutes > 0 ? '+' : ''}${f.minutes} min (${f.problem}; night margin ${f.c.nightMargin.toFixed(2)}°, noon ${f.c.noonAltitude.toFixed(1)}°)`;
 
-describe('every method against adhan, every day of a year', () => {
-  it.each(METHODS.map((m) => [m.method, m] as const))('%s', (_name, om) => {
-    const tally = { cases: 0, withinAMinute: 0 };
-    const problems = SWEEPS.flatMap((sweep) => compare(om, sweep, tally));
-    expect(problems.slice(0, 30).map(describeFinding)).toEqual([]);
-    // The published methods share adhan's sun: nearly every time is the same minute or the next.
-    if (sunOf(om.method) === 'precise') expect(tally.withinAMinute / tally.cases).toBeGreaterThan(0.99);
-  });
+/** The year of days of `methods` against adhan, and a check that each of their exceptions is still needed. */
+export function defineOracleSuite(methods: readonly CalculationMethod[]): void {
+  const chosen = METHODS.filter((m) => methods.includes(m.method));
+  describe('against adhan, every day of a year', () => {
+    it.each(chosen.map((m) => [m.method, m] as const))('%s', (_name, om) => {
+      const tally = { cases: 0, withinAMinute: 0 };
+      const problems = SWEEPS.flatMap((sweep) => compare(om, sweep, tally));
+      expect(problems.slice(0, 30).map(describeFinding)).toEqual([]);
+      // The published methods share adhan's sun: nearly every time is the same minute or the next.
+      if (sunOf(om.method) === 'precise') expect(tally.withinAMinute / tally.cases).toBeGreaterThan(0.99);
+    });
 
-  // Runs last: an exception nobody needs any more is a bound looser than the truth.
-  it('needs every exception of the table', () => {
-    expect(EXCEPTIONS.filter((e) => !used.has(e)).map((e) => e.why)).toEqual([]);
+    // Runs last: an exception nobody needs any more is a bound looser than the truth.
+    it('needs every exception of the table that applies to these methods', () => {
+      const suns = new Set(methods.map(sunOf));
+      expect(EXCEPTIONS.filter((e) => suns.has(e.sun) && !used.has(e)).map((e) => e.why)).toEqual([]);
+    });
   });
-});
+}
