@@ -5,7 +5,8 @@ export default defineConfig({
     name: 'e2e',
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    testTimeout: 90_000,
+    // The longest test takes about 40 s on an idle machine; a busy one may need several times that.
+    testTimeout: 180_000,
     hookTimeout: 90_000,
     fileParallelism: true,
     maxWorkers: 4,
