@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
-import { usePlatform, useLanguage, useStore } from '../app/hooks';
 import type { LanguageCode } from '../i18n/language';
 import { inLanguage, langAttrs, languageFor, textFor, userText, type Localised } from '../i18n/localised';
 import { T } from '../i18n/T';
+import { usePlatform, useLanguage, useStore } from '../app/public';
 import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';
 import { answerIslamicQuestion } from './knowledge';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { langAttrs, languageFor, LATIN, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
+import { useAppState, useLanguage, useStore } from '../app/public';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
 import { presetDisplayName } from './cities';

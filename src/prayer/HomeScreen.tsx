@@ -2,14 +2,12 @@ import { memo, useState } from 'react';
 import { AppStrings, type StringKey } from '../i18n/AppStrings';
 import { inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { useAppState, useIsDark, useLanguage, useStore } from '../app/hooks';
-import { useNavigation } from '../app/navigation';
-import { PAGES, type PageId } from '../app/pages';
+import { useAppState, useIsDark, useLanguage, useNavigation, useStore, type PageId } from '../app/public';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
 import { CityPicker } from './CityPicker';
 import { _formatTime, formatCountdown } from './format';
-import { PRAYER_KEYS, type PrayerKey } from './PrayerTimesCalculator';
+import type { PrayerKey } from './PrayerTimesCalculator';
 import { CREDITS, DAILY_VERSE_ARABIC, HOME } from './strings';
 import css from './HomeScreen.module.css';
 
@@ -30,12 +28,6 @@ const LANGUAGES = [
   { label: writtenIn('ur', 'اردو (Urdu)'), code: 'ur' },
   { label: writtenIn('ar', 'العربية (Arabic)'), code: 'ar' },
 ] as const;
-
-/** The next prayer's key; the store holds its capitalised name. */
-function prayerKeyOf(name: string): PrayerKey | undefined {
-  const lower = name.toLowerCase();
-  return PRAYER_KEYS.find((key) => key === lower);
-}
 
 export function HomeScreen() {
   const languageCode = useLanguage();
@@ -101,10 +93,9 @@ const HeaderCard = memo(function HeaderCard({ onOpenPicker }: { onOpenPicker: ()
 function NextPrayerName() {
   const languageCode = useLanguage();
   const next = useAppState((s) => s.nextPrayerName);
-  const key = prayerKeyOf(next);
   return (
     <p className={css.nextName} data-testid="next-prayer-name">
-      {(key ? AppStrings.get(key, languageCode) : next.toLowerCase()).toUpperCase()}
+      {AppStrings.get(next, languageCode).toUpperCase()}
     </p>
   );
 }
@@ -119,12 +110,12 @@ function Countdown() {
 
 function NextPrayerLine() {
   const languageCode = useLanguage();
-  const key = prayerKeyOf(useAppState((s) => s.nextPrayerName));
+  const next = useAppState((s) => s.nextPrayerName);
   const times = useAppState((s) => s.prayerTimes);
   return (
     <p className={css.nextLine}>
       {AppStrings.get('next_prayer', languageCode)}:{' '}
-      <T t={inLanguage('en', _formatTime(key && times.get(key)))} />
+      <T t={inLanguage('en', _formatTime(times.get(next)))} />
     </p>
   );
 }
@@ -186,15 +177,15 @@ const ToolButtons = memo(function ToolButtons() {
   return (
     <div className={css.tools}>
       {TOOL_BUTTONS.map((tool) => {
-        const page = PAGES[tool.page];
+        const page = tool.page;
         const name = AppStrings.localised(tool.key, languageCode);
         return (
           <button
             key={tool.key}
             type="button"
             className={css.toolButton}
-            disabled={!page}
-            onClick={() => page && navigation.push(page)}
+            disabled={!navigation.canOpen(page)}
+            onClick={() => navigation.open(page)}
             {...langAttrs(name)}
           >
             <Icon name={tool.icon} size={28} color="var(--qg-gold)" />

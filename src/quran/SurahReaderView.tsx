@@ -5,9 +5,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { dirAttrs, inheritingDirection, inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
-import type { AppStateProvider } from '../app/AppStateProvider';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
-import { useNavigation } from '../app/navigation';
+import { useAppState, useLanguage, useNavigation, useStore, type AppStateProvider } from '../app/public';
 import { errorText } from '../platform/log';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';

@@ -2,12 +2,11 @@
 import { useEffect, useState } from 'react';
 import { inLanguage, textFor, writtenIn } from '../../i18n/localised';
 import { T } from '../../i18n/T';
-import { useLanguage } from '../../app/hooks';
+import { useLanguage } from '../../app/public';
 import { QindaraBannerAdWidget } from '../../advertising/QindaraBannerAdWidget';
 import { Spinner, TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
-import { loadAllDuas } from '../../quran/IslamicRepository';
-import type { DuaItem } from './duaTable';
+import { loadAllDuas, type DuaItem } from './duaTable';
 import { DUAS } from './strings';
 import css from './DuasScreen.module.css';
 

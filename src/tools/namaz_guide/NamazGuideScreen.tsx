@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { useLanguage } from '../../app/hooks';
 import { dirAttrs, inLanguage, langAttrs, languageFor, textFor, writtenIn } from '../../i18n/localised';
 import { T } from '../../i18n/T';
+import { useLanguage } from '../../app/public';
 import { TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
 import { SALAH_STEPS, WUDU_STEPS, type SalahStep, type WuduStep } from './guideSteps';

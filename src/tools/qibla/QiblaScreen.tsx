@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppState, useLanguage, usePlatform } from '../../app/hooks';
 import { dirAttrs, inLanguage, langAttrs, languageFor, languageOf, textFor, writtenIn, type Texts } from '../../i18n/localised';
 import { T } from '../../i18n/T';
+import { useAppState, useLanguage, usePlatform } from '../../app/public';
 import type { Compass, CompassReading } from '../../platform/compass';
 import { Icon } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { inLanguage, langAttrs, textFor, type Texts } from '../../i18n/localised';
 import { T } from '../../i18n/T';
-import { useAppState, useLanguage, useStore } from '../../app/hooks';
+import { useAppState, useLanguage, useStore } from '../../app/public';
 import { Icon } from '../../ui/Icon';
 import { BottomSheet, IconButton, TitleBar, useSnackBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';

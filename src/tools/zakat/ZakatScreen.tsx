@@ -14,7 +14,7 @@ import {
   type Texts,
 } from '../../i18n/localised';
 import { T } from '../../i18n/T';
-import { useAppState, useLanguage, useStore } from '../../app/hooks';
+import { useAppState, useLanguage, useStore } from '../../app/public';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
