@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseRange, startAudioServer, verseFileFor } from './audio-server.mjs';
+import { watchOpenFiles } from './test-helpers.mjs';
 
 /** A raw request, so that dot segments and odd paths reach the server unnormalised. */
 function rawGet(port, rawPath, headers = {}, method = 'GET') {
@@ -312,13 +313,15 @@ describe('audio server under hostile and unlucky requests', () => {
   it(
     'stays up under 2,000 requests, 200 at a time, and never serves anything from outside the folder',
     async () => {
+      const files = watchOpenFiles(base);
       const agent = new http.Agent({ keepAlive: true, maxSockets: 200 });
-      const mix = [[VERSE, 200, {}], [VERSE, 206, { Range: 'bytes=4-' }], [VERSE, 200, { Range: 'bytes=x' }], ...PATHS.map(([p, s]) => [p, s, {}])];
+      const mix = [[VERSE, 200, {}], [VERSE, 206, { Range: 'bytes=4-' }], [VERSE, 200, { Range: 'bytes=x' }], [VERSE, 416, { Range: 'bytes=99-' }], ...PATHS.map(([p, s]) => [p, s, {}])];
       const answers = await Promise.all(
         Array.from({ length: 2000 }, (_, i) => {
           const [rawPath, status, headers] = mix[i % mix.length];
+          const method = i % 7 === 0 ? 'HEAD' : 'GET';
           return new Promise((resolve, reject) => {
-            const outgoing = http.request({ host: '127.0.0.1', port: audio.port, path: rawPath, headers, agent }, (response) => {
+            const outgoing = http.request({ host: '127.0.0.1', port: audio.port, path: rawPath, method, headers, agent }, (response) => {
               const chunks = [];
               response.on('data', (chunk) => chunks.push(chunk));
               response.on('end', () => resolve({ rawPath, status, got: response.statusCode, body: Buffer.concat(chunks).toString() }));
@@ -331,8 +334,9 @@ describe('audio server under hostile and unlucky requests', () => {
       agent.destroy();
       const wrong = answers.filter(({ status, got, body }) => got !== status || body.includes('SECRET'));
       expect(wrong.map(({ rawPath, got }) => `${rawPath} ${got}`)).toEqual([]);
-      expect(audio.requests().length).toBeLessThanOrEqual(10000);
       expect((await rawGet(audio.port, VERSE)).status).toBe(200);
+      await expect.poll(files.openNow, { timeout: 30_000 }).toBe(0);
+      expect(files.stop()).toEqual([]);
     },
     120_000,
   );

@@ -1,5 +1,4 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, symlink, unlink, utimes, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
@@ -7,6 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IMMUTABLE, contentSecurityPolicy, formatHeadersFile, headerRules } from './security-headers.mjs';
 import { startStaticServer } from './static-server.mjs';
+import { watchOpenFiles } from './test-helpers.mjs';
 
 const SETTINGS = { audioBaseUrl: 'http://127.0.0.1:8790', geoBaseUrl: 'http://127.0.0.1:4601' };
 const POLICY = contentSecurityPolicy(SETTINGS);
@@ -254,9 +254,8 @@ describe('static app server', () => {
         ['/sw.js', 200],
         ...REFUSED,
       ];
-      const fds = () => (existsSync('/proc/self/fd') ? readdirSync('/proc/self/fd').length : 0);
+      const files = watchOpenFiles(base);
       const agent = new http.Agent({ keepAlive: true, maxSockets: 200 });
-      const before = fds();
       const answers = await Promise.all(
         Array.from({ length: 2000 }, (_, i) => {
           const [target, status] = mix[i % mix.length];
@@ -268,8 +267,9 @@ describe('static app server', () => {
       const wrong = answers.filter(({ status, response }) => response.status !== status || response.body.includes('SECRET'));
       expect(wrong.map(({ target, response }) => `${target} ${response.status}`)).toEqual([]);
       expect((await get('/')).status).toBe(200);
-      // Every file opened for those requests is closed again (sockets may take a moment to go).
-      await expect.poll(fds, { timeout: 30_000 }).toBeLessThanOrEqual(before + 2);
+      // Every file opened for those requests is closed again, by the server.
+      await expect.poll(files.openNow, { timeout: 30_000 }).toBe(0);
+      expect(files.stop()).toEqual([]);
     },
     120_000,
   );
