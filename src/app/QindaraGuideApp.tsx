@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Platform } from '../platform/platform';
-import { DirectionContext, OverlayHostContext, SnackBarHost } from '../ui/kit';
+import { DirectionContext, SnackBarHost } from '../ui/kit';
 import { AppStateProvider } from './AppStateProvider';
 import { StoreContext, useAppState } from './hooks';
 import { MainNavigationShell } from './MainNavigationShell';
@@ -18,23 +18,19 @@ export function QindaraGuideApp() {
   const dark = useAppState((s) => s.isDarkTheme);
   const languageCode = useAppState((s) => s.languageCode);
   const rtl = useAppState((s) => s.isRTL);
-  const [overlayHost, setOverlayHost] = useState<HTMLElement | null>(null);
   return (
     <div className="qg-root" data-theme={dark ? 'dark' : 'light'} lang={languageCode}>
-      <OverlayHostContext.Provider value={overlayHost}>
-        <SnackBarHost>
-          <NavigationStack
-            root={
-              <DirectionContext.Provider value={rtl ? 'rtl' : 'ltr'}>
-                <div dir={rtl ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
-                  <MainNavigationShell />
-                </div>
-              </DirectionContext.Provider>
-            }
-          />
-        </SnackBarHost>
-        <div ref={setOverlayHost} className="qg-overlay-host" />
-      </OverlayHostContext.Provider>
+      <SnackBarHost>
+        <NavigationStack
+          root={
+            <DirectionContext.Provider value={rtl ? 'rtl' : 'ltr'}>
+              <div dir={rtl ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
+                <MainNavigationShell />
+              </div>
+            </DirectionContext.Provider>
+          }
+        />
+      </SnackBarHost>
     </div>
   );
 }
