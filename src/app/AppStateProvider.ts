@@ -1,108 +1,86 @@
-// The one state store. Every user action is an operation here: it changes fields, starts the
-// save of all preferences when a persisted field changed, then notifies once.
-import type { Surah, Ayah } from '../quran/models';
-import { CalculationMethod, JuristicMethod, PrayerTimesCalculator, PRAYER_KEYS } from '../prayer/PrayerTimesCalculator';
-import type { PrayerKey, PrayerSchedule } from '../prayer/PrayerTimesCalculator';
-import { effectiveUtcOffset } from '../prayer/cities';
-import { parseGeolocationAnswer } from '../prayer/geolocation';
-import { isLanguageCode, isRtlLanguage } from '../i18n/AppStrings';
+// The one state store, composed of the features' groups. Every field is a plain property of the
+// store under its own name; each group owns the fields of its interface, their initial values and
+// the operations on them. An operation that changes a persisted field ends with `changed`: it
+// starts the save of all preferences, then notifies once.
+import type { Ayah, Surah } from '../quran/models';
 import type { AudioPlayer } from '../platform/audioPlayer';
-import type { Cancel } from '../platform/clock';
 import { errorText } from '../platform/log';
 import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
-import { readTyped } from '../platform/preferences';
-import { RecitationMediaSession } from '../recitation/mediaSessionSync';
-import { buildReciterTable, findReciter, type ReciterInfo } from '../recitation/reciters';
-import { audioModeForDisplay, isTranslationPhase, phaseAudioUrl, stepAfterCompletion } from '../recitation/sequence';
-import { PREFERENCE_TABLE } from './preferenceTable';
-import { countTap, isDhikrIndex, phraseAt } from '../tools/tasbeeh/tasbeeh';
-import * as zakat from '../tools/zakat/zakat';
+import { INITIAL_PRAYER, PrayerGroup, type PrayerFields } from '../prayer/prayerGroup';
+import { INITIAL_READING_PROGRESS, ReadingProgressGroup, type ReadingProgressFields } from '../quran/readingProgressGroup';
+import { INITIAL_RECITATION_CHOICES, RecitationChoices, type RecitationChoiceFields } from '../recitation/recitationChoices';
+import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../recitation/recitationEngine';
+import type { ReciterInfo } from '../recitation/reciters';
+import type { AudioPhase } from '../recitation/sequence';
+import { INITIAL_TASBEEH, TasbeehGroup, type TasbeehFields } from '../tools/tasbeeh/tasbeehGroup';
+import { INITIAL_ZAKAT, ZakatGroup, type ZakatFields } from '../tools/zakat/zakatGroup';
 import type { ZakatInput } from '../tools/zakat/zakat';
-import { bookmarkKey } from '../quran/bookmarks';
-import { clampArabicFontSize, isMemorized, toggledKey, toggledMemorized } from '../quran/readingProgress';
+import { loadPreferences, savePreferences } from './preferenceTable';
+import { INITIAL_THEME_LANGUAGE, ThemeLanguageGroup, type ThemeLanguageFields } from './themeLanguageGroup';
 
-export type ThemeMode = 'system' | 'light' | 'dark';
+export type { ThemeMode } from './themeLanguageGroup';
 
-const GEO_TIMEOUT_MS = 5000;
-const DEFAULT_CITY = { name: 'Hyderabad, Pakistan', latitude: 25.396, longitude: 68.3578, utcOffsetHours: 5.0 };
+/** Every field of every group. */
+export type StoreFields = ThemeLanguageFields &
+  PrayerFields &
+  RecitationFields &
+  RecitationChoiceFields &
+  TasbeehFields &
+  ReadingProgressFields &
+  ZakatFields;
 
+/** One value per field, each group's own; a group left out here fails to compile. */
+const INITIAL_FIELDS: Readonly<StoreFields> = {
+  ...INITIAL_THEME_LANGUAGE,
+  ...INITIAL_PRAYER,
+  ...INITIAL_RECITATION,
+  ...INITIAL_RECITATION_CHOICES,
+  ...INITIAL_TASBEEH,
+  ...INITIAL_READING_PROGRESS,
+  ...INITIAL_ZAKAT,
+};
+
+// The groups' fields merge into the class, so each field is typed once, by its group, and is a
+// plain property of the store; the constructor sets all of them from INITIAL_FIELDS first.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface AppStateProvider extends StoreFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppStateProvider {
-  // ── Fields, in the order of the field table ──────────────────────────────
-  themeMode: ThemeMode = 'system';
-  languageCode: string = 'en';
-  cityName: string = DEFAULT_CITY.name;
-  latitude: number = DEFAULT_CITY.latitude;
-  longitude: number = DEFAULT_CITY.longitude;
-  utcOffsetHours: number = DEFAULT_CITY.utcOffsetHours;
-  isDetectingLocation = false;
-  readonly calculationMethod = CalculationMethod.karachi;
-  readonly juristicMethod = JuristicMethod.hanafi;
-  readonly audioPlayer: AudioPlayer;
-  isPlaying = false;
-  isAudioLoading = false;
-  playingSurahNumber = 1;
-  currentPlayingAyah = 0;
-  repeatAyahMode = false;
-  arabicPlaybackSpeed = 1.0;
-  translationPlaybackSpeed = 1.0;
-  audioPhase: string = 'arabic';
-  playingSurah: Surah | null = null;
-  playlistAyahs: readonly Ayah[] = [];
-  currentAyahIndex = 0;
-  selectedReciterId: string = 'zarewi';
-  audioMode: string = 'ar_ur';
-  quranDisplayMode: string = 'arabic_urdu';
-  readonly notificationsPlugin: NotificationService;
-  dhikrIndex = 0;
-  tasbeehCount = 0;
-  tasbeehTarget = 33;
-  currentDhikr: string = 'سُبْحَانَ اللَّهِ';
-  todayTotalDhikr = 0;
-  tasbeehHistory: readonly string[] = [];
-  memorizedAyahs: ReadonlyMap<number, ReadonlySet<number>> = new Map();
-  arabicFontSize = 24.0;
-  lastReadSurah = 1;
-  lastReadAyah = 1;
-  /** Kept in insertion order; replaced on every change, so a reference taken is a snapshot. */
-  bookmarkedAyahs: ReadonlySet<string> = new Set();
-  goldTola = 0.0;
-  goldGrams = 0.0;
-  goldInTola = true;
-  goldRatePerTola = 275000.0;
-  goldRatePerGram = 23577.0;
-  silverTola = 0.0;
-  silverGrams = 0.0;
-  silverInTola = true;
-  silverRatePerTola = 3250.0;
-  silverRatePerGram = 278.6;
-  cashAndBank = 0.0;
-  businessStock = 0.0;
-  deductibleDebts = 0.0;
-  prayerTimes: PrayerSchedule = new Map();
-  nextPrayerName: string = 'Fajr';
-  /** Milliseconds left until the next time. */
-  timeToNextPrayer = 0;
-  countdownTimer: Cancel | null = null;
-
-  // ── Store machinery ──────────────────────────────────────────────────────
   readonly platform: Platform;
+  readonly audioPlayer: AudioPlayer;
+  readonly notificationsPlugin: NotificationService;
+  /** Resolves when the stored preferences have been applied (or failed to load). */
+  readonly preferencesReady: Promise<void>;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
   private preferencesLoaded = false;
   private saveRequestedBeforeLoad = false;
-  /** Resolves when the stored preferences have been applied (or failed to load). */
-  readonly preferencesReady: Promise<void>;
-  /** The next time the countdown runs to (today's, or tomorrow's Fajr). */
-  nextPrayerTime: Date | null = null;
   private readonly unsubscribers: Array<() => void> = [];
+  private readonly themeLanguage: ThemeLanguageGroup;
+  private readonly prayer: PrayerGroup;
+  private readonly readingProgress: ReadingProgressGroup;
+  private readonly recitation: RecitationEngine;
+  private readonly choices: RecitationChoices;
+  private readonly tasbeeh: TasbeehGroup;
+  private readonly zakat: ZakatGroup;
 
   constructor(platform: Platform) {
+    Object.assign(this, INITIAL_FIELDS);
     this.platform = platform;
     this.audioPlayer = platform.createAudioPlayer();
     this.notificationsPlugin = platform.notifications;
-    // A change of the system's brightness matters while the theme follows it.
-    this.unsubscribers.push(platform.appearance.subscribe(() => this.notify()));
+    const host = { platform, notify: () => this.notify(), changed: () => this.changed(), subscribe: this.subscribe };
+    this.themeLanguage = new ThemeLanguageGroup(this, host);
+    this.prayer = new PrayerGroup(this, host);
+    this.readingProgress = new ReadingProgressGroup(this, host);
+    this.recitation = new RecitationEngine(this, this.audioPlayer, host);
+    this.choices = new RecitationChoices(this, this.recitation, host);
+    this.tasbeeh = new TasbeehGroup(this, host);
+    this.zakat = new ZakatGroup(this, host);
+
+    this.unsubscribers.push(this.themeLanguage.followSystemAppearance());
     this.preferencesReady = this._loadPreferences();
     void this._initNotifications();
     this._initAudioEngine();
@@ -120,30 +98,25 @@ export class AppStateProvider {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The end of every operation that changes a persisted field: the save starts, then listeners hear. */
+  private changed(): void {
+    void this._savePreferences();
+    this.notify();
+  }
+
   dispose(): void {
-    this.countdownTimer?.();
-    this.countdownTimer = null;
+    this.prayer.dispose();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
-    this.audioPlayer.release();
+    this.recitation.dispose();
     this.listeners.clear();
     this.disposed = true;
   }
 
-  // ── Preferences ──────────────────────────────────────────────────────────
+  // ── Preferences ──
   async _loadPreferences(): Promise<void> {
-    const prefs = this.platform.preferences;
-    for (const row of PREFERENCE_TABLE) {
-      // A missing, unreadable or wrong-typed value gives that key's default; the rest still load.
-      let value: Awaited<ReturnType<typeof readTyped>>;
-      try {
-        value = await readTyped(prefs, row.key, row.type);
-        if (value === null && row.fallbackKey) value = await readTyped(prefs, row.fallbackKey, row.type);
-      } catch (error) {
-        this.platform.log.write(`Preference "${row.key}" ignored: ${errorText(error)}`);
-        value = null;
-      }
-      row.apply(this, value as never);
-    }
+    await loadPreferences(this.platform.preferences, this, (key, error) =>
+      this.platform.log.write(`Preference "${key}" ignored: ${errorText(error)}`),
+    );
     this.preferencesLoaded = true;
     if (this.disposed) return;
     this._recalculatePrayers();
@@ -159,504 +132,167 @@ export class AppStateProvider {
       this.saveRequestedBeforeLoad = true;
       return;
     }
-    const prefs = this.platform.preferences;
     try {
-      for (const row of PREFERENCE_TABLE) {
-        await prefs.write(row.key, { type: row.type, value: row.value(this) } as never);
-      }
+      await savePreferences(this.platform.preferences, this);
     } catch (error) {
       this.platform.log.write(`Preference save failed: ${errorText(error)}`);
     }
   }
 
-  // ── Theme and language ───────────────────────────────────────────────────
+  // ── Theme and language ──
   toggleTheme(dark: boolean): void {
-    this.themeMode = dark ? 'dark' : 'light';
-    void this._savePreferences();
-    this.notify();
+    this.themeLanguage.toggleTheme(dark);
   }
-
-  /** Whether the theme in effect is dark (the system's when following it). */
   get isDarkTheme(): boolean {
-    return this.themeMode === 'system' ? this.platform.appearance.prefersDark() : this.themeMode === 'dark';
+    return this.themeLanguage.isDarkTheme;
   }
-
   setLanguage(code: string): void {
-    if (!isLanguageCode(code)) return;
-    this.languageCode = code;
-    void this._savePreferences();
-    this.notify();
+    this.themeLanguage.setLanguage(code);
   }
-
   get isRTL(): boolean {
-    return isRtlLanguage(this.languageCode);
+    return this.themeLanguage.isRTL;
   }
-
   get isEnglish(): boolean {
-    return this.languageCode === 'en';
+    return this.themeLanguage.isEnglish;
   }
 
-  // ── Prayer schedule, place and reminders ─────────────────────────────────
+  // ── Prayer schedule, place and reminders ──
   setCity(name: string, latitude: number, longitude: number, utcOffsetHours: number): void {
-    this.cityName = name;
-    this.latitude = latitude;
-    this.longitude = longitude;
-    this.utcOffsetHours = utcOffsetHours;
-    this._recalculatePrayers();
-    void this._savePreferences();
-    this.notify();
+    this.prayer.setCity(name, latitude, longitude, utcOffsetHours);
   }
-
-  /** Completes with true when the place was detected and set; false leaves the place unchanged. */
-  async autoDetectLocation(): Promise<boolean> {
-    this.isDetectingLocation = true;
-    this.notify();
-    let detected = false;
-    try {
-      const base = this.platform.settings.geoBaseUrl;
-      if (!base) throw new Error('no IP-geolocation service is configured');
-      const response = await this.platform.http.get(`${base}/json/`, GEO_TIMEOUT_MS);
-      if (response.status === 200) {
-        const place = parseGeolocationAnswer(response.body);
-        if (place) {
-          this.setCity(`${place.city}, ${place.country}`, place.latitude, place.longitude, place.utcOffsetHours);
-          detected = true;
-        } else {
-          this.platform.log.write('Auto-detect location error: the service gave no usable place');
-        }
-      } else {
-        this.platform.log.write(`Auto-detect location error: HTTP ${response.status}`);
-      }
-    } catch (error) {
-      this.platform.log.write(`Auto-detect location error: ${errorText(error)}`);
-    }
-    this.isDetectingLocation = false;
-    this.notify();
-    return detected;
+  autoDetectLocation(): Promise<boolean> {
+    return this.prayer.autoDetectLocation();
   }
-
-  private offsetFor(day: Date): number {
-    return effectiveUtcOffset(this.cityName, this.latitude, this.longitude, this.utcOffsetHours, day);
-  }
-
   _recalculatePrayers(): void {
-    const now = this.platform.clock.now();
-    this.prayerTimes = PrayerTimesCalculator.calculate(now, this.latitude, this.longitude, this.offsetFor(now));
-    this._updateNextPrayer();
+    this.prayer.recalculate();
   }
-
   _updateNextPrayer(): void {
-    const now = this.platform.clock.now();
-    let nextName: PrayerKey | null = null;
-    let nextTime: Date | null = null;
-    for (const key of PRAYER_KEYS) {
-      const time = this.prayerTimes.get(key);
-      if (time && time.getTime() > now.getTime()) {
-        nextName = key;
-        nextTime = time;
-        break;
-      }
-    }
-    if (!nextName || !nextTime) {
-      const tomorrow = new Date(now.getTime() + 86_400_000);
-      nextName = 'fajr';
-      nextTime = PrayerTimesCalculator.calculate(tomorrow, this.latitude, this.longitude, this.offsetFor(tomorrow)).get('fajr')!;
-    }
-    this.nextPrayerName = nextName;
-    this.nextPrayerTime = nextTime;
-    this.timeToNextPrayer = nextTime.getTime() - now.getTime();
-    this.notify();
+    this.prayer.updateNextPrayer();
   }
-
   _startCountdownTimer(): void {
-    this.countdownTimer?.();
-    this.countdownTimer = this.platform.clock.setInterval(() => this._tick(), 1000);
+    this.prayer.startCountdown();
   }
-
   _tick(): void {
-    if (Math.trunc(this.timeToNextPrayer / 1000) <= 0) {
-      this._recalculatePrayers();
-      return;
-    }
-    this.timeToNextPrayer -= 1000;
-    this.notify();
+    this.prayer.tick();
+  }
+  _initNotifications(): Promise<void> {
+    return this.prayer.initNotifications();
   }
 
-  async _initNotifications(): Promise<void> {
-    try {
-      await this.notificationsPlugin.initialize('@mipmap/ic_launcher');
-    } catch (error) {
-      this.platform.log.write(`Notification init non-fatal: ${errorText(error)}`);
-    }
-  }
-
-  // ── Reading progress ─────────────────────────────────────────────────────
-  /** Adds the verse's bookmark at the end of the order, or removes it when present. */
+  // ── Reading progress ──
   toggleBookmark(surahNumber: number, ayahNumber: number): void {
-    this.bookmarkedAyahs = toggledKey(this.bookmarkedAyahs, bookmarkKey(surahNumber, ayahNumber));
-    void this._savePreferences();
-    this.notify();
+    this.readingProgress.toggleBookmark(surahNumber, ayahNumber);
   }
-
-  /** Removes a stored bookmark text exactly as stored (also one not of the "surah:verse" form). */
   removeBookmarkKey(key: string): void {
-    if (!this.bookmarkedAyahs.has(key)) return;
-    const next = new Set(this.bookmarkedAyahs);
-    next.delete(key);
-    this.bookmarkedAyahs = next;
-    void this._savePreferences();
-    this.notify();
+    this.readingProgress.removeBookmarkKey(key);
   }
-
   isAyahBookmarked(surahNumber: number, ayahNumber: number): boolean {
-    return this.bookmarkedAyahs.has(bookmarkKey(surahNumber, ayahNumber));
+    return this.readingProgress.isAyahBookmarked(surahNumber, ayahNumber);
   }
-
-  /** Records the surah just opened in the reader; reading always restarts at its first verse. */
   updateLastRead(surahNumber: number): void {
-    this.lastReadSurah = surahNumber;
-    this.lastReadAyah = 1;
-    void this._savePreferences();
-    this.notify();
+    this.readingProgress.updateLastRead(surahNumber);
   }
-
   setArabicFontSize(size: number): void {
-    this.arabicFontSize = clampArabicFontSize(size);
-    void this._savePreferences();
-    this.notify();
+    this.readingProgress.setArabicFontSize(size);
   }
-
   isAyahMemorized(surahNumber: number, ayahNumber: number): boolean {
-    return isMemorized(this.memorizedAyahs, surahNumber, ayahNumber);
+    return this.readingProgress.isAyahMemorized(surahNumber, ayahNumber);
   }
-
-  /** Marks the verse as memorised, or clears the mark. */
   toggleAyahMemorized(surahNumber: number, ayahNumber: number): void {
-    this.memorizedAyahs = toggledMemorized(this.memorizedAyahs, surahNumber, ayahNumber);
-    void this._savePreferences();
-    this.notify();
+    this.readingProgress.toggleAyahMemorized(surahNumber, ayahNumber);
   }
 
-
-  // ── Recitation engine ────────────────────────────────────────────────────
-  // Every start, pause, resume and stop takes a new generation. A call whose wait on the
-  // player ends after a newer one has begun changes no field and plays nothing, so a late
-  // load, failure or play of a superseded start cannot steer the recitation that replaced it.
-  private audioGeneration = 0;
-  /** A start is waiting on the player; a "completed" arriving meanwhile belongs to the item it replaced. */
-  private audioStartInFlight = false;
-  private reciterTable: readonly ReciterInfo[] | null = null;
-
-  /** The five voices, addressed on the configured audio server. */
+  // ── Recitation ──
   get reciters(): readonly ReciterInfo[] {
-    this.reciterTable ??= buildReciterTable(this.platform.settings.audioBaseUrl);
-    return this.reciterTable;
+    return this.recitation.reciters;
   }
-
-  /** The voice of the Arabic phase; an unknown id gives the first voice. */
   get selectedReciter(): ReciterInfo {
-    return findReciter(this.reciters, this.selectedReciterId);
+    return this.recitation.selectedReciter;
   }
-
   _initAudioEngine(): void {
-    this.unsubscribers.push(
-      this.audioPlayer.subscribe((event) => {
-        this.isPlaying = event.playing;
-        this.isAudioLoading = event.processingState === 'loading' || event.processingState === 'buffering';
-        if (event.processingState === 'completed' && !this.audioStartInFlight) this._handleAudioCompleted();
-        this.notify();
-      }),
-    );
-    const mediaSession = new RecitationMediaSession(this.platform.mediaSession, {
-      play: () => void this.resumeAudio(),
-      pause: () => void this.pauseAudio(),
-      previous: () => this.playPreviousAyah(),
-      next: () => this.playNextAyah(),
-      stop: () => void this.stopAudio(),
-    });
-    this.unsubscribers.push(
-      this.subscribe(() =>
-        mediaSession.update({
-          loaded: this.playlistAyahs.length > 0,
-          isPlaying: this.isPlaying,
-          surahName: this.playingSurah?.nameEnglish ?? null,
-          surahNumber: this.playingSurahNumber,
-          ayahNumber: this.currentPlayingAyah,
-          audioPhase: this.audioPhase,
-          arabicVoice: this.selectedReciter,
-          reciters: this.reciters,
-        }),
-      ),
-      () => mediaSession.release(),
-    );
+    this.recitation.init();
   }
-
   _handleAudioCompleted(): void {
-    const step = stepAfterCompletion(this);
-    if (step.kind === 'repeatAyah') void this.playAyahAtIndex(this.currentAyahIndex);
-    else if (step.kind === 'phase') void this._playSubPhase(step.phase);
-    else this.playNextAyah();
+    this.recitation.handleCompleted();
   }
-
   startSurahRecitation(surahNumber: number, ayahs: readonly Ayah[], startIndex: number, surah?: Surah | null): Promise<void> {
-    this.playingSurahNumber = surahNumber;
-    this.playingSurah = surah ?? null;
-    this.playlistAyahs = ayahs;
-    return this.playAyahAtIndex(startIndex);
+    return this.recitation.start(surahNumber, ayahs, startIndex, surah);
   }
-
-  async playAyahAtIndex(index: number): Promise<void> {
-    if (!Number.isInteger(index) || index < 0 || index >= this.playlistAyahs.length) {
-      this.supersedeAudioCalls();
-      this.isPlaying = false;
-      this.notify();
-      return;
-    }
-    this.currentAyahIndex = index;
-    this.currentPlayingAyah = this.playlistAyahs[index]!.numberInSurah;
-    if (this.audioMode === 'ur_only') return this._playSubPhase('urdu');
-    if (this.audioMode === 'en_only') return this._playSubPhase('english');
-
-    this.audioPhase = 'arabic';
-    const token = this.beginAudioStart();
-    try {
-      if (!(await this.playPhaseItem(token, 'arabic'))) return;
-    } catch (error) {
-      if (!this.endAudioStart(token)) return;
-      this.platform.log.write(`Audio playback error: ${errorText(error)}`);
-      this.isPlaying = false;
-      this.isAudioLoading = false;
-      this.notify();
-      return;
-    }
-    this.isPlaying = true;
-    this.isAudioLoading = false;
-    this.notify();
+  playAyahAtIndex(index: number): Promise<void> {
+    return this.recitation.playAyahAtIndex(index);
   }
-
-  async _playSubPhase(phase: string): Promise<void> {
-    if (this.currentAyahIndex < 0 || this.currentAyahIndex >= this.playlistAyahs.length) return;
-    this.audioPhase = phase;
-    const token = this.beginAudioStart();
-    try {
-      if (!(await this.playPhaseItem(token, phase))) return;
-    } catch (error) {
-      if (!this.endAudioStart(token)) return;
-      this.platform.log.write(`Audio subphase error: ${errorText(error)}`);
-      this.playNextAyah();
-      return;
-    }
-    this.isPlaying = true;
-    this.isAudioLoading = false;
-    this.notify();
+  _playSubPhase(phase: AudioPhase): Promise<void> {
+    return this.recitation.playSubPhase(phase);
   }
-
-  private beginAudioStart(): number {
-    const token = ++this.audioGeneration;
-    this.audioStartInFlight = true;
-    this.isAudioLoading = true;
-    this.notify();
-    return token;
-  }
-
-  /** True when the start with this token is still the latest; it then no longer counts as in flight. */
-  private endAudioStart(token: number): boolean {
-    if (token !== this.audioGeneration) return false;
-    this.audioStartInFlight = false;
-    return true;
-  }
-
-  /** Pause, resume and stop take over from a start still waiting on the player. */
-  private supersedeAudioCalls(): number {
-    if (this.audioStartInFlight) {
-      this.audioStartInFlight = false;
-      this.isAudioLoading = false;
-    }
-    return ++this.audioGeneration;
-  }
-
-  /** Loads, sets the speed of and plays the current ayah's item for a phase; false when superseded. */
-  private async playPhaseItem(token: number, phase: string): Promise<boolean> {
-    const ayah = this.playlistAyahs[this.currentAyahIndex]!;
-    const server = this.platform.settings.audioBaseUrl;
-    if (!server) throw new Error('no recitation audio server is configured');
-    await this.audioPlayer.setUrl(phaseAudioUrl(phase, ayah.globalNumber, this.selectedReciter.baseUrl, server));
-    if (token !== this.audioGeneration) return false;
-    // Read the speed only now: it may have been changed while the item loaded.
-    await this.audioPlayer.setSpeed(this.speedForPhase(phase));
-    if (token !== this.audioGeneration) return false;
-    await this.audioPlayer.play();
-    return this.endAudioStart(token);
-  }
-
-  private speedForPhase(phase: string): number {
-    return isTranslationPhase(phase) ? this.translationPlaybackSpeed : this.arabicPlaybackSpeed;
-  }
-
   playNextAyah(): void {
-    if (this.playlistAyahs.length > 0 && this.currentAyahIndex + 1 < this.playlistAyahs.length) {
-      void this.playAyahAtIndex(this.currentAyahIndex + 1);
-      return;
-    }
-    this.isPlaying = false;
-    this.notify();
+    this.recitation.playNext();
   }
-
   playPreviousAyah(): void {
-    if (this.playlistAyahs.length > 0 && this.currentAyahIndex > 0) void this.playAyahAtIndex(this.currentAyahIndex - 1);
+    this.recitation.playPrevious();
   }
-
-  async pauseAudio(): Promise<void> {
-    const token = this.supersedeAudioCalls();
-    try {
-      await this.audioPlayer.pause();
-    } catch (error) {
-      this.platform.log.write(`Audio playback error: ${errorText(error)}`);
-    }
-    if (token !== this.audioGeneration) return;
-    this.isPlaying = false;
-    this.notify();
+  pauseAudio(): Promise<void> {
+    return this.recitation.pause();
   }
-
-  async resumeAudio(): Promise<void> {
-    if (this.playlistAyahs.length === 0) return;
-    const token = this.supersedeAudioCalls();
-    try {
-      // A pause during a load can have taken over before the item's speed was set.
-      await this.audioPlayer.setSpeed(this.speedForPhase(this.audioPhase));
-      await this.audioPlayer.play();
-    } catch (error) {
-      if (token !== this.audioGeneration) return;
-      this.platform.log.write(`Audio playback error: ${errorText(error)}`);
-      this.isPlaying = false;
-      this.isAudioLoading = false;
-      this.notify();
-      return;
-    }
-    if (token !== this.audioGeneration) return;
-    this.isPlaying = true;
-    this.notify();
+  resumeAudio(): Promise<void> {
+    return this.recitation.resume();
   }
-
-  async stopAudio(): Promise<void> {
-    const token = this.supersedeAudioCalls();
-    try {
-      await this.audioPlayer.stop();
-    } catch (error) {
-      this.platform.log.write(`Audio playback error: ${errorText(error)}`);
-    }
-    if (token !== this.audioGeneration) return;
-    this.isPlaying = false;
-    this.notify();
+  stopAudio(): Promise<void> {
+    return this.recitation.stop();
   }
-
   toggleRepeatAyahMode(): void {
-    this.repeatAyahMode = !this.repeatAyahMode;
-    this.notify();
+    this.choices.toggleRepeat();
   }
-
   setAudioMode(mode: string): void {
-    this.audioMode = mode;
-    void this._savePreferences();
-    this.notify();
-    this.restartCurrentAyahIfPlaying();
+    this.choices.setAudioMode(mode);
   }
-
   setReciter(id: string): void {
-    this.selectedReciterId = id;
-    void this._savePreferences();
-    this.notify();
-    this.restartCurrentAyahIfPlaying();
+    this.choices.setReciter(id);
   }
-
-  private restartCurrentAyahIfPlaying(): void {
-    if (this.isPlaying && this.playlistAyahs.length > 0) void this.playAyahAtIndex(this.currentAyahIndex);
-  }
-
   setQuranDisplayMode(mode: string): void {
-    this.quranDisplayMode = mode;
-    const paired = audioModeForDisplay(mode);
-    if (paired) this.audioMode = paired;
-    void this._savePreferences();
-    this.notify();
+    this.choices.setDisplayMode(mode);
   }
-
   setArabicPlaybackSpeed(speed: number): void {
-    this.arabicPlaybackSpeed = speed;
-    if (this.audioPhase === 'arabic') this.applySpeedNow(speed);
-    void this._savePreferences();
-    this.notify();
+    this.choices.setArabicSpeed(speed);
   }
-
   setTranslationPlaybackSpeed(speed: number): void {
-    this.translationPlaybackSpeed = speed;
-    if (isTranslationPhase(this.audioPhase)) this.applySpeedNow(speed);
-    void this._savePreferences();
-    this.notify();
+    this.choices.setTranslationSpeed(speed);
   }
 
-  private applySpeedNow(speed: number): void {
-    this.audioPlayer.setSpeed(speed).catch((error: unknown) => {
-      this.platform.log.write(`Audio speed error: ${errorText(error)}`);
-    });
-  }
-
-  // ── Tasbeeh ──────────────────────────────────────────────────────────────
-  /** Counts one tap; on reaching the target records the session and moves to the next phrase. */
+  // ── Tasbeeh ──
   incrementTasbeeh(): void {
-    const { fields, completed } = countTap(this, this.platform.clock.now());
-    Object.assign(this, fields);
-    this.platform.haptics.lightImpact();
-    if (completed) this.platform.haptics.heavyImpact();
-    void this._savePreferences();
-    this.notify();
+    this.tasbeeh.increment();
   }
-
   selectDhikrDirectly(index: number): void {
-    if (!isDhikrIndex(index)) return;
-    Object.assign(this, phraseAt(index));
-    this.notify();
+    this.tasbeeh.selectDirectly(index);
   }
-
   resetTasbeeh(): void {
-    this.tasbeehCount = 0;
-    this.notify();
+    this.tasbeeh.reset();
   }
 
-  // ── Zakat ────────────────────────────────────────────────────────────────
+  // ── Zakat ──
   updateZakatDetailed(input: ZakatInput): void {
-    Object.assign(this, zakat.applyZakatUpdate(this, input));
-    // No zakat value is persisted; the save keeps every operation's shape the same.
-    void this._savePreferences();
-    this.notify();
+    this.zakat.update(input);
   }
-
   get goldValue(): number {
-    return zakat.goldValue(this);
+    return this.zakat.goldValue;
   }
-
   get silverValue(): number {
-    return zakat.silverValue(this);
+    return this.zakat.silverValue;
   }
-
   get grossWealth(): number {
-    return zakat.grossWealth(this);
+    return this.zakat.grossWealth;
   }
-
   get netWealth(): number {
-    return zakat.netWealth(this);
+    return this.zakat.netWealth;
   }
-
   /** 52.5 tola of silver at the current rate. */
   get nisab(): number {
-    return zakat.nisab(this);
+    return this.zakat.nisab;
   }
-
   get isZakatEligible(): boolean {
-    return zakat.isZakatEligible(this);
+    return this.zakat.isZakatEligible;
   }
-
   get zakatPayable(): number {
-    return zakat.zakatPayable(this);
+    return this.zakat.zakatPayable;
   }
 }

@@ -1,124 +1,141 @@
-// Every persisted setting, in the order the load reads and the save writes them.
+// Every persisted setting, in the order the load reads and the save writes them. A key that is
+// missing, unreadable, of another type or of a value the field cannot hold gives the field's
+// initial value, taken from its group.
+import { isLanguageCode } from '../i18n/AppStrings';
+import type { PreferenceStore } from '../platform/preferences';
 import { findPresetByDisplayName } from '../prayer/cities';
+import { INITIAL_PRAYER, type PrayerFields } from '../prayer/prayerGroup';
 import { memorizedFromList, memorizedToList } from '../quran/readingProgress';
-import type { PreferenceType, PreferenceValue } from '../platform/preferences';
-import type { AppStateProvider } from './AppStateProvider';
+import { INITIAL_READING_PROGRESS, type ReadingProgressFields } from '../quran/readingProgressGroup';
+import { INITIAL_RECITATION_CHOICES, type RecitationChoiceFields } from '../recitation/recitationChoices';
+import { audioModeOf, displayModeOf } from '../recitation/sequence';
+import { INITIAL_TASBEEH, type TasbeehFields } from '../tools/tasbeeh/tasbeehGroup';
+import { codedRow, plainRow, type PreferenceRow } from './preferenceRow';
+import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields } from './themeLanguageGroup';
 
-type ValueOf<T extends PreferenceType> = PreferenceValue<T>;
+export type PersistedFields = ThemeLanguageFields & PrayerFields & ReadingProgressFields & TasbeehFields & RecitationChoiceFields;
 
-export interface PreferenceRow<T extends PreferenceType = PreferenceType> {
-  key: string;
-  type: T;
-  /** Read only when `key` is absent (an older key kept for compatibility; never written). */
-  fallbackKey?: string;
-  /** Applies a stored value; null means absent (or unusable), which gives the key's default. */
-  apply(store: AppStateProvider, value: ValueOf<T> | null): void;
-  /** The value to write. */
-  value(store: AppStateProvider): ValueOf<T>;
-}
+const recitation = INITIAL_RECITATION_CHOICES;
 
-function row<T extends PreferenceType>(r: PreferenceRow<T>): PreferenceRow {
-  return r as unknown as PreferenceRow;
-}
-
-export const PREFERENCE_TABLE: readonly PreferenceRow[] = [
-  row({
+// Built without a contextual type, so that each row's field type is inferred from the row itself
+// and only then checked against the fields.
+const rows = [
+  codedRow({
     key: 'lang',
     type: 'text',
-    apply: (s, v) => void (s.languageCode = v ?? 'en'),
-    value: (s) => s.languageCode,
+    field: 'languageCode',
+    default: INITIAL_THEME_LANGUAGE.languageCode,
+    codec: { decode: (code) => (isLanguageCode(code) ? code : null), encode: (code) => code },
   }),
-  row({
+  codedRow({
     key: 'dark',
     type: 'bool',
-    // Absent: keep following the system.
-    apply: (s, v) => void (v !== null && (s.themeMode = v ? 'dark' : 'light')),
-    value: (s) => s.themeMode === 'dark',
+    field: 'themeMode',
+    // Absent: the theme stays as it is, following the system unless changed meanwhile.
+    defaultFrom: (current: Pick<ThemeLanguageFields, 'themeMode'>) => current.themeMode,
+    // Following the system is written as light.
+    codec: { decode: (dark) => (dark ? 'dark' : 'light'), encode: (mode) => mode === 'dark' },
   }),
-  row({
-    key: 'city',
-    type: 'text',
-    apply: (s, v) => void (s.cityName = v ?? 'Hyderabad, Pakistan'),
-    value: (s) => s.cityName,
-  }),
-  row({ key: 'lat', type: 'real', apply: (s, v) => void (s.latitude = v ?? 25.396), value: (s) => s.latitude }),
-  row({ key: 'lon', type: 'real', apply: (s, v) => void (s.longitude = v ?? 68.3578), value: (s) => s.longitude }),
-  row({
+  plainRow({ key: 'city', type: 'text', field: 'cityName', default: INITIAL_PRAYER.cityName }),
+  plainRow({ key: 'lat', type: 'real', field: 'latitude', default: INITIAL_PRAYER.latitude }),
+  plainRow({ key: 'lon', type: 'real', field: 'longitude', default: INITIAL_PRAYER.longitude }),
+  plainRow({
     key: 'arabicFontSize',
     type: 'real',
-    apply: (s, v) => void (s.arabicFontSize = v ?? 24.0),
-    value: (s) => s.arabicFontSize,
+    field: 'arabicFontSize',
+    default: INITIAL_READING_PROGRESS.arabicFontSize,
   }),
-  row({
+  plainRow({
     key: 'lastReadSurah',
     type: 'int',
-    apply: (s, v) => void (s.lastReadSurah = v ?? 1),
-    value: (s) => s.lastReadSurah,
+    field: 'lastReadSurah',
+    default: INITIAL_READING_PROGRESS.lastReadSurah,
   }),
-  row({
+  plainRow({
     key: 'lastReadAyah',
     type: 'int',
-    apply: (s, v) => void (s.lastReadAyah = v ?? 1),
-    value: (s) => s.lastReadAyah,
+    field: 'lastReadAyah',
+    default: INITIAL_READING_PROGRESS.lastReadAyah,
   }),
-  row({
+  plainRow({
     key: 'todayTotalDhikr',
     type: 'int',
-    apply: (s, v) => void (s.todayTotalDhikr = v ?? 0),
-    value: (s) => s.todayTotalDhikr,
+    field: 'todayTotalDhikr',
+    default: INITIAL_TASBEEH.todayTotalDhikr,
   }),
-  row({
+  plainRow({
     key: 'selectedReciter',
     type: 'text',
-    apply: (s, v) => void (s.selectedReciterId = v ?? 'zarewi'),
-    value: (s) => s.selectedReciterId,
+    field: 'selectedReciterId',
+    default: recitation.selectedReciterId,
   }),
-  row({
+  // A mode this version does not list is kept as stored (see UnlistedMode).
+  codedRow({
     key: 'quranDisplayMode',
     type: 'text',
-    apply: (s, v) => void (s.quranDisplayMode = v ?? 'arabic_urdu'),
-    value: (s) => s.quranDisplayMode,
+    field: 'quranDisplayMode',
+    default: recitation.quranDisplayMode,
+    codec: { decode: displayModeOf, encode: (mode) => mode },
   }),
-  row({
+  codedRow({
     key: 'audioMode',
     type: 'text',
-    apply: (s, v) => void (s.audioMode = v ?? 'ar_ur'),
-    value: (s) => s.audioMode,
+    field: 'audioMode',
+    default: recitation.audioMode,
+    codec: { decode: audioModeOf, encode: (mode) => mode },
   }),
-  row({
+  plainRow({
     key: 'arabicPlaybackSpeed',
     type: 'real',
+    field: 'arabicPlaybackSpeed',
     fallbackKey: 'playbackSpeed',
-    apply: (s, v) => void (s.arabicPlaybackSpeed = v ?? 1.0),
-    value: (s) => s.arabicPlaybackSpeed,
+    default: recitation.arabicPlaybackSpeed,
   }),
-  row({
+  plainRow({
     key: 'translationPlaybackSpeed',
     type: 'real',
-    apply: (s, v) => void (s.translationPlaybackSpeed = v ?? 1.0),
-    value: (s) => s.translationPlaybackSpeed,
+    field: 'translationPlaybackSpeed',
+    default: recitation.translationPlaybackSpeed,
   }),
-  row({
+  // Stored as a list in the set's order; a repeated text is kept once.
+  codedRow({
     key: 'bookmarks',
     type: 'textList',
-    apply: (s, v) => void (s.bookmarkedAyahs = new Set(v ?? [])),
-    value: (s) => [...s.bookmarkedAyahs],
+    field: 'bookmarkedAyahs',
+    default: INITIAL_READING_PROGRESS.bookmarkedAyahs,
+    codec: { decode: (list) => new Set(list), encode: (set) => [...set] },
   }),
   // Added after the original keys, so older stored data loads unchanged.
-  row({
+  plainRow({
     key: 'utcOffset',
     type: 'real',
-    apply: (s, v) => {
-      // Older data has no offset: take the stored city's preset offset, else Pakistan's.
-      s.utcOffsetHours = v ?? findPresetByDisplayName(s.cityName)?.utcOffsetHours ?? 5.0;
-    },
-    value: (s) => s.utcOffsetHours,
+    field: 'utcOffsetHours',
+    // Older data has no offset: take the stored city's preset offset, else the initial one (Pakistan's).
+    defaultFrom: (loaded: Pick<PrayerFields, 'cityName'>) =>
+      findPresetByDisplayName(loaded.cityName)?.utcOffsetHours ?? INITIAL_PRAYER.utcOffsetHours,
   }),
   // Memorised verses, as "surah:verse" keys surah by surah; texts of another form are dropped.
-  row({
+  codedRow({
     key: 'memorizedAyahs',
     type: 'textList',
-    apply: (s, v) => void (s.memorizedAyahs = memorizedFromList(v ?? [])),
-    value: (s) => memorizedToList(s.memorizedAyahs),
+    field: 'memorizedAyahs',
+    default: INITIAL_READING_PROGRESS.memorizedAyahs,
+    codec: { decode: memorizedFromList, encode: memorizedToList },
   }),
 ];
+
+export const PREFERENCE_TABLE: readonly PreferenceRow<PersistedFields>[] = rows;
+
+/** Reads every key in table order into the fields; `report` hears of each key that could not be read. */
+export async function loadPreferences(
+  prefs: PreferenceStore,
+  fields: PersistedFields,
+  report: (key: string, error: unknown) => void,
+): Promise<void> {
+  for (const row of PREFERENCE_TABLE) await row.load(prefs, fields, (error) => report(row.key, error));
+}
+
+/** Writes every key in table order, each with its field's value at the moment of its own write. */
+export async function savePreferences(prefs: PreferenceStore, fields: PersistedFields): Promise<void> {
+  for (const row of PREFERENCE_TABLE) await prefs.write(row.key, row.entry(fields));
+}

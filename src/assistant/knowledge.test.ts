@@ -109,6 +109,7 @@ describe('loadChatbotKnowledge', () => {
     ['malformed JSON', '[{"questionEn": '],
     ['an object at the top level', '{"questionEn": "wudu"}'],
     ['an element that is not an object', JSON.stringify([...fixture, 'wudu'])],
+    ['an element that is a real number', JSON.stringify(fixture).replace(/\]$/, ', 2.5]')],
     ['an empty list', '[]'],
   ])('with the asset %s: falls back, then reads it again at the next question', async (_name, text) => {
     if (text !== undefined) withAsset(text);

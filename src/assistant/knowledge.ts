@@ -1,5 +1,6 @@
 // The assistant's knowledge operations: loading the shipped question-and-answer
 // asset and answering a question by plain word matching. No DOM, no React.
+import { isJsonObject, parseStrictJson } from '../lib/json';
 import type { AssetReader } from '../platform/assets';
 import { errorText, type DebugLog } from '../platform/log';
 
@@ -30,10 +31,6 @@ export const SOURCE_NOTE_EN = '(Answered verified from QindaraGuide stored Islam
 // Process-wide: filled by the first load that yields at least one entry, then never changed.
 let _cachedChatbotQA: readonly KnowledgeEntry[] = [];
 
-function isEntry(value: unknown): value is KnowledgeEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The knowledge entries in asset order. A failed read (missing asset, malformed JSON,
  * a top level that is not a list of objects) yields an empty list and leaves the cache
@@ -42,9 +39,9 @@ function isEntry(value: unknown): value is KnowledgeEntry {
 export async function loadChatbotKnowledge(source: KnowledgeSource): Promise<readonly KnowledgeEntry[]> {
   if (_cachedChatbotQA.length > 0) return _cachedChatbotQA;
   try {
-    const decoded: unknown = JSON.parse(await source.assets.readText(CHATBOT_KNOWLEDGE_ASSET));
+    const decoded = parseStrictJson(await source.assets.readText(CHATBOT_KNOWLEDGE_ASSET));
     if (!Array.isArray(decoded)) throw new Error('top level is not a list');
-    if (!decoded.every(isEntry)) throw new Error('an element is not an object');
+    if (!decoded.every(isJsonObject)) throw new Error('an element is not an object');
     const entries: readonly KnowledgeEntry[] = Object.freeze(decoded.slice());
     if (entries.length > 0) _cachedChatbotQA = entries;
     return entries;

@@ -32,6 +32,15 @@ interface ValueByType {
 
 export type PreferenceValue<T extends PreferenceType> = ValueByType[T];
 
+/** The entry's value when it is of the type; undefined otherwise. */
+const VALUE_OF: { readonly [T in PreferenceType]: (entry: PreferenceEntry) => PreferenceValue<T> | undefined } = {
+  text: (entry) => (entry.type === 'text' ? entry.value : undefined),
+  bool: (entry) => (entry.type === 'bool' ? entry.value : undefined),
+  int: (entry) => (entry.type === 'int' ? entry.value : undefined),
+  real: (entry) => (entry.type === 'real' ? entry.value : undefined),
+  textList: (entry) => (entry.type === 'textList' ? entry.value : undefined),
+};
+
 /** Reads one key expecting a type: absent gives null, another type throws. */
 export async function readTyped<T extends PreferenceType>(
   store: PreferenceStore,
@@ -40,8 +49,9 @@ export async function readTyped<T extends PreferenceType>(
 ): Promise<PreferenceValue<T> | null> {
   const entry = await store.read(key);
   if (entry === null) return null;
-  if (entry.type !== type) throw new PreferenceTypeError(key, type, entry.type);
-  return entry.value as unknown as PreferenceValue<T>;
+  const value = VALUE_OF[type](entry);
+  if (value === undefined) throw new PreferenceTypeError(key, type, entry.type);
+  return value;
 }
 
 /** Checks that a decoded value really is an entry of its declared type. */

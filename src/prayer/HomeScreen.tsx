@@ -128,7 +128,7 @@ function NextPrayerLine() {
     <p className={css.nextLine}>
       {AppStrings.get('next_prayer', languageCode)}:{' '}
       <span dir="ltr" lang="en">
-        {_formatTime(times.get(next.toLowerCase() as PrayerKey))}
+        {_formatTime(times.get(next))}
       </span>
     </p>
   );

@@ -1,4 +1,5 @@
 // The IP-geolocation answer: {"status":"success","city":…,"country":…,"lat":…,"lon":…,"offset":seconds}.
+import { isJsonObject, jsonNumber, parseStrictJson, type JsonValue } from '../lib/json';
 
 export interface DetectedPlace {
   city: string;
@@ -20,25 +21,27 @@ function isPlainName(value: unknown): value is string {
 
 /** A usable place from the service's answer, or null when anything in it is missing or out of range. */
 export function parseGeolocationAnswer(body: string): DetectedPlace | null {
-  let answer: unknown;
+  let answer: JsonValue;
   try {
-    answer = JSON.parse(body);
+    answer = parseStrictJson(body);
   } catch {
     return null;
   }
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const a = answer as Record<string, unknown>;
+  if (!isJsonObject(answer)) return null;
+  const a = answer;
   if (a.status !== 'success') return null;
 
   const city = a.city ?? 'Hyderabad';
   const country = a.country ?? 'Pakistan';
   if (!isPlainName(city) || !isPlainName(country)) return null;
 
-  const { lat, lon } = a;
+  // Integer or real alike: a latitude of 31 or 31.0 is the same place.
+  const lat = jsonNumber(a.lat);
+  const lon = jsonNumber(a.lon);
   if (typeof lat !== 'number' || !Number.isFinite(lat) || lat < -90 || lat > 90) return null;
   if (typeof lon !== 'number' || !Number.isFinite(lon) || lon < -180 || lon > 180) return null;
 
-  const offset = a.offset ?? 18000;
+  const offset = jsonNumber(a.offset ?? 18000);
   if (typeof offset !== 'number' || !Number.isFinite(offset) || Math.abs(offset) > MAX_OFFSET_SECONDS) return null;
 
   return { city: city.trim(), country: country.trim(), latitude: lat, longitude: lon, utcOffsetHours: offset / 3600 };

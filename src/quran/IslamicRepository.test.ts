@@ -3,7 +3,7 @@ import { FakeAssets } from '../platform/fakes';
 import { DUAS } from '../tools/duas/duaTable';
 import { SURAH_INDEX_ASSET, createIslamicRepository, islamicRepository, loadAllDuas, surahAsset } from './IslamicRepository';
 import { Ayah, Surah } from './models';
-import { parseStrictJson } from './strictJson';
+import { parseStrictJson } from '../lib/json';
 
 const fatihah = {
   number: 1,

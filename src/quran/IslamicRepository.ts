@@ -4,7 +4,7 @@
 import type { AssetReader } from '../platform/assets';
 import { DUAS, type DuaItem } from '../tools/duas/duaTable';
 import { Ayah, InvalidRecordError, Surah } from './models';
-import { isJsonObject, parseStrictJson } from './strictJson';
+import { isJsonObject, parseStrictJson } from '../lib/json';
 
 export const SURAH_INDEX_ASSET = 'assets/data/surahs_index.json';
 export const surahAsset = (surahNumber: number) => `assets/data/surahs/surah_${surahNumber}.json`;

@@ -1,7 +1,7 @@
 // The two Quran records and their conversion from the asset JSON.
 // A record field is read from its key, else from its older fallback key when the first is
 // absent or null; a present value of the wrong type fails the conversion (no skipping).
-import { isJsonObject, type JsonObject, type JsonValue } from './strictJson';
+import { isJsonObject, type JsonObject, type JsonValue } from '../lib/json';
 
 export class InvalidRecordError extends Error {
   constructor(message: string) {

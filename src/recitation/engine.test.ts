@@ -4,6 +4,7 @@ import type { Ayah, Surah } from '../quran/models';
 import { flushMicrotasks, type FakeAudioPlayer, type FakePlatform } from '../platform/fakes';
 import { createTestStore } from '../test/storeHarness';
 import type { AppStateProvider } from '../app/AppStateProvider';
+import { audioModeOf } from './sequence';
 
 const AR = 'http://audio.test/quran/audio/128/ar.zarewi/';
 const UR = 'http://audio.test/quran/audio/64/ur.mireth/';
@@ -44,7 +45,7 @@ interface Rig {
 async function rig(options: { mode?: string; prepare?: (p: FakePlatform) => void; settings?: { audioBaseUrl: string } } = {}): Promise<Rig> {
   const { store, platform } = await createTestStore({ prepare: options.prepare, settings: options.settings });
   const player = platform.players[0]!;
-  if (options.mode) store.audioMode = options.mode;
+  if (options.mode) store.audioMode = audioModeOf(options.mode);
   let urlMark = 0;
   let callMark = player.calls.length;
   return {

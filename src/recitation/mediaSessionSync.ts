@@ -15,6 +15,29 @@ export interface RecitationSnapshot {
   reciters: readonly ReciterInfo[];
 }
 
+/** The recitation's fields that the system controls show. */
+export interface RecitationView {
+  readonly playlistAyahs: readonly unknown[];
+  readonly isPlaying: boolean;
+  readonly playingSurah: { readonly nameEnglish: string } | null;
+  readonly playingSurahNumber: number;
+  readonly currentPlayingAyah: number;
+  readonly audioPhase: string;
+}
+
+export function recitationSnapshot(view: RecitationView, arabicVoice: ReciterInfo, reciters: readonly ReciterInfo[]): RecitationSnapshot {
+  return {
+    loaded: view.playlistAyahs.length > 0,
+    isPlaying: view.isPlaying,
+    surahName: view.playingSurah?.nameEnglish ?? null,
+    surahNumber: view.playingSurahNumber,
+    ayahNumber: view.currentPlayingAyah,
+    audioPhase: view.audioPhase,
+    arabicVoice,
+    reciters,
+  };
+}
+
 export interface RecitationActions {
   play(): void;
   pause(): void;

@@ -3,14 +3,57 @@
 import { ENGLISH_AUDIO_PATH, URDU_AUDIO_PATH } from './reciters';
 
 export type AudioPhase = 'arabic' | 'urdu' | 'english';
-export type AudioMode = 'ar_ur' | 'ar_en' | 'ar_only' | 'ur_only' | 'en_only';
-export type DisplayMode = 'all' | 'arabic_urdu' | 'arabic_english' | 'arabic_only' | 'urdu_only' | 'english_only';
 
-/** The phase an ayah starts with in a mode; any unknown mode recites Arabic only. */
+export const AUDIO_MODES = ['ar_ur', 'ar_en', 'ar_only', 'ur_only', 'en_only'] as const;
+export type AudioMode = (typeof AUDIO_MODES)[number];
+
+export const DISPLAY_MODES = ['all', 'arabic_urdu', 'arabic_english', 'arabic_only', 'urdu_only', 'english_only'] as const;
+export type DisplayMode = (typeof DISPLAY_MODES)[number];
+
+declare const unlisted: unique symbol;
+/**
+ * A mode text that none of the app's controls produces (stored by another version, or passed in
+ * from outside). It is held exactly as given, so the next save writes it back unchanged, and it
+ * means what the "any other value" rule of its mode says: Arabic only for an audio mode, no
+ * translation for a display mode.
+ */
+export type UnlistedMode = string & { readonly [unlisted]: true };
+
+export type AudioModeSetting = AudioMode | UnlistedMode;
+export type DisplayModeSetting = DisplayMode | UnlistedMode;
+
+function isListed<T extends string>(listed: readonly T[], text: string): text is T {
+  return listed.some((value) => value === text);
+}
+
+/** A listed value as itself; any other text, unchanged, as an unlisted mode (the only place one is made). */
+function modeOf<T extends string>(listed: readonly T[], text: string): T | UnlistedMode {
+  return isListed(listed, text) ? text : (text as UnlistedMode);
+}
+
+export const isAudioMode = (text: string): text is AudioMode => isListed(AUDIO_MODES, text);
+export const audioModeOf = (text: string): AudioModeSetting => modeOf(AUDIO_MODES, text);
+export const displayModeOf = (text: string): DisplayModeSetting => modeOf(DISPLAY_MODES, text);
+
+/** The phases of one ayah in each mode, in the order they are heard. */
+export const PHASES_OF_MODE: Readonly<Record<AudioMode, readonly AudioPhase[]>> = {
+  ar_ur: ['arabic', 'urdu'],
+  ar_en: ['arabic', 'english'],
+  ar_only: ['arabic'],
+  ur_only: ['urdu'],
+  en_only: ['english'],
+};
+
+const ARABIC_ONLY: readonly AudioPhase[] = PHASES_OF_MODE.ar_only;
+
+/** Any unknown mode recites Arabic only. */
+export function phasesOf(mode: string): readonly AudioPhase[] {
+  return isAudioMode(mode) ? PHASES_OF_MODE[mode] : ARABIC_ONLY;
+}
+
+/** The phase an ayah starts with in a mode. */
 export function firstPhaseOf(mode: string): AudioPhase {
-  if (mode === 'ur_only') return 'urdu';
-  if (mode === 'en_only') return 'english';
-  return 'arabic';
+  return phasesOf(mode)[0] ?? 'arabic';
 }
 
 export type CompletionStep =
@@ -21,9 +64,12 @@ export type CompletionStep =
 /** What follows when the player reports that the current item has played to its end. */
 export function stepAfterCompletion(state: { repeatAyahMode: boolean; audioMode: string; audioPhase: string }): CompletionStep {
   if (state.repeatAyahMode) return { kind: 'repeatAyah' };
-  if (state.audioMode === 'ar_ur' && state.audioPhase === 'arabic') return { kind: 'phase', phase: 'urdu' };
-  if (state.audioMode === 'ar_en' && state.audioPhase === 'arabic') return { kind: 'phase', phase: 'english' };
-  return { kind: 'nextAyah' };
+  // The phase after the one that ended, in the mode now in effect. A phase that is not part of
+  // that mode (the mode changed while it played) ends the ayah.
+  const phases = phasesOf(state.audioMode);
+  const ended = phases.findIndex((phase) => phase === state.audioPhase);
+  const next = ended < 0 ? undefined : phases[ended + 1];
+  return next ? { kind: 'phase', phase: next } : { kind: 'nextAyah' };
 }
 
 export function isTranslationPhase(phase: string): boolean {

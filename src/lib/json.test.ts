@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReal, JsonSyntaxError, parseStrictJson } from './strictJson';
+import { JsonReal, JsonSyntaxError, jsonNumber, parseStrictJson, parseStrictJsonNoShortcut } from './json';
 
 describe('parseStrictJson', () => {
   it.each([
@@ -82,5 +82,71 @@ describe('parseStrictJson', () => {
     ['integers of 18 digits', '[-123456789012345678, 123456789012345678]', [Number('-123456789012345678'), Number('123456789012345678')]],
   ])('tells reals from integers with %s', (_, text, expected) => {
     expect(parseStrictJson(text)).toEqual(expected);
+  });
+});
+
+// The shortcut hands back JSON.parse's own result when no number in the text could be
+// blurred; without it, every number goes through the number hook. Both must agree.
+describe('parseStrictJson with and without its shortcut', () => {
+  it.each([
+    ['{"a": [1, -0, "x\\u0628", true, null, {}], "b": {"c": []}}'],
+    ['{"__proto__": {"polluted": 1}, "n": 1}'],
+    ['{"n": 1, "m": 2, "n": {"x": 3}}'],
+    ['{"t": "a list [1.5, 2] in a string", "n": 3}'],
+    ['[1234567890123456789, -123456789012345678]'],
+    ['[' + '['.repeat(200) + '1' + ']'.repeat(200) + ']'],
+  ])('read %s alike', (text) => {
+    const fast = parseStrictJson(text);
+    const exact = parseStrictJsonNoShortcut(text);
+    expect(exact).toStrictEqual(fast);
+    expect(JSON.stringify(exact)).toBe(JSON.stringify(fast));
+  });
+
+  describe.each([
+    ['with the shortcut', parseStrictJson],
+    ['without it', parseStrictJsonNoShortcut],
+  ])('%s', (_, read) => {
+    it.each([
+      ['{"__proto__": {"polluted": 1}, "n": 1.5}', ['__proto__', 'n']],
+      ['{"__proto__": {"polluted": 1}, "n": 1}', ['__proto__', 'n']],
+      ['{"__proto__": 1, "__proto__": {"polluted": 1}, "n": 0.5}', ['__proto__', 'n']],
+      ['{"constructor": {"prototype": {"polluted": 1}}, "n": 0.5}', ['constructor', 'n']],
+    ])('keeps "__proto__" and "constructor" as plain data: %s', (text, keys) => {
+      const value = read(text) as Record<string, unknown>;
+      expect(Object.keys(value)).toEqual(keys);
+      expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+      expect(Object.getOwnPropertyDescriptor(value, keys[0]!)?.value).toEqual(
+        keys[0] === '__proto__' ? { polluted: 1 } : { prototype: { polluted: 1 } },
+      );
+      expect(value['polluted']).toBeUndefined();
+      expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+    });
+
+    it('keeps a nested "__proto__" as plain data', () => {
+      const value = read('{"a": {"__proto__": {"polluted": 1}}, "n": 0.5}') as Record<string, Record<string, unknown>>;
+      expect(Object.getPrototypeOf(value['a'])).toBe(Object.prototype);
+      expect(Object.keys(value['a']!)).toEqual(['__proto__']);
+      expect(value['a']!['polluted']).toBeUndefined();
+    });
+
+    it('gives the last of two equal keys, in the place of the first', () => {
+      const value = read('{"n": 1, "m": 0.5, "n": {"x": 2.5}}');
+      expect(Object.keys(value as object)).toEqual(['n', 'm']);
+      expect(value).toEqual({ n: { x: new JsonReal(2.5) }, m: new JsonReal(0.5) });
+    });
+  });
+});
+
+describe('jsonNumber', () => {
+  it.each([
+    [7, 7],
+    [new JsonReal(2.5), 2.5],
+    [new JsonReal(1e19), 1e19],
+    ['7', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [[7], undefined],
+  ])('%j → %j', (value, expected) => {
+    expect(jsonNumber(value)).toBe(expected);
   });
 });
