@@ -1,17 +1,11 @@
 // Every sheet, menu, popup and dialog of the app, opened as a keyboard user would: focus moves into
 // it, Escape closes it and nothing else, focus comes back to where it was, the back action's
 // history stays in step, and axe finds nothing serious while it is open.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { expectNoA11yViolations, GEO_URL, launchBrowser, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { expectNoA11yViolations, GEO_URL, settle, setupBrowser } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const app = setupBrowser();
 
 // 21 March 2025, 12:00 in Hyderabad (UTC+5).
 const MARCH_21_NOON = new Date('2025-03-21T07:00:00Z');
@@ -131,14 +125,6 @@ const OVERLAYS: Overlay[] = [
   },
 ];
 
-/** Waits until the finite animations (page slide, sheet rise, scrim fade) are over. */
-async function settle(page: Page) {
-  await page.evaluate(async () => {
-    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
-    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
-  });
-}
-
 /** The place in the tab's history: each open layer holds one entry. */
 const historyIndex = (page: Page) => page.evaluate(() => navigation.currentEntry?.index ?? -1);
 
@@ -155,102 +141,86 @@ describe('sheets, menus, popups and dialogs', () => {
     const say: Say = (en, ur) => (lang === 'en' ? en : ur);
 
     it.each(OVERLAYS)('$name: takes focus, passes axe, and Escape closes it alone, giving focus back', async (o) => {
-      const { page, context } = await openApp(browser, {
+      const { page } = await app.open({
         time: MARCH_21_NOON,
         colorScheme,
         preferences: { lang: { type: 'text', value: lang } },
       });
-      try {
-        const opener = await o.reach(page, say);
-        const pages = await page.locator('.qg-page').count();
-        const entry = await historyIndex(page);
-        await opener.focus();
-        await page.keyboard.press('Enter');
-        const overlay = o.overlay(page, say);
-        await overlay.waitFor();
-        await settle(page);
-        await expect.poll(() => holdsFocus(overlay)).toBe(true);
-        expect(await overlay.evaluate((el) => getComputedStyle(el).direction)).toBe(lang === 'ur' ? o.urduDirection : 'ltr');
-        await expectNoA11yViolations(page, `${o.name} open (${lang}, ${colorScheme})`);
+      const opener = await o.reach(page, say);
+      const pages = await page.locator('.qg-page').count();
+      const entry = await historyIndex(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const overlay = o.overlay(page, say);
+      await overlay.waitFor();
+      await settle(page);
+      await expect.poll(() => holdsFocus(overlay)).toBe(true);
+      expect(await overlay.evaluate((el) => getComputedStyle(el).direction)).toBe(lang === 'ur' ? o.urduDirection : 'ltr');
+      await expectNoA11yViolations(page, `${o.name} open (${lang}, ${colorScheme})`);
 
-        await page.keyboard.press('Escape');
-        await overlay.waitFor({ state: 'detached' });
-        await expect(page.locator('dialog[open]').count()).resolves.toBe(0);
-        await expect(o.beneath(page).isVisible()).resolves.toBe(true);
-        expect(await page.locator('.qg-page').count()).toBe(pages);
-        await expect.poll(() => hasFocus(o.focusAfter?.(page, say) ?? opener)).toBe(true);
-        // Its history entry went with it, and only its own.
-        await expect.poll(() => historyIndex(page)).toBe(o.replacesLayer ? entry - 1 : entry);
-      } finally {
-        await context.close();
-      }
+      await page.keyboard.press('Escape');
+      await overlay.waitFor({ state: 'detached' });
+      await expect(page.locator('dialog[open]').count()).resolves.toBe(0);
+      await expect(o.beneath(page).isVisible()).resolves.toBe(true);
+      expect(await page.locator('.qg-page').count()).toBe(pages);
+      await expect.poll(() => hasFocus(o.focusAfter?.(page, say) ?? opener)).toBe(true);
+      // Its history entry went with it, and only its own.
+      await expect.poll(() => historyIndex(page)).toBe(o.replacesLayer ? entry - 1 : entry);
     });
   });
 
   it('a tap on the scrim closes the sheet and reaches nothing beneath it', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
-    try {
-      await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
-      const sheet = page.getByRole('dialog', { name: 'Select City / Location' });
-      await sheet.waitFor();
-      await settle(page);
-      // The theme switch lies above the sheet, under the scrim: the tap must not switch the theme.
-      const theme = (await page.getByRole('button', { name: 'Theme' }).boundingBox())!;
-      expect(theme.y + theme.height).toBeLessThan((await sheet.boundingBox())!.y);
-      await page.mouse.click(theme.x + theme.width / 2, theme.y + theme.height / 2);
-      await sheet.waitFor({ state: 'detached' });
-      expect(await page.locator('.qg-root').getAttribute('data-theme')).toBe('light');
-    } finally {
-      await context.close();
-    }
+    const { page } = await app.open({ time: MARCH_21_NOON });
+    await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select City / Location' });
+    await sheet.waitFor();
+    await settle(page);
+    // The theme switch lies above the sheet, under the scrim: the tap must not switch the theme.
+    const theme = (await page.getByRole('button', { name: 'Theme' }).boundingBox())!;
+    expect(theme.y + theme.height).toBeLessThan((await sheet.boundingBox())!.y);
+    await page.mouse.click(theme.x + theme.width / 2, theme.y + theme.height / 2);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.locator('.qg-root').getAttribute('data-theme')).toBe('light');
   });
 
   it('shows a failed detection\'s snack bar above the city picker, which Escape still closes', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
-    try {
-      // This test's own answer, so the shared geolocation stub's mode is left to the home tests.
-      await page.route(`${GEO_URL}/**`, (route) =>
-        route.fulfill({ json: { status: 'fail' }, headers: { 'access-control-allow-origin': '*' } }),
-      );
-      await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
-      const sheet = page.getByRole('dialog', { name: 'Select City / Location' });
-      await sheet.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
-      const snack = page.getByRole('status').filter({ hasText: 'Could not detect your location' });
-      await snack.waitFor();
-      // Drawn on top of the sheet, and not hidden from assistive technology behind it.
-      const onTop = await snack.evaluate((el) => {
-        const box = el.firstElementChild!.getBoundingClientRect();
-        return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-      });
-      expect(onTop).toBe(true);
-      await expect(sheet.isVisible()).resolves.toBe(true);
-      // The detect button was disabled while it ran, which dropped focus out of it.
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-    } finally {
-      await context.close();
-    }
+    const { page } = await app.open({ time: MARCH_21_NOON });
+    // This test's own answer, so the shared geolocation stub's mode is left to the home tests.
+    await page.route(`${GEO_URL}/**`, (route) =>
+      route.fulfill({ json: { status: 'fail' }, headers: { 'access-control-allow-origin': '*' } }),
+    );
+    await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select City / Location' });
+    await sheet.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+    const snack = page.getByRole('status').filter({ hasText: 'Could not detect your location' });
+    await snack.waitFor();
+    // Drawn on top of the sheet, and not hidden from assistive technology behind it.
+    const onTop = await snack.evaluate((el) => {
+      const box = el.firstElementChild!.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    expect(onTop).toBe(true);
+    await expect(sheet.isVisible()).resolves.toBe(true);
+    // The detect button was disabled while it ran, which dropped focus out of it.
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
   });
 
   it('the back action closes the voice picker opened from the speed popup, then the reader', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     const say: Say = (en) => en;
-    try {
-      const appUrl = page.url();
-      await openReader(page);
-      await speedButton(page, say).click();
-      await page.getByRole('dialog', { name: 'Audio Speed' }).getByRole('button', { name: 'Change' }).click();
-      const picker = page.getByRole('dialog', { name: 'Select Voice / Reciter / Translation' });
-      await picker.waitFor();
-      await page.goBack();
-      await picker.waitFor({ state: 'detached' });
-      await expect(page.getByTestId('surah-reader').isVisible()).resolves.toBe(true);
-      await page.goBack();
-      await page.getByTestId('surah-reader').waitFor({ state: 'detached' });
-      expect(page.url()).toBe(appUrl);
-      await expect(quranPanel(page).getByTestId('surah-row-1').isVisible()).resolves.toBe(true);
-    } finally {
-      await context.close();
-    }
+    const appUrl = page.url();
+    await openReader(page);
+    await speedButton(page, say).click();
+    await page.getByRole('dialog', { name: 'Audio Speed' }).getByRole('button', { name: 'Change' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select Voice / Reciter / Translation' });
+    await picker.waitFor();
+    await page.goBack();
+    await picker.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('surah-reader').isVisible()).resolves.toBe(true);
+    await page.goBack();
+    await page.getByTestId('surah-reader').waitFor({ state: 'detached' });
+    expect(page.url()).toBe(appUrl);
+    await expect(quranPanel(page).getByTestId('surah-row-1').isVisible()).resolves.toBe(true);
   });
 });

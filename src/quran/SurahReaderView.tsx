@@ -3,9 +3,7 @@
 // The list is virtualised: only the cards near the viewport exist, each measured once drawn.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { enOrUr, enOrUrLang } from '../i18n/AppStrings';
-import type { AppStateProvider } from '../app/AppStateProvider';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
-import { useNavigation } from '../app/navigation';
+import { useAppState, useLanguage, useNavigation, useStore, type AppStateProvider } from '../app/public';
 import { errorText } from '../platform/log';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';

@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { usePlatform } from '../app/hooks';
+import { useUiPlatform } from './handedDown';
 import { Icon, type IconName } from './Icon';
 import css from './kit.module.css';
 
@@ -80,7 +80,7 @@ export function Spinner({ size = 18, width = 2.5, color }: { size?: number; widt
 
 /** While mounted, the back action closes this layer (and nothing below it). */
 export function useBackLayer(onBack: () => void) {
-  const { backNavigation } = usePlatform();
+  const { backNavigation } = useUiPlatform();
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
   useEffect(() => backNavigation.pushLayer(() => onBackRef.current()), [backNavigation]);
@@ -212,7 +212,7 @@ export function useSnackBar(): SnackBarApi {
 }
 
 export function SnackBarHost({ children }: { children: ReactNode }) {
-  const { clock } = usePlatform();
+  const { clock } = useUiPlatform();
   const [message, setMessage] = useState<SnackMessage | null>(null);
   const [modalLayers, setModalLayers] = useState<readonly HTMLElement[]>([]);
   const cancelRef = useRef<(() => void) | null>(null);
