@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Platform } from '../platform/platform';
 import { UiPlatformContext } from '../ui/handedDown';
-import { DirectionContext, OverlayHostContext, SnackBarHost } from '../ui/kit';
+import { DirectionContext, SnackBarHost } from '../ui/kit';
 import { AppStateProvider } from './AppStateProvider';
 import { StoreContext, useAppState, usePlatform } from './hooks';
 import { MainNavigationShell } from './MainNavigationShell';
@@ -21,25 +21,21 @@ export function QindaraGuideApp() {
   const languageCode = useAppState((s) => s.languageCode);
   const rtl = useAppState((s) => s.isRTL);
   const platform = usePlatform();
-  const [overlayHost, setOverlayHost] = useState<HTMLElement | null>(null);
   return (
     <div className="qg-root" data-theme={dark ? 'dark' : 'light'} lang={languageCode}>
       <UiPlatformContext.Provider value={platform}>
-        <OverlayHostContext.Provider value={overlayHost}>
-          <SnackBarHost>
-            <NavigationStack
-              pages={PAGES}
-              root={
-                <DirectionContext.Provider value={rtl ? 'rtl' : 'ltr'}>
-                  <div dir={rtl ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
-                    <MainNavigationShell />
-                  </div>
-                </DirectionContext.Provider>
-              }
-            />
-          </SnackBarHost>
-          <div ref={setOverlayHost} className="qg-overlay-host" />
-        </OverlayHostContext.Provider>
+        <SnackBarHost>
+          <NavigationStack
+            pages={PAGES}
+            root={
+              <DirectionContext.Provider value={rtl ? 'rtl' : 'ltr'}>
+                <div dir={rtl ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
+                  <MainNavigationShell />
+                </div>
+              </DirectionContext.Provider>
+            }
+          />
+        </SnackBarHost>
       </UiPlatformContext.Provider>
     </div>
   );

@@ -181,6 +181,8 @@ class MatchMediaAppearance implements SystemAppearance {
 class HistoryBackNavigation implements BackNavigation {
   private readonly layers: Array<{ onBack: () => void; open: boolean }> = [];
   private ignorePops = 0;
+  /** Entries of layers just closed from the app, taken back once the current task is done. */
+  private spareEntries = 0;
 
   constructor() {
     window.addEventListener('popstate', () => {
@@ -199,18 +201,33 @@ class HistoryBackNavigation implements BackNavigation {
   pushLayer(onBack: () => void) {
     const layer = { onBack, open: true };
     this.layers.push(layer);
-    window.history.pushState({ qgLayer: this.layers.length }, '');
+    if (this.spareEntries > 0) {
+      // One layer replaces another (the speed popup giving way to the voice picker): the new one
+      // takes over the closed one's entry. Chromium aims a pending history.back() at the entry
+      // before the one current when it was called, so a push between the two would be lost.
+      this.spareEntries -= 1;
+      window.history.replaceState({ qgLayer: this.layers.length }, '');
+    } else {
+      window.history.pushState({ qgLayer: this.layers.length }, '');
+    }
     return () => {
       if (!layer.open) return;
       layer.open = false;
       if (this.layers[this.layers.length - 1] === layer) {
         // Closed from the app: take its history entry back without treating it as a back action.
         this.layers.pop();
-        this.ignorePops += 1;
-        window.history.back();
+        this.spareEntries += 1;
+        if (this.spareEntries === 1) queueMicrotask(() => this.dropSpareEntries());
       }
       // A layer closed below the top keeps its entry until back reaches it; that back does nothing.
     };
+  }
+
+  private dropSpareEntries() {
+    if (this.spareEntries === 0) return;
+    this.ignorePops += 1;
+    window.history.go(-this.spareEntries);
+    this.spareEntries = 0;
   }
 }
 
