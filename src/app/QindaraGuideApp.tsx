@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { appLanguage, dirAttrs, langAttrs } from '../i18n/localised';
 import type { Platform } from '../platform/platform';
 import { UiPlatformContext } from '../ui/handedDown';
-import { DirectionContext, OverlayHostContext, SnackBarHost } from '../ui/kit';
+import { DirectionContext, SnackBarHost } from '../ui/kit';
 import { AppStateProvider } from './AppStateProvider';
 import { StoreContext, useAppState, usePlatform } from './hooks';
 import { MainNavigationShell } from './MainNavigationShell';
@@ -21,26 +21,22 @@ export function QindaraGuideApp() {
   const dark = useAppState((s) => s.isDarkTheme);
   const language = appLanguage(useAppState((s) => s.languageCode));
   const platform = usePlatform();
-  const [overlayHost, setOverlayHost] = useState<HTMLElement | null>(null);
   return (
     // The root carries the language only: pushed pages and overlays set their own direction.
     <div className="qg-root" data-theme={dark ? 'dark' : 'light'} {...langAttrs({ lang: language.lang })}>
       <UiPlatformContext.Provider value={platform}>
-        <OverlayHostContext.Provider value={overlayHost}>
-          <SnackBarHost>
-            <NavigationStack
-              pages={PAGES}
-              root={
-                <DirectionContext.Provider value={language.dir}>
-                  <div {...dirAttrs(language)} style={{ position: 'absolute', inset: 0 }}>
-                    <MainNavigationShell />
-                  </div>
-                </DirectionContext.Provider>
-              }
-            />
-          </SnackBarHost>
-          <div ref={setOverlayHost} className="qg-overlay-host" />
-        </OverlayHostContext.Provider>
+        <SnackBarHost>
+          <NavigationStack
+            pages={PAGES}
+            root={
+              <DirectionContext.Provider value={language.dir}>
+                <div {...dirAttrs(language)} style={{ position: 'absolute', inset: 0 }}>
+                  <MainNavigationShell />
+                </div>
+              </DirectionContext.Provider>
+            }
+          />
+        </SnackBarHost>
       </UiPlatformContext.Provider>
     </div>
   );

@@ -140,7 +140,7 @@ export function langAttrs(language: { readonly lang: LanguageCode; readonly dir?
   return { lang: language.lang, dir: language.dir };
 }
 
-/** Only the direction, for a box laid out one way whose texts carry their own languages. */
-export function dirAttrs(dir: Direction | TextLanguage): { dir: Direction } {
-  return { dir: typeof dir === 'string' ? dir : dir.dir };
+/** Only the direction, for a box laid out one way whose texts carry their own languages (none: it inherits). */
+export function dirAttrs(dir: Direction | TextLanguage | undefined): { dir: Direction | undefined } {
+  return { dir: typeof dir === 'object' ? dir.dir : dir };
 }

@@ -3,13 +3,13 @@
 // pushes another as a page of its own.
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { AppStrings } from '../i18n/AppStrings';
 import { inheritingDirection, inLanguage, langAttrs, textFor, userText, writtenIn, type Texts } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, TitleBar } from '../ui/kit';
 import { PageBackButton } from '../ui/PageBackButton';
+import { useVirtualList, VirtualRows } from '../ui/VirtualList';
 import { parseBookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
 import { JUZ_TABLE, type JuzEntry } from './juzTable';
@@ -198,50 +198,38 @@ const SurahList = memo(function SurahList({
 }) {
   const languageCode = useLanguage();
   const playingSurahNumber = useAppState(selectPlayingSurahNumber);
-  const scrollRef = useRef<HTMLDivElement>(null);
   // One extra item after the rows: the credit of the text and translations.
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useVirtualList({
     count: surahs.length + 1,
-    getScrollElement: () => scrollRef.current,
     // Keys follow the surah, so a row keeps its measurements and position across searches.
     getItemKey: useCallback((index: number) => surahs[index]?.number ?? 'credit', [surahs]),
     estimateSize: (index) => (index < surahs.length ? SURAH_ROW_HEIGHT : 96),
     overscan: 8,
     paddingEnd: bottomSpace,
     initialRect: { width: 400, height: 800 },
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
   return (
     <div ref={scrollRef} className={css.scroller} data-testid="surah-list">
-      <ul className={css.virtualList} ref={virtualizer.containerRef} aria-label={textFor(languageCode, BROWSER.surahList).text}>
-        {virtualizer.getVirtualItems().map((item) =>
-          item.index < surahs.length ? (
-            <li
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-            >
-              <SurahRow
-                surah={surahs[item.index]!}
-                languageCode={languageCode}
-                recited={playingSurahNumber === surahs[item.index]!.number}
-                onOpen={onOpen}
-              />
-            </li>
+      <VirtualRows
+        virtualizer={virtualizer}
+        as="ul"
+        className={css.virtualList}
+        itemClassName={css.virtualItem}
+        aria-label={textFor(languageCode, BROWSER.surahList).text}
+      >
+        {(index) =>
+          index < surahs.length ? (
+            <SurahRow
+              surah={surahs[index]!}
+              languageCode={languageCode}
+              recited={playingSurahNumber === surahs[index]!.number}
+              onOpen={onOpen}
+            />
           ) : (
-            <li
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-            >
-              <QuranDataCredit />
-            </li>
-          ),
-        )}
-      </ul>
+            <QuranDataCredit />
+          )
+        }
+      </VirtualRows>
     </div>
   );
 });
@@ -286,29 +274,19 @@ const SurahRow = memo(function SurahRow({
 });
 
 const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntry) => void }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useVirtualList({
     count: JUZ_TABLE.length,
-    getScrollElement: () => scrollRef.current,
     estimateSize: () => SURAH_ROW_HEIGHT,
     overscan: 8,
     paddingEnd: 20,
     initialRect: { width: 400, height: 800 },
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
   return (
     <div ref={scrollRef} className={css.scroller}>
-      <ul className={css.virtualList} ref={virtualizer.containerRef} aria-label="Juz">
-        {virtualizer.getVirtualItems().map((item) => {
-          const juz = JUZ_TABLE[item.index]!;
+      <VirtualRows virtualizer={virtualizer} as="ul" className={css.virtualList} itemClassName={css.virtualItem} aria-label="Juz">
+        {(index) => {
+          const juz = JUZ_TABLE[index]!;
           return (
-            <li
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-            >
               <button type="button" className={css.row} data-testid={`juz-row-${juz.index}`} onClick={() => onOpen(juz)}>
                 <T className={css.numberCircle} t={writtenIn('en', String(juz.index))} />
                 <span className={css.rowText}>
@@ -317,10 +295,9 @@ const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntry) => v
                 </span>
                 <T className={css.juzArabic} t={inLanguage('ar', juz.nameAr)} />
               </button>
-            </li>
           );
-        })}
-      </ul>
+        }}
+      </VirtualRows>
     </div>
   );
 });
@@ -330,15 +307,11 @@ function BookmarksSheet({ onClose }: { onClose: () => void }) {
   const store = useStore();
   const languageCode = useLanguage();
   const [rows] = useState(() => [...store.bookmarkedAyahs].map(parseBookmarkKey));
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useVirtualList({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
     estimateSize: () => 56,
     overscan: 6,
     initialRect: { width: 400, height: 400 },
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
   const heading = say(languageCode, BROWSER.bookmarks);
 
@@ -358,17 +331,11 @@ function BookmarksSheet({ onClose }: { onClose: () => void }) {
         <T as="p" className={css.emptyBookmarks} t={say(languageCode, BROWSER.noBookmarks)} />
       ) : (
         <div ref={scrollRef} className={css.sheetScroller}>
-          <ul className={css.virtualList} ref={virtualizer.containerRef}>
-            {virtualizer.getVirtualItems().map((item) => {
-              const row = rows[item.index]!;
+          <VirtualRows virtualizer={virtualizer} as="ul" className={css.virtualList} itemClassName={css.virtualItem}>
+            {(index) => {
+              const row = rows[index]!;
               const title = row.wellFormed ? `Surah #${row.surahNumber} • Ayah #${row.ayahNumber}` : row.key;
               return (
-                <li
-                  key={item.key}
-                  className={css.virtualItem}
-                      data-index={item.index}
-                  ref={virtualizer.measureElement}
-                >
                   <div className={css.bookmarkRow}>
                     <Icon name="bookmarkFilled" size={22} color="var(--qg-gold)" />
                     <T className={css.bookmarkTitle} t={userText('en', title)} />
@@ -379,10 +346,9 @@ function BookmarksSheet({ onClose }: { onClose: () => void }) {
                       onClick={() => remove(row)}
                     />
                   </div>
-                </li>
               );
-            })}
-          </ul>
+            }}
+          </VirtualRows>
         </div>
       )}
     </BottomSheet>

@@ -1,8 +1,8 @@
 // The speed dialog: the current voice (with a way to change it) and one row of speeds per phase.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppState, useIsDark, useStore } from '../app/public';
-import { OverlayPortal } from './OverlayPortal';
 import { Icon } from '../ui/Icon';
+import { ModalDialog } from '../ui/kit';
 import { formatSpeed } from './sequence';
 import { byScript, dirAttrs, inLanguage, langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
@@ -52,12 +52,6 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
   const reciter = useAppState((s) => s.selectedReciter);
   const arabicSpeed = useAppState((s) => s.arabicPlaybackSpeed);
   const translationSpeed = useAppState((s) => s.translationPlaybackSpeed);
-  const dialogRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const previous = dialogRef.current?.ownerDocument.activeElement as HTMLElement | null;
-    dialogRef.current?.focus();
-    return () => previous?.focus?.();
-  }, []);
 
   const title = textFor(languageCode, CONTROLS.audioSpeed);
   const arabicLabel = textFor(languageCode, CONTROLS.arabicSpeed);
@@ -65,24 +59,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
   const closeLabel = textFor(languageCode, CONTROLS.close);
 
   return (
-    <OverlayPortal>
-      <div className={css.dialogScrim} onClick={onClose}>
-        <div
-          ref={dialogRef}
-          role="dialog"
-          aria-modal="true"
-          aria-label={title.text}
-          tabIndex={-1}
-          {...dirAttrs(title)}
-          className={css.speedDialog}
-          onClick={(e) => e.stopPropagation()}
-          onKeyDown={(e) => {
-            if (e.key === 'Escape') {
-              e.stopPropagation();
-              onClose();
-            }
-          }}
-        >
+    <ModalDialog label={title.text} {...dirAttrs(title)} className={css.speedDialog} onClose={onClose}>
           <div className={css.dialogTitleRow}>
             <h2 className={css.dialogTitle}>
               <T t={title} />
@@ -137,8 +114,6 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
               onClose();
             }}
           />
-        </div>
-      </div>
-    </OverlayPortal>
+    </ModalDialog>
   );
 }
