@@ -1,8 +1,9 @@
 // Every sheet, menu, popup and dialog of the app, opened as a keyboard user would: focus moves into
 // it, Escape closes it and nothing else, focus comes back to where it was, the back action's
 // history stays in step, and axe finds nothing serious while it is open.
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectNoA11yViolations, GEO_URL, settle, setupBrowser } from './support/app';
 
 const app = setupBrowser();

@@ -2,22 +2,22 @@
 // store under its own name; each group owns the fields of its interface, their initial values and
 // the operations on them. An operation that changes a persisted field ends with `changed`: it
 // starts the save of all preferences, then notifies once.
-import type { Ayah, Surah } from '../quran/models';
 import type { AudioPlayer } from '../platform/audioPlayer';
 import { errorText } from '../platform/log';
 import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
-import { INITIAL_PRAYER, PrayerGroup, type PrayerFields } from '../prayer/prayerGroup';
-import { INITIAL_READING_PROGRESS, ReadingProgressGroup, type ReadingProgressFields } from '../quran/readingProgressGroup';
-import { INITIAL_RECITATION_CHOICES, RecitationChoices, type RecitationChoiceFields } from '../recitation/recitationChoices';
+import { INITIAL_PRAYER, type PrayerFields,PrayerGroup } from '../prayer/prayerGroup';
+import type { Ayah, Surah } from '../quran/models';
+import { INITIAL_READING_PROGRESS, type ReadingProgressFields,ReadingProgressGroup } from '../quran/readingProgressGroup';
+import { INITIAL_RECITATION_CHOICES, type RecitationChoiceFields,RecitationChoices } from '../recitation/recitationChoices';
 import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../recitation/recitationEngine';
 import type { ReciterInfo } from '../recitation/reciters';
 import type { AudioPhase } from '../recitation/sequence';
-import { INITIAL_TASBEEH, TasbeehGroup, type TasbeehFields } from '../tools/tasbeeh/tasbeehGroup';
-import { INITIAL_ZAKAT, ZakatGroup, type ZakatFields } from '../tools/zakat/zakatGroup';
+import { INITIAL_TASBEEH, type TasbeehFields,TasbeehGroup } from '../tools/tasbeeh/tasbeehGroup';
 import type { ZakatInput } from '../tools/zakat/zakat';
+import { INITIAL_ZAKAT, type ZakatFields,ZakatGroup } from '../tools/zakat/zakatGroup';
 import { loadPreferences, savePreferences } from './preferenceTable';
-import { INITIAL_THEME_LANGUAGE, ThemeLanguageGroup, type ThemeLanguageFields } from './themeLanguageGroup';
+import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields,ThemeLanguageGroup } from './themeLanguageGroup';
 
 export type { ThemeMode } from './themeLanguageGroup';
 

@@ -1,16 +1,17 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode,useState } from 'react';
+
+import { ChatbotScreen } from '../assistant/ChatbotScreen';
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, type Texts } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { Icon, type IconName } from '../ui/Icon';
 import { HomeScreen } from '../prayer/HomeScreen';
 import { QuranScreen } from '../quran/QuranScreen';
 import { IslamicToolsScreen } from '../tools/IslamicToolsScreen';
-import { ChatbotScreen } from '../assistant/ChatbotScreen';
+import { Icon, type IconName } from '../ui/Icon';
+import css from './app.module.css';
 import { useLanguage } from './hooks';
 import { SHELL } from './strings';
 import { TabShownContext } from './tabShown';
-import css from './app.module.css';
 
 interface TabSpec {
   label: Texts;

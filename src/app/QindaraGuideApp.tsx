@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode,useEffect, useState } from 'react';
+
 import { appLanguage, dirAttrs, langAttrs } from '../i18n/localised';
 import type { Platform } from '../platform/platform';
 import { UiPlatformContext } from '../ui/handedDown';

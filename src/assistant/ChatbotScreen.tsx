@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { type FormEvent,useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLanguage, usePlatform, useStore } from '../app/public';
 import type { LanguageCode } from '../i18n/language';
-import { inLanguage, langAttrs, languageFor, textFor, userText, type Localised } from '../i18n/localised';
+import { inLanguage, langAttrs, languageFor, type Localised,textFor, userText } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { usePlatform, useLanguage, useStore } from '../app/public';
 import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';
+import css from './ChatbotScreen.module.css';
 import { answerIslamicQuestion } from './knowledge';
 import { CHAT } from './strings';
-import css from './ChatbotScreen.module.css';
 
 export interface ChatMessage {
   role: 'user' | 'assistant';

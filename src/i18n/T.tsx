@@ -1,5 +1,6 @@
 // Renders a text with its language and direction, in the element the screen needs.
-import { createElement, type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, createElement, type ReactNode } from 'react';
+
 import type { Marked } from './localised';
 
 /** The elements a single text is drawn in. */

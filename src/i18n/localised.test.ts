@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appLanguage, byScript, inheritingDirection, langAttrs, textFor, type StringModule, type Texts } from './localised';
+
+import { appLanguage, byScript, inheritingDirection, langAttrs, type StringModule, textFor, type Texts } from './localised';
 
 const USUAL = { en: 'Close', ur: 'بند کریں' } satisfies Texts;
 const URDU_OR_ENGLISH = { ur: 'واپس', en: 'Back', otherwise: 'en' } satisfies Texts;

@@ -1,7 +1,7 @@
 // How a text gets its language: the one place that picks a text for the app's language and
 // says which language it is written in and which way it runs. Screens never write `lang` or
 // `dir` themselves; they render these values (see <T>) or spread their attributes.
-import { directionOf, isLanguageCode, type Direction, type LanguageCode } from './language';
+import { type Direction, directionOf, isLanguageCode, type LanguageCode } from './language';
 
 /** The language a text is written in and the direction it runs in. */
 export interface TextLanguage {

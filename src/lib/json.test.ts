@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReal, JsonSyntaxError, jsonNumber, parseStrictJson, parseStrictJsonNoShortcut } from './json';
+
+import { jsonNumber, JsonReal, JsonSyntaxError, parseStrictJson, parseStrictJsonNoShortcut } from './json';
 
 describe('parseStrictJson', () => {
   it.each([

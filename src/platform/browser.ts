@@ -1,16 +1,15 @@
 // The only module that touches browser globals. Each service degrades to a quiet
 // stand-in (and says so in the debug log) where the browser lacks it.
+import type { SystemAppearance } from './appearance';
 import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
-import type { SystemAppearance } from './appearance';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
+import { BrowserCompass } from './browserCompass';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
-import type { Compass } from './compass';
-import { BrowserCompass } from './browserCompass';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
-import { HttpTimeoutError, type HttpClient } from './http';
+import { type HttpClient,HttpTimeoutError } from './http';
 import type { DebugLog } from './log';
 import type { MediaAction, MediaSessionControl } from './mediaSession';
 import type { NotificationService } from './notifications';
@@ -274,7 +273,7 @@ export function createBrowserPlatform(): Platform {
     notifications: new BrowserNotifications(log),
     haptics: new VibrationHaptics(),
     clipboard: new BrowserClipboard(),
-    compass: new BrowserCompass(log) as Compass,
+    compass: new BrowserCompass(log),
     clock: new WindowClock(),
     log,
     appearance: new MatchMediaAppearance(),

@@ -1,7 +1,7 @@
 // In-memory fakes of every platform service, with controls for tests.
+import type { SystemAppearance } from './appearance';
 import type { AssetReader } from './assets';
 import type { AudioPlayer, PlayerState } from './audioPlayer';
-import type { SystemAppearance } from './appearance';
 import type { Clipboard } from './clipboard';
 import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';

@@ -1,6 +1,6 @@
+import type { SystemAppearance } from './appearance';
 import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
-import type { SystemAppearance } from './appearance';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Compass } from './compass';

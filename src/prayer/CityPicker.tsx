@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+
+import { useAppState, useLanguage, useStore } from '../app/public';
 import { langAttrs, languageFor, LATIN, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { useAppState, useLanguage, useStore } from '../app/public';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
 import { presetDisplayName } from './cities';
+import css from './CityPicker.module.css';
 import { filterCities } from './filterCities';
 import { CITY_PICKER } from './strings';
-import css from './CityPicker.module.css';
 
 export function CityPicker({ onClose }: { onClose: () => void }) {
   const languageCode = useLanguage();
@@ -48,7 +49,7 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
       </div>
       <hr className={css.divider} />
       <div className={css.content}>
-        <button type="button" className={css.detect} onClick={detect} disabled={detecting} {...langAttrs(languageFor(languageCode))}>
+        <button type="button" className={css.detect} onClick={() => void detect()} disabled={detecting} {...langAttrs(languageFor(languageCode))}>
           {detecting ? <Spinner size={18} color="#ffffff" /> : <Icon name="crosshair" size={22} />}
           <span>{textFor(languageCode, detecting ? CITY_PICKER.detecting : CITY_PICKER.detect).text}</span>
         </button>

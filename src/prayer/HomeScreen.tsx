@@ -1,15 +1,16 @@
 import { memo, useState } from 'react';
+
+import { type PageId,useAppState, useIsDark, useLanguage, useNavigation, useStore } from '../app/public';
 import { AppStrings, type StringKey } from '../i18n/AppStrings';
 import { inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { useAppState, useIsDark, useLanguage, useNavigation, useStore, type PageId } from '../app/public';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
 import { CityPicker } from './CityPicker';
 import { _formatTime, formatCountdown } from './format';
+import css from './HomeScreen.module.css';
 import type { PrayerKey } from './PrayerTimesCalculator';
 import { CREDITS, DAILY_VERSE_ARABIC, HOME } from './strings';
-import css from './HomeScreen.module.css';
 
 const TILE_KEYS: readonly PrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 

@@ -4,8 +4,8 @@ import { errorText } from '../platform/log';
 import type { Platform } from '../platform/platform';
 import { effectiveUtcOffset } from './cities';
 import { parseGeolocationAnswer } from './geolocation';
-import { CalculationMethod, JuristicMethod, PRAYER_KEYS, PrayerTimesCalculator } from './PrayerTimesCalculator';
 import type { PrayerKey, PrayerSchedule } from './PrayerTimesCalculator';
+import { CalculationMethod, JuristicMethod, PRAYER_KEYS, PrayerTimesCalculator } from './PrayerTimesCalculator';
 
 const GEO_TIMEOUT_MS = 5000;
 

@@ -2,10 +2,12 @@
 // the entry to the reader. The shell keeps one alive as its second tab; the home screen
 // pushes another as a page of its own.
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+
 import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
 import { AppStrings } from '../i18n/AppStrings';
-import { inheritingDirection, inLanguage, langAttrs, textFor, userText, writtenIn, type Texts } from '../i18n/localised';
+import { inheritingDirection, inLanguage, langAttrs, textFor, type Texts,userText, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
+import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, TitleBar } from '../ui/kit';
 import { PageBackButton } from '../ui/PageBackButton';
@@ -14,11 +16,10 @@ import { parseBookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
 import { JUZ_TABLE, type JuzEntry } from './juzTable';
 import { Surah } from './models';
-import { BROWSER, QURAN_DATA_CREDIT } from './strings';
-import { filterSurahs } from './surahSearch';
-import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
-import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import css from './QuranScreen.module.css';
+import { BROWSER, QURAN_DATA_CREDIT } from './strings';
+import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
+import { filterSurahs } from './surahSearch';
 
 
 /**

@@ -2,22 +2,23 @@
 // surah 9), per-verse bookmark, copy and memorise controls, and the text-size sheet.
 // The list is virtualised: only the cards near the viewport exist, each measured once drawn.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { type AppStateProvider,useAppState, useLanguage, useNavigation, useStore } from '../app/public';
 import { dirAttrs, inheritingDirection, inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { useAppState, useLanguage, useNavigation, useStore, type AppStateProvider } from '../app/public';
 import { errorText } from '../platform/log';
+import { AyahPlayControls } from '../recitation/AyahPlayControls';
+import { ContinuousAudioBar } from '../recitation/ContinuousAudioBar';
+import { ReaderHeader } from '../recitation/ReaderHeader';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
-import { useVirtualList, VirtualRows, type VirtualListController } from '../ui/VirtualList';
+import { useVirtualList, type VirtualListController,VirtualRows } from '../ui/VirtualList';
 import { ayahCopyText, displayModeShows } from './ayahText';
 import { bookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
 import type { Ayah, Surah } from './models';
 import { isMemorized } from './readingProgress';
-import { AyahPlayControls } from '../recitation/AyahPlayControls';
-import { ContinuousAudioBar } from '../recitation/ContinuousAudioBar';
-import { ReaderHeader } from '../recitation/ReaderHeader';
-import { SCROLL_DURATION_MS, easeInOutCubic, scrollTargetForCard, scrollTargetForIndex } from './scrollToAyah';
+import { easeInOutCubic, SCROLL_DURATION_MS, scrollTargetForCard, scrollTargetForIndex } from './scrollToAyah';
 import { READER } from './strings';
 import css from './SurahReaderView.module.css';
 
@@ -76,7 +77,7 @@ export function SurahReaderView({ surah }: { surah: Surah }) {
         </div>
       ) : (
         <>
-          <ReaderHeader surah={surah} ayahs={ayahs} onShowFontSize={_showFontSizeSlider} onClose={navigation.pop} />
+          <ReaderHeader surah={surah} ayahs={ayahs} onShowFontSize={_showFontSizeSlider} onClose={() => navigation.pop()} />
           <VerseList surah={surah} ayahs={ayahs} />
         </>
       )}
@@ -185,14 +186,14 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
   const toggleBookmark = useCallback((n: number) => store.toggleBookmark(surah.number, n), [store, surah.number]);
   const toggleMemorized = useCallback((n: number) => store.toggleAyahMemorized(surah.number, n), [store, surah.number]);
   const copy = useCallback(
-    async (ayah: Ayah) => {
-      try {
-        await store.platform.clipboard.setText(ayahCopyText(surah, ayah));
-        snackBar.show('Ayah & Translations copied!', { durationMs: 2000 });
-      } catch (error) {
-        store.platform.log.write(`Clipboard error: ${errorText(error)}`);
-        snackBar.show(textFor(store.languageCode, READER.copyFailed), { durationMs: 2000 });
-      }
+    (ayah: Ayah) => {
+      store.platform.clipboard.setText(ayahCopyText(surah, ayah)).then(
+        () => snackBar.show('Ayah & Translations copied!', { durationMs: 2000 }),
+        (error: unknown) => {
+          store.platform.log.write(`Clipboard error: ${errorText(error)}`);
+          snackBar.show(textFor(store.languageCode, READER.copyFailed), { durationMs: 2000 });
+        },
+      );
     },
     [store, surah, snackBar],
   );

@@ -1,11 +1,11 @@
 // A verse card's playback buttons: play from this verse, Arabic recitation only, Urdu translation only.
 import { useAppState, useLanguage, useStore } from '../app/public';
-import type { Ayah, Surah } from '../quran/models';
-import { Icon } from '../ui/Icon';
 import { textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { CONTROLS } from './strings';
+import type { Ayah, Surah } from '../quran/models';
+import { Icon } from '../ui/Icon';
 import css from './recitation.module.css';
+import { CONTROLS } from './strings';
 
 /** True while this verse of this surah is the one being recited. */
 export function useIsAyahActive(surahNumber: number, numberInSurah: number): boolean {

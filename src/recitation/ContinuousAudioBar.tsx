@@ -1,12 +1,12 @@
 // The reader's bottom strip: verse counter, previous, play/pause, next, repeat.
 import { useAppState, useLanguage, useStore } from '../app/public';
-import type { Ayah, Surah } from '../quran/models';
-import { Spinner } from '../ui/kit';
-import { Icon } from '../ui/Icon';
 import { inLanguage, langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { CONTROLS } from './strings';
+import type { Ayah, Surah } from '../quran/models';
+import { Icon } from '../ui/Icon';
+import { Spinner } from '../ui/kit';
 import css from './recitation.module.css';
+import { CONTROLS } from './strings';
 
 export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: readonly Ayah[] }) {
   const languageCode = useLanguage();

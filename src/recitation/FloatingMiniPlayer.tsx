@@ -1,12 +1,12 @@
 // The floating panel of the Quran browser while a surah is recited.
 import { useAppState, useLanguage, useStore } from '../app/public';
-import type { Surah } from '../quran/models';
-import { Icon } from '../ui/Icon';
-import { formatSpeed, isTranslationPhase } from './sequence';
 import { inLanguage, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { CONTROLS } from './strings';
+import type { Surah } from '../quran/models';
+import { Icon } from '../ui/Icon';
 import css from './recitation.module.css';
+import { formatSpeed, isTranslationPhase } from './sequence';
+import { CONTROLS } from './strings';
 
 /** Whether the browser shows the panel: recitation plays and its starter gave the surah record. */
 export function useMiniPlayerVisible(): boolean {

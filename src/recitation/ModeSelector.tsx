@@ -1,13 +1,14 @@
 // One drop-down for what the reader shows and what is heard.
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { type KeyboardEvent,useEffect, useId, useRef, useState } from 'react';
+
 import { useAppState, useLanguage, useStore } from '../app/public';
-import { MODE_CHOICES, MODE_ENTRIES, selectedModeEntry, type ModeEntry } from './modeSelector';
+import { type Localised,textFor } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
 import { ModalDialog } from '../ui/kit';
-import { T } from '../i18n/T';
-import { textFor, type Localised } from '../i18n/localised';
-import { CONTROLS, MODE_LABELS } from './strings';
+import { MODE_CHOICES, MODE_ENTRIES, type ModeEntry,selectedModeEntry } from './modeSelector';
 import css from './recitation.module.css';
+import { CONTROLS, MODE_LABELS } from './strings';
 
 interface EntryLook {
   icon: IconName | null;

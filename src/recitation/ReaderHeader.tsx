@@ -1,16 +1,17 @@
 // The reader's header strip: surah identity, speed, play, font size, close, and the mode selector.
 import { useLayoutEffect, useRef, useState } from 'react';
+
 import { useAppState, useLanguage, useStore } from '../app/public';
-import type { Ayah, Surah } from '../quran/models';
-import { ModeSelector } from './ModeSelector';
-import { Icon } from '../ui/Icon';
-import { SpeedPopup } from './SpeedPopup';
-import { VoicePicker } from './VoicePicker';
-import { formatSpeed } from './sequence';
-import { inLanguage, langAttrs, textFor, writtenIn, type Localised } from '../i18n/localised';
+import { inLanguage, langAttrs, type Localised,textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { CONTROLS } from './strings';
+import type { Ayah, Surah } from '../quran/models';
+import { Icon } from '../ui/Icon';
+import { ModeSelector } from './ModeSelector';
 import css from './recitation.module.css';
+import { formatSpeed } from './sequence';
+import { SpeedPopup } from './SpeedPopup';
+import { CONTROLS } from './strings';
+import { VoicePicker } from './VoicePicker';
 
 export function ReaderHeader({
   surah,

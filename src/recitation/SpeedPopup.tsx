@@ -1,13 +1,14 @@
 // The speed dialog: the current voice (with a way to change it) and one row of speeds per phase.
 import { useState } from 'react';
+
 import { useAppState, useIsDark, useStore } from '../app/public';
-import { Icon } from '../ui/Icon';
-import { ModalDialog } from '../ui/kit';
-import { formatSpeed } from './sequence';
 import { byScript, dirAttrs, inLanguage, langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
-import { CONTROLS } from './strings';
+import { Icon } from '../ui/Icon';
+import { ModalDialog } from '../ui/kit';
 import css from './recitation.module.css';
+import { formatSpeed } from './sequence';
+import { CONTROLS } from './strings';
 
 export const SPEED_CHOICES: readonly number[] = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0];
 

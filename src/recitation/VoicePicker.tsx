@@ -1,9 +1,9 @@
 // The voice picker: every voice of the table, the selected one marked.
 import { useAppState, useStore } from '../app/public';
-import { BottomSheet } from '../ui/kit';
-import { Icon } from '../ui/Icon';
 import { byScript, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
+import { Icon } from '../ui/Icon';
+import { BottomSheet } from '../ui/kit';
 import css from './recitation.module.css';
 
 const TITLE = 'Select Voice / Reciter / Translation';

@@ -1,10 +1,10 @@
 // The tools tab: a banner and one card per devotional tool; a card pushes its tool's page.
+import { type PageId,useLanguage, useNavigation } from '../app/public';
 import { langAttrs, languageFor, textFor, type Texts } from '../i18n/localised';
-import { useLanguage, useNavigation, type PageId } from '../app/public';
 import { Icon, type IconName } from '../ui/Icon';
 import { TitleBar } from '../ui/kit';
-import { HUB, TOOL_CARDS } from './strings';
 import css from './IslamicToolsScreen.module.css';
+import { HUB, TOOL_CARDS } from './strings';
 
 interface ToolItem {
   title: Texts;

@@ -1,6 +1,8 @@
 // Shared controls: title bar, icon button, modal dialog, bottom sheet, snack bar, menu, spinner.
 import {
   createContext,
+  type CSSProperties,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -9,10 +11,9 @@ import {
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
-  type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+
 import { dirAttrs, langAttrs, type Marked } from '../i18n/localised';
 import { useUiPlatform } from './handedDown';
 import { Icon, type IconName } from './Icon';

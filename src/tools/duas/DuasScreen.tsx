@@ -1,14 +1,15 @@
 // The eight duas, one card each, with the banner slot at the foot of the page.
 import { useEffect, useState } from 'react';
+
+import { QindaraBannerAdWidget } from '../../advertising/QindaraBannerAdWidget';
+import { useLanguage } from '../../app/public';
 import { inLanguage, textFor, writtenIn } from '../../i18n/localised';
 import { T } from '../../i18n/T';
-import { useLanguage } from '../../app/public';
-import { QindaraBannerAdWidget } from '../../advertising/QindaraBannerAdWidget';
 import { Spinner, TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
-import { loadAllDuas, type DuaItem } from './duaTable';
-import { DUAS } from './strings';
 import css from './DuasScreen.module.css';
+import { type DuaItem,loadAllDuas } from './duaTable';
+import { DUAS } from './strings';
 
 export function DuasScreen() {
   const languageCode = useLanguage();

@@ -1,13 +1,14 @@
-import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { type KeyboardEvent, type PointerEvent,useId, useRef, useState } from 'react';
+
+import { useLanguage } from '../../app/public';
 import { dirAttrs, inLanguage, langAttrs, languageFor, textFor, writtenIn } from '../../i18n/localised';
 import { T } from '../../i18n/T';
-import { useLanguage } from '../../app/public';
 import { TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
-import { SALAH_STEPS, WUDU_STEPS, type SalahStep, type WuduStep } from './guideSteps';
+import { SALAH_STEPS, type SalahStep, WUDU_STEPS, type WuduStep } from './guideSteps';
+import css from './NamazGuideScreen.module.css';
 import { GUIDE } from './strings';
 import { swipeStep, tabAfterSwipe } from './swipe';
-import css from './NamazGuideScreen.module.css';
 
 const TAB_COUNT = 2;
 

@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { dirAttrs, inLanguage, langAttrs, languageFor, languageOf, textFor, writtenIn, type Texts } from '../../i18n/localised';
-import { T } from '../../i18n/T';
+
 import { useAppState, useLanguage, usePlatform } from '../../app/public';
+import { dirAttrs, inLanguage, langAttrs, languageFor, languageOf, textFor, type Texts,writtenIn } from '../../i18n/localised';
+import { T } from '../../i18n/T';
 import type { Compass, CompassReading } from '../../platform/compass';
 import { Icon } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
 import { magneticDeclination } from './declination';
 import { deriveQibla, formatDegrees, hasLocation, nextReading, normalizeDegrees, unwrapRotation } from './qibla';
-import { QIBLA } from './strings';
 import css from './QiblaScreen.module.css';
+import { QIBLA } from './strings';
 
 /**
  * The compass stream while the page is shown. The last reading is forgotten when the page closes.

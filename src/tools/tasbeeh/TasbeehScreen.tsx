@@ -1,8 +1,9 @@
 // The tasbeeh counter page. All counting lives in the store; the page only shows it.
 import { useState } from 'react';
+
+import { useAppState, useLanguage, useStore } from '../../app/public';
 import { inLanguage, langAttrs, textFor, type Texts } from '../../i18n/localised';
 import { T } from '../../i18n/T';
-import { useAppState, useLanguage, useStore } from '../../app/public';
 import { Icon } from '../../ui/Icon';
 import { BottomSheet, IconButton, TitleBar, useSnackBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import {
-  DHIKR_TABLE,
-  INITIAL_TASBEEH,
   countTap,
+  DHIKR_TABLE,
   formatHistoryEntry,
-  tasbeehProgress,
+  INITIAL_TASBEEH,
   type TasbeehFields,
+  tasbeehProgress,
 } from './tasbeeh';
 
 // Unit tests run with TZ=Asia/Karachi; local times below are Karachi times.

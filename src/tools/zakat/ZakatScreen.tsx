@@ -1,6 +1,8 @@
 // The zakat page: seven fields and two unit switches of its own; every change writes all of
 // them to the store, which holds the values and derives the result.
-import { useId, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode,useId, useMemo, useState } from 'react';
+
+import { useAppState, useLanguage, useStore } from '../../app/public';
 import {
   dirAttrs,
   inheritingDirection,
@@ -8,13 +10,12 @@ import {
   langAttrs,
   languageFor,
   languageOf,
-  textFor,
-  writtenIn,
   type Localised,
+  textFor,
   type Texts,
+  writtenIn,
 } from '../../i18n/localised';
 import { T } from '../../i18n/T';
-import { useAppState, useLanguage, useStore } from '../../app/public';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';

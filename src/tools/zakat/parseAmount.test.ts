@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { parseNumberText, readAmount, readRate } from './parseAmount';
 
 describe('reading typed numbers', () => {
