@@ -179,7 +179,15 @@ export class FakeClock implements Clock {
     }
     this.current = end;
   }
-  /** Sets the wall clock without firing timers: a phone asleep, or the user setting its clock. */
+  /**
+   * The wall clock is set by `ms` (the user or the network corrects it) while timers keep their
+   * schedule: they fire as many milliseconds from now as they were due from before.
+   */
+  shift(ms: number) {
+    this.current += ms;
+    for (const timer of this.timers) timer.due += ms;
+  }
+  /** Sets the wall clock without firing timers: a phone asleep, its timers overdue when it wakes. */
   set(time: Date | number) {
     this.current = typeof time === 'number' ? time : time.getTime();
   }
