@@ -120,15 +120,16 @@ function Countdown() {
   );
 }
 
+/** The time the countdown runs to, on the place's clock. */
 function NextPrayerLine() {
   const languageCode = useLanguage();
-  const next = useAppState((s) => s.nextPrayerName);
-  const times = useAppState((s) => s.prayerTimes);
+  const at = useAppState((s) => s.nextPrayerTime);
+  const timeZone = useAppState((s) => s.timeZone);
   return (
     <p className={css.nextLine}>
       {AppStrings.get('next_prayer', languageCode)}:{' '}
       <span dir="ltr" lang="en">
-        {_formatTime(times.get(next))}
+        {_formatTime(at, timeZone)}
       </span>
     </p>
   );
@@ -138,6 +139,7 @@ const PrayerTiles = memo(function PrayerTiles() {
   const languageCode = useLanguage();
   const next = useAppState((s) => s.nextPrayerName).toLowerCase();
   const times = useAppState((s) => s.prayerTimes);
+  const timeZone = useAppState((s) => s.timeZone);
   return (
     <ul className={css.tiles} aria-label={AppStrings.get('prayer_schedule', languageCode)} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {TILE_KEYS.map((key) => {
@@ -154,7 +156,7 @@ const PrayerTiles = memo(function PrayerTiles() {
               {AppStrings.get(key, languageCode)}
             </span>
             <span className={css.tileTime} lang="en">
-              {_formatTime(times.get(key))}
+              {_formatTime(times.get(key), timeZone)}
             </span>
           </li>
         );
