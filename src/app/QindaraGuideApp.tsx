@@ -1,10 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Platform } from '../platform/platform';
-import { DirectionContext, OverlayHostContext, SnackBarHost } from '../ui/kit';
+import { UiPlatformContext } from '../ui/handedDown';
+import { DirectionContext, SnackBarHost } from '../ui/kit';
 import { AppStateProvider } from './AppStateProvider';
-import { StoreContext, useAppState } from './hooks';
+import { StoreContext, useAppState, usePlatform } from './hooks';
 import { MainNavigationShell } from './MainNavigationShell';
 import { NavigationStack } from './navigation';
+import { PAGES } from './pages';
 
 /** Holds the one store above the root view: created on first render, disposed with the root. */
 export function StoreProvider({ platform, children }: { platform: Platform; children: ReactNode }) {
@@ -18,12 +20,13 @@ export function QindaraGuideApp() {
   const dark = useAppState((s) => s.isDarkTheme);
   const languageCode = useAppState((s) => s.languageCode);
   const rtl = useAppState((s) => s.isRTL);
-  const [overlayHost, setOverlayHost] = useState<HTMLElement | null>(null);
+  const platform = usePlatform();
   return (
     <div className="qg-root" data-theme={dark ? 'dark' : 'light'} lang={languageCode}>
-      <OverlayHostContext.Provider value={overlayHost}>
+      <UiPlatformContext.Provider value={platform}>
         <SnackBarHost>
           <NavigationStack
+            pages={PAGES}
             root={
               <DirectionContext.Provider value={rtl ? 'rtl' : 'ltr'}>
                 <div dir={rtl ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
@@ -33,8 +36,7 @@ export function QindaraGuideApp() {
             }
           />
         </SnackBarHost>
-        <div ref={setOverlayHost} className="qg-overlay-host" />
-      </OverlayHostContext.Provider>
+      </UiPlatformContext.Provider>
     </div>
   );
 }

@@ -51,13 +51,46 @@ export class FetchAssetReader implements AssetReader {
   }
 }
 
+/** The most read from an outside service: its answers are a few hundred bytes. */
+export const MAX_ANSWER_BYTES = 64 * 1024;
+
+/** The body as text, or a rejection once it passes `limit` bytes (the rest is not downloaded). */
+async function readCapped(response: Response, limit: number): Promise<string> {
+  const tooLarge = () => new Error(`The answer is larger than ${limit} bytes`);
+  if (!response.body) return '';
+  if (Number(response.headers.get('Content-Length')) > limit) {
+    await response.body.cancel();
+    throw tooLarge();
+  }
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel();
+      throw tooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 export class FetchHttpClient implements HttpClient {
   async get(url: string, timeoutMs: number) {
     const controller = new AbortController();
     const timer = window.setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const response = await window.fetch(url, { signal: controller.signal, credentials: 'omit', cache: 'no-store' });
-      const body = await response.text();
+      // A redirect is refused, not followed: the answer must come from the configured server.
+      const response = await window.fetch(url, {
+        signal: controller.signal,
+        credentials: 'omit',
+        cache: 'no-store',
+        redirect: 'error',
+      });
+      const body = await readCapped(response, MAX_ANSWER_BYTES);
       return { status: response.status, body };
     } catch (error) {
       if (controller.signal.aborted) throw new HttpTimeoutError(url, timeoutMs);
@@ -159,6 +192,8 @@ class DocumentVisibility implements PageVisibility {
 class HistoryBackNavigation implements BackNavigation {
   private readonly layers: Array<{ onBack: () => void; open: boolean }> = [];
   private ignorePops = 0;
+  /** Entries of layers just closed from the app, taken back once the current task is done. */
+  private spareEntries = 0;
 
   constructor() {
     window.addEventListener('popstate', () => {
@@ -177,18 +212,33 @@ class HistoryBackNavigation implements BackNavigation {
   pushLayer(onBack: () => void) {
     const layer = { onBack, open: true };
     this.layers.push(layer);
-    window.history.pushState({ qgLayer: this.layers.length }, '');
+    if (this.spareEntries > 0) {
+      // One layer replaces another (the speed popup giving way to the voice picker): the new one
+      // takes over the closed one's entry. Chromium aims a pending history.back() at the entry
+      // before the one current when it was called, so a push between the two would be lost.
+      this.spareEntries -= 1;
+      window.history.replaceState({ qgLayer: this.layers.length }, '');
+    } else {
+      window.history.pushState({ qgLayer: this.layers.length }, '');
+    }
     return () => {
       if (!layer.open) return;
       layer.open = false;
       if (this.layers[this.layers.length - 1] === layer) {
         // Closed from the app: take its history entry back without treating it as a back action.
         this.layers.pop();
-        this.ignorePops += 1;
-        window.history.back();
+        this.spareEntries += 1;
+        if (this.spareEntries === 1) queueMicrotask(() => this.dropSpareEntries());
       }
       // A layer closed below the top keeps its entry until back reaches it; that back does nothing.
     };
+  }
+
+  private dropSpareEntries() {
+    if (this.spareEntries === 0) return;
+    this.ignorePops += 1;
+    window.history.go(-this.spareEntries);
+    this.spareEntries = 0;
   }
 }
 

@@ -2,14 +2,12 @@
 // the entry to the reader. The shell keeps one alive as its second tab; the home screen
 // pushes another as a page of its own.
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { TabShownContext } from '../app/tabShown';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
 import { AppStrings, enOrUr, enOrUrLang } from '../i18n/AppStrings';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
-import { useNavigation } from '../app/navigation';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, TitleBar } from '../ui/kit';
 import { PageBackButton } from '../ui/PageBackButton';
+import { useVirtualList, VirtualRows } from '../ui/VirtualList';
 import { parseBookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
 import { JUZ_TABLE, type JuzEntry } from './juzTable';
@@ -202,50 +200,38 @@ const SurahList = memo(function SurahList({
 }) {
   const languageCode = useLanguage();
   const playingSurahNumber = useAppState(selectPlayingSurahNumber);
-  const scrollRef = useRef<HTMLDivElement>(null);
   // One extra item after the rows: the credit of the text and translations.
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useVirtualList({
     count: surahs.length + 1,
-    getScrollElement: () => scrollRef.current,
     // Keys follow the surah, so a row keeps its measurements and position across searches.
     getItemKey: useCallback((index: number) => surahs[index]?.number ?? 'credit', [surahs]),
     estimateSize: (index) => (index < surahs.length ? SURAH_ROW_HEIGHT : 96),
     overscan: 8,
     paddingEnd: bottomSpace,
     initialRect: { width: 400, height: 800 },
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
   return (
     <div ref={scrollRef} className={css.scroller} data-testid="surah-list">
-      <ul className={css.virtualList} ref={virtualizer.containerRef} aria-label={enOrUr(languageCode, 'Surahs', 'سورتیں')}>
-        {virtualizer.getVirtualItems().map((item) =>
-          item.index < surahs.length ? (
-            <li
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-            >
-              <SurahRow
-                surah={surahs[item.index]!}
-                languageCode={languageCode}
-                recited={playingSurahNumber === surahs[item.index]!.number}
-                onOpen={onOpen}
-              />
-            </li>
+      <VirtualRows
+        virtualizer={virtualizer}
+        as="ul"
+        className={css.virtualList}
+        itemClassName={css.virtualItem}
+        aria-label={enOrUr(languageCode, 'Surahs', 'سورتیں')}
+      >
+        {(index) =>
+          index < surahs.length ? (
+            <SurahRow
+              surah={surahs[index]!}
+              languageCode={languageCode}
+              recited={playingSurahNumber === surahs[index]!.number}
+              onOpen={onOpen}
+            />
           ) : (
-            <li
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-            >
-              <QuranDataCredit />
-            </li>
-          ),
-        )}
-      </ul>
+            <QuranDataCredit />
+          )
+        }
+      </VirtualRows>
     </div>
   );
 });
@@ -308,29 +294,19 @@ const SurahRow = memo(function SurahRow({
 });
 
 const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntry) => void }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useVirtualList({
     count: JUZ_TABLE.length,
-    getScrollElement: () => scrollRef.current,
     estimateSize: () => SURAH_ROW_HEIGHT,
     overscan: 8,
     paddingEnd: 20,
     initialRect: { width: 400, height: 800 },
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
   return (
     <div ref={scrollRef} className={css.scroller}>
-      <ul className={css.virtualList} ref={virtualizer.containerRef} aria-label="Juz">
-        {virtualizer.getVirtualItems().map((item) => {
-          const juz = JUZ_TABLE[item.index]!;
+      <VirtualRows virtualizer={virtualizer} as="ul" className={css.virtualList} itemClassName={css.virtualItem} aria-label="Juz">
+        {(index) => {
+          const juz = JUZ_TABLE[index]!;
           return (
-            <li
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-            >
               <button type="button" className={css.row} data-testid={`juz-row-${juz.index}`} onClick={() => onOpen(juz)}>
                 <span className={css.numberCircle} lang="en">
                   {juz.index}
@@ -343,10 +319,9 @@ const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntry) => v
                   {juz.nameAr}
                 </span>
               </button>
-            </li>
           );
-        })}
-      </ul>
+        }}
+      </VirtualRows>
     </div>
   );
 });
@@ -356,15 +331,11 @@ function BookmarksSheet({ onClose }: { onClose: () => void }) {
   const store = useStore();
   const languageCode = useLanguage();
   const [rows] = useState(() => [...store.bookmarkedAyahs].map(parseBookmarkKey));
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useVirtualList({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
     estimateSize: () => 56,
     overscan: 6,
     initialRect: { width: 400, height: 400 },
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
   const lang = enOrUrLang(languageCode);
   const heading = enOrUr(languageCode, 'Saved Ayah Bookmarks', 'محفوظ شدہ آیات');
@@ -393,17 +364,11 @@ function BookmarksSheet({ onClose }: { onClose: () => void }) {
         </p>
       ) : (
         <div ref={scrollRef} className={css.sheetScroller}>
-          <ul className={css.virtualList} ref={virtualizer.containerRef}>
-            {virtualizer.getVirtualItems().map((item) => {
-              const row = rows[item.index]!;
+          <VirtualRows virtualizer={virtualizer} as="ul" className={css.virtualList} itemClassName={css.virtualItem}>
+            {(index) => {
+              const row = rows[index]!;
               const title = row.wellFormed ? `Surah #${row.surahNumber} • Ayah #${row.ayahNumber}` : row.key;
               return (
-                <li
-                  key={item.key}
-                  className={css.virtualItem}
-                      data-index={item.index}
-                  ref={virtualizer.measureElement}
-                >
                   <div className={css.bookmarkRow}>
                     <Icon name="bookmarkFilled" size={22} color="var(--qg-gold)" />
                     <span className={css.bookmarkTitle} lang="en" dir="auto">
@@ -416,10 +381,9 @@ function BookmarksSheet({ onClose }: { onClose: () => void }) {
                       onClick={() => remove(row)}
                     />
                   </div>
-                </li>
               );
-            })}
-          </ul>
+            }}
+          </VirtualRows>
         </div>
       )}
     </BottomSheet>

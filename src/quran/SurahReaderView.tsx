@@ -2,14 +2,12 @@
 // surah 9), per-verse bookmark, copy and memorise controls, and the text-size sheet.
 // The list is virtualised: only the cards near the viewport exist, each measured once drawn.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { enOrUr, enOrUrLang } from '../i18n/AppStrings';
-import type { AppStateProvider } from '../app/AppStateProvider';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
-import { useNavigation } from '../app/navigation';
+import { useAppState, useLanguage, useNavigation, useStore, type AppStateProvider } from '../app/public';
 import { errorText } from '../platform/log';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
+import { useVirtualList, VirtualRows, type VirtualListController } from '../ui/VirtualList';
 import { ayahCopyText, displayModeShows } from './ayahText';
 import { bookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
@@ -123,7 +121,6 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
   const hasBanner = surah.number !== 9;
   const offset = hasBanner ? 1 : 0;
 
-  const scrollRef = useRef<HTMLDivElement>(null);
   const lastScrolledAyah = useRef(-1);
   const mounted = useRef(true);
   const animation = useRef<ScrollAnimation | null>(null);
@@ -143,29 +140,21 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
     (index: number) => (hasBanner && index === 0 ? 'bismillah' : ayahs[index - offset]!.numberInSurah),
     [ayahs, offset, hasBanner],
   );
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer, remeasure } = useVirtualList({
     count: ayahs.length + offset,
-    getScrollElement: () => scrollRef.current,
     estimateSize,
     overscan: 1,
     paddingEnd: 120,
     initialRect: { width: 400, height: 800 },
     getItemKey,
-    // Positions and the list height are written to the DOM directly; React renders only
-    // when the set of drawn verses changes, not on every scrolled pixel.
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
   useLayoutEffect(() => {
     widthForEstimates.current = scrollRef.current?.clientWidth || 400;
-  }, []);
+  }, [scrollRef]);
 
   // Text size and display mode change every card's height: drop the old sizes (and the
   // estimates of cards not drawn yet), then measure the drawn ones again.
-  useEffect(() => {
-    virtualizer.measure();
-    scrollRef.current?.querySelectorAll<HTMLElement>(':scope > div > [data-index]').forEach((el) => virtualizer.measureElement(el));
-  }, [virtualizer, fontSize, displayMode]);
+  useEffect(() => remeasure(), [remeasure, fontSize, displayMode]);
 
   useEffect(() => {
     mounted.current = true;
@@ -189,7 +178,7 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
       animation.current = scrollToVerse(scroller, virtualizer, ayahs, verse, offset);
     });
     return () => cancelAnimationFrame(frame);
-  }, [surahPlaying, currentPlayingAyah, ayahs, offset, virtualizer]);
+  }, [surahPlaying, currentPlayingAyah, ayahs, offset, virtualizer, scrollRef]);
 
   const toggleBookmark = useCallback((n: number) => store.toggleBookmark(surah.number, n), [store, surah.number]);
   const toggleMemorized = useCallback((n: number) => store.toggleAyahMemorized(surah.number, n), [store, surah.number]);
@@ -215,35 +204,23 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
       role="region"
       tabIndex={0}
     >
-      <div className={css.virtualList} ref={virtualizer.containerRef}>
-        {virtualizer.getVirtualItems().map((item) => {
-          if (hasBanner && item.index === 0) {
-            return (
-              <div
-                key={item.key}
-                className={css.virtualItem}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-              >
-                <BismillahBanner languageCode={languageCode} />
-              </div>
-            );
-          }
-          const ayah = ayahs[item.index - offset]!;
+      <VirtualRows
+        virtualizer={virtualizer}
+        className={css.virtualList}
+        itemClassName={css.virtualItem}
+        // A verse's drawn card carries its number, for the scroll to the recited verse.
+        itemAttributes={(index) => (hasBanner && index === 0 ? {} : { 'data-ayah': ayahs[index - offset]!.numberInSurah })}
+      >
+        {(index) => {
+          if (hasBanner && index === 0) return <BismillahBanner languageCode={languageCode} />;
+          const ayah = ayahs[index - offset]!;
           const n = ayah.numberInSurah;
           const active = surahPlaying && n === currentPlayingAyah;
           return (
-            <div
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              data-ayah={n}
-              ref={virtualizer.measureElement}
-            >
               <VerseCard
                 surah={surah}
                 ayahs={ayahs}
-                index={item.index - offset}
+                index={index - offset}
                 ayah={ayah}
                 languageCode={languageCode}
                 active={active}
@@ -257,10 +234,9 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
                 onToggleMemorized={toggleMemorized}
                 onCopy={copy}
               />
-            </div>
           );
-        })}
-      </div>
+        }}
+      </VirtualRows>
     </div>
   );
 });
@@ -272,7 +248,7 @@ interface ScrollAnimation {
 /** Brings a verse's card a quarter of the way down the viewport, by its drawn position or an estimate. */
 function scrollToVerse(
   scroller: HTMLElement,
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  virtualizer: VirtualListController,
   ayahs: readonly Ayah[],
   verse: number,
   offset: number,

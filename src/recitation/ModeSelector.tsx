@@ -1,8 +1,9 @@
 // One drop-down for what the reader shows and what is heard.
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
+import { useAppState, useLanguage, useStore } from '../app/public';
 import { MODE_CHOICES, MODE_ENTRIES, selectedModeEntry, type ModeEntry } from './modeSelector';
 import { Icon, type IconName } from '../ui/Icon';
+import { ModalDialog } from '../ui/kit';
 import { enUr, type Localised } from './text';
 import css from './recitation.module.css';
 
@@ -72,6 +73,8 @@ export function ModeSelector() {
   const store = useStore();
   const selected = useAppState((s) => selectedModeEntry(s.quranDisplayMode, s.audioMode));
   const [open, setOpen] = useState(false);
+  // Where the list is drawn: under the button, as wide as it.
+  const [place, setPlace] = useState<{ top: number; left: number; width: number } | null>(null);
   const [focusIndex, setFocusIndex] = useState(0);
   const listId = useId();
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -83,17 +86,16 @@ export function ModeSelector() {
   }, [open, focusIndex]);
 
   const openList = () => {
+    const rect = buttonRef.current?.getBoundingClientRect();
+    if (rect) setPlace({ top: rect.bottom + 4, left: rect.left, width: rect.width });
     setFocusIndex(MODE_ENTRIES.indexOf(selected));
     setOpen(true);
   };
-  const close = () => {
-    setOpen(false);
-    buttonRef.current?.focus();
-  };
+  // Closing the list's dialog gives focus back to the button.
+  const close = () => setOpen(false);
   const choose = (entry: ModeEntry) => {
     const [display, audio] = MODE_CHOICES[entry];
     setOpen(false);
-    buttonRef.current?.focus();
     store.setQuranDisplayMode(display);
     store.setAudioMode(audio);
   };
@@ -103,7 +105,7 @@ export function ModeSelector() {
     else if (e.key === 'Home') setFocusIndex(0);
     else if (e.key === 'End') setFocusIndex(MODE_ENTRIES.length - 1);
     else if (e.key === 'Enter' || e.key === ' ') choose(MODE_ENTRIES[focusIndex]!);
-    else if (e.key === 'Escape' || e.key === 'Tab') close();
+    else if (e.key === 'Tab') close();
     else return;
     e.preventDefault();
     e.stopPropagation();
@@ -130,10 +132,11 @@ export function ModeSelector() {
         <EntryContent entry={selected} languageCode={languageCode} />
         <Icon name="dropDown" size={22} color="var(--qg-gold)" style={{ marginInlineStart: 'auto' }} />
       </button>
-      {open && (
-        <>
-          <div className={css.modeBackdrop} onClick={close} />
-          <ul id={listId} role="listbox" aria-label={name} className={css.modeList} onKeyDown={onListKey}>
+      {open && place && (
+        // A modal dialog, not a popover: a tap outside the list only closes it, where a
+        // popover's light dismiss would pass that tap on to the control beneath.
+        <ModalDialog label={name} onClose={close} className={css.modeList} style={place}>
+          <ul id={listId} role="listbox" aria-label={name} className={css.modeOptions} onKeyDown={onListKey}>
             {MODE_ENTRIES.map((entry, i) => (
               <li
                 key={entry}
@@ -151,7 +154,7 @@ export function ModeSelector() {
               </li>
             ))}
           </ul>
-        </>
+        </ModalDialog>
       )}
     </div>
   );

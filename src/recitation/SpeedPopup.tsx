@@ -1,8 +1,8 @@
 // The speed dialog: the current voice (with a way to change it) and one row of speeds per phase.
-import { useEffect, useRef, useState } from 'react';
-import { useAppState, useIsDark, useStore } from '../app/hooks';
-import { OverlayPortal } from './OverlayPortal';
+import { useState } from 'react';
+import { useAppState, useIsDark, useStore } from '../app/public';
 import { Icon } from '../ui/Icon';
+import { ModalDialog } from '../ui/kit';
 import { formatSpeed } from './sequence';
 import { enUr, Say, scriptOf } from './text';
 import css from './recitation.module.css';
@@ -50,12 +50,6 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
   const reciter = useAppState((s) => s.selectedReciter);
   const arabicSpeed = useAppState((s) => s.arabicPlaybackSpeed);
   const translationSpeed = useAppState((s) => s.translationPlaybackSpeed);
-  const dialogRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const previous = dialogRef.current?.ownerDocument.activeElement as HTMLElement | null;
-    dialogRef.current?.focus();
-    return () => previous?.focus?.();
-  }, []);
 
   const title = enUr(languageCode, 'Audio Speed', 'آڈیو رفتار');
   const arabicLabel = enUr(languageCode, 'Arabic Recitation Speed', 'عربی تلاوت کی رفتار');
@@ -64,24 +58,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
   const reciterScript = scriptOf(reciter.title);
 
   return (
-    <OverlayPortal>
-      <div className={css.dialogScrim} onClick={onClose}>
-        <div
-          ref={dialogRef}
-          role="dialog"
-          aria-modal="true"
-          aria-label={title.text}
-          tabIndex={-1}
-          dir={title.dir}
-          className={css.speedDialog}
-          onClick={(e) => e.stopPropagation()}
-          onKeyDown={(e) => {
-            if (e.key === 'Escape') {
-              e.stopPropagation();
-              onClose();
-            }
-          }}
-        >
+    <ModalDialog label={title.text} dir={title.dir} className={css.speedDialog} onClose={onClose}>
           <div className={css.dialogTitleRow}>
             <h2 className={css.dialogTitle}>
               <Say t={title} />
@@ -138,8 +115,6 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
               onClose();
             }}
           />
-        </div>
-      </div>
-    </OverlayPortal>
+    </ModalDialog>
   );
 }
