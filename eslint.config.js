@@ -89,6 +89,20 @@ export default tseslint.config(
     },
   },
   {
+    // Texts get their language and direction from src/i18n (textFor, <T>, langAttrs), never by hand.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/i18n/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^(lang|dir)$/]',
+          message: 'Give the text its language through src/i18n (textFor, <T>, langAttrs, dirAttrs) instead.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },

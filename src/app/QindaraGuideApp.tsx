@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { appLanguage, dirAttrs, langAttrs } from '../i18n/localised';
 import type { Platform } from '../platform/platform';
 import { UiPlatformContext } from '../ui/handedDown';
 import { DirectionContext, SnackBarHost } from '../ui/kit';
@@ -18,18 +19,18 @@ export function StoreProvider({ platform, children }: { platform: Platform; chil
 /** The root view: theme, language and direction from the store. */
 export function QindaraGuideApp() {
   const dark = useAppState((s) => s.isDarkTheme);
-  const languageCode = useAppState((s) => s.languageCode);
-  const rtl = useAppState((s) => s.isRTL);
+  const language = appLanguage(useAppState((s) => s.languageCode));
   const platform = usePlatform();
   return (
-    <div className="qg-root" data-theme={dark ? 'dark' : 'light'} lang={languageCode}>
+    // The root carries the language only: pushed pages and overlays set their own direction.
+    <div className="qg-root" data-theme={dark ? 'dark' : 'light'} {...langAttrs({ lang: language.lang })}>
       <UiPlatformContext.Provider value={platform}>
         <SnackBarHost>
           <NavigationStack
             pages={PAGES}
             root={
-              <DirectionContext.Provider value={rtl ? 'rtl' : 'ltr'}>
-                <div dir={rtl ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
+              <DirectionContext.Provider value={language.dir}>
+                <div {...dirAttrs(language)} style={{ position: 'absolute', inset: 0 }}>
                   <MainNavigationShell />
                 </div>
               </DirectionContext.Provider>

@@ -2,7 +2,8 @@
 // surah 9), per-verse bookmark, copy and memorise controls, and the text-size sheet.
 // The list is virtualised: only the cards near the viewport exist, each measured once drawn.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { enOrUr, enOrUrLang } from '../i18n/AppStrings';
+import { dirAttrs, inheritingDirection, inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { useAppState, useLanguage, useNavigation, useStore, type AppStateProvider } from '../app/public';
 import { errorText } from '../platform/log';
 import { Icon } from '../ui/Icon';
@@ -17,6 +18,7 @@ import { AyahPlayControls } from '../recitation/AyahPlayControls';
 import { ContinuousAudioBar } from '../recitation/ContinuousAudioBar';
 import { ReaderHeader } from '../recitation/ReaderHeader';
 import { SCROLL_DURATION_MS, easeInOutCubic, scrollTargetForCard, scrollTargetForIndex } from './scrollToAyah';
+import { READER } from './strings';
 import css from './SurahReaderView.module.css';
 
 /**
@@ -189,7 +191,7 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
         snackBar.show('Ayah & Translations copied!', { durationMs: 2000 });
       } catch (error) {
         store.platform.log.write(`Clipboard error: ${errorText(error)}`);
-        snackBar.show(enOrUr(store.languageCode, 'Could not copy the Ayah', 'آیت کاپی نہیں ہو سکی'), { durationMs: 2000 });
+        snackBar.show(textFor(store.languageCode, READER.copyFailed), { durationMs: 2000 });
       }
     },
     [store, surah, snackBar],
@@ -200,7 +202,7 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
       ref={scrollRef}
       className={css.scroller}
       data-testid="verse-list"
-      aria-label={enOrUr(languageCode, `Surah ${surah.nameEnglish}`, `سورۃ ${surah.nameEnglish}`)}
+      aria-label={textFor(languageCode, READER.surah(surah.nameEnglish)).text}
       role="region"
       tabIndex={0}
     >
@@ -311,26 +313,18 @@ function animateScroll(scroller: HTMLElement, target: number, onDone?: () => voi
 }
 
 const BismillahBanner = memo(function BismillahBanner({ languageCode }: { languageCode: string }) {
-  const lang = enOrUrLang(languageCode);
+  const listen = textFor(languageCode, READER.listenBismillah);
   return (
     <section className={css.banner} aria-label="Bismillah" data-testid="bismillah-banner">
       <div className={css.bannerTop}>
-        <span className={css.bannerListen} lang={lang} dir={lang === 'ur' ? 'rtl' : 'ltr'}>
+        <span className={css.bannerListen} {...langAttrs(listen)}>
           <Icon name="speaker" size={16} />
-          {enOrUr(languageCode, 'Listen Bismillah', 'بسم اللہ سنیں')}
+          {listen.text}
         </span>
         <Icon name="sparkle" size={20} color="var(--qg-gold)" />
       </div>
-      <p className={css.bannerArabic} lang="ar" dir="rtl">
-        {BISMILLAH}
-      </p>
-      <p className={css.bannerMeaning} lang={lang} dir={lang === 'ur' ? 'rtl' : 'ltr'}>
-        {enOrUr(
-          languageCode,
-          'In the name of Allah, the Entirely Merciful, the Especially Merciful',
-          'شروع اللہ کے نام سے جو بڑا مہربان نہایت رحم والا ہے',
-        )}
-      </p>
+      <T as="p" className={css.bannerArabic} t={inLanguage('ar', BISMILLAH)} />
+      <T as="p" className={css.bannerMeaning} t={textFor(languageCode, READER.bismillahMeaning)} />
     </section>
   );
 });
@@ -369,31 +363,31 @@ const VerseCard = memo(function VerseCard({
   onCopy: (ayah: Ayah) => void;
 }) {
   const n = ayah.numberInSurah;
-  const lang = enOrUrLang(languageCode);
   const urduPhase = active && phase === 'urdu';
+  // The chip and the card's header run the page's way; the chip's text only takes its language.
+  const chip = inheritingDirection(textFor(languageCode, urduPhase ? READER.translationChip : READER.recitationChip));
+  const listening = inheritingDirection(textFor(languageCode, READER.listening));
   return (
     <article
       className={css.card}
       data-testid={`ayah-card-${n}`}
       data-active={active || undefined}
       data-memorized={memorized || undefined}
-      aria-label={enOrUr(languageCode, `Ayah ${n}`, `آیت ${n}`)}
+      aria-label={textFor(languageCode, READER.ayah(n)).text}
     >
       <div className={css.cardHeader}>
-        <span className={css.verseNumber} lang="en">
-          {n}
-        </span>
+        <T className={css.verseNumber} t={writtenIn('en', String(n))} />
         {active && (
-          <span className={css.phaseChip} data-phase={urduPhase ? 'urdu' : 'arabic'} lang={lang}>
+          <span className={css.phaseChip} data-phase={urduPhase ? 'urdu' : 'arabic'} {...langAttrs(chip)}>
             <Icon name="soundWave" size={14} />
-            {urduPhase ? enOrUr(languageCode, 'Translation', 'اردو ترجمہ') : enOrUr(languageCode, 'Recitation', 'تلاوت')}
+            {chip.text}
           </span>
         )}
         <span className={css.cardActions}>
           <AyahPlayControls surah={surah} ayahs={ayahs} index={index} />
           <IconButton
             icon={bookmarked ? 'bookmarkFilled' : 'bookmark'}
-            label={enOrUr(languageCode, 'Bookmark', 'بک مارک')}
+            label={textFor(languageCode, READER.bookmark).text}
             pressed={bookmarked}
             className={css.actionButton}
             color={bookmarked ? 'var(--qg-gold-text)' : 'var(--qg-action-grey)'}
@@ -402,7 +396,7 @@ const VerseCard = memo(function VerseCard({
           />
           <IconButton
             icon="copy"
-            label={enOrUr(languageCode, 'Copy Ayah', 'آیت کاپی کریں')}
+            label={textFor(languageCode, READER.copy).text}
             className={css.actionButton}
             color="var(--qg-action-grey)"
             size={20}
@@ -410,7 +404,7 @@ const VerseCard = memo(function VerseCard({
           />
           <IconButton
             icon={memorized ? 'star' : 'starOutline'}
-            label={enOrUr(languageCode, 'Memorised', 'حفظ شدہ')}
+            label={textFor(languageCode, READER.memorised).text}
             pressed={memorized}
             className={css.actionButton}
             color={memorized ? 'var(--qg-memorized)' : 'var(--qg-action-grey)'}
@@ -419,31 +413,26 @@ const VerseCard = memo(function VerseCard({
           />
         </span>
       </div>
-      <p
+      <T
+        as="p"
         className={css.arabic}
-        lang="ar"
-        dir="rtl"
         style={{ fontSize }}
         data-recited={(active && phase === 'arabic') || undefined}
-      >
-        {ayah.textArabic}
-      </p>
+        t={inLanguage('ar', ayah.textArabic)}
+      />
       {showEnglish && (
-        <p className={css.english} lang="en" dir="ltr" data-recited={(active && phase === 'english') || undefined}>
-          {ayah.textEnglish}
-        </p>
+        <T as="p" className={css.english} data-recited={(active && phase === 'english') || undefined} t={inLanguage('en', ayah.textEnglish)} />
       )}
       {showUrdu && (
-        <div className={css.urduBox} data-recited={urduPhase || undefined}>
+        // The box of the Urdu translation runs right to left; its "listening" line too, in any language.
+        <div className={css.urduBox} data-recited={urduPhase || undefined} {...dirAttrs('rtl')}>
           {urduPhase && (
-            <p className={css.listening} lang={lang} dir="rtl">
+            <p className={css.listening} {...langAttrs(listening)}>
               <Icon name="headphones" size={14} />
-              {enOrUr(languageCode, 'Listening to Translation', 'اردو ترجمہ سن رہے ہیں')}
+              {listening.text}
             </p>
           )}
-          <p className={css.urdu} lang="ur" dir="rtl">
-            {ayah.textUrdu}
-          </p>
+          <T as="p" className={css.urdu} t={inLanguage('ur', ayah.textUrdu)} />
         </div>
       )}
     </article>
@@ -457,9 +446,7 @@ function FontSizeSheet({ onClose }: { onClose: () => void }) {
   return (
     <BottomSheet label="Arabic Text Size" onClose={onClose}>
       <div className={css.fontSheet}>
-        <p className={css.fontLabel} lang="en" id="arabic-size-label">
-          {`Arabic Text Size: ${Math.trunc(fontSize)} pt`}
-        </p>
+        <T as="p" className={css.fontLabel} id="arabic-size-label" t={writtenIn('en', `Arabic Text Size: ${Math.trunc(fontSize)} pt`)} />
         <input
           type="range"
           className={css.slider}

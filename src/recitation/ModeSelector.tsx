@@ -4,54 +4,29 @@ import { useAppState, useLanguage, useStore } from '../app/public';
 import { MODE_CHOICES, MODE_ENTRIES, selectedModeEntry, type ModeEntry } from './modeSelector';
 import { Icon, type IconName } from '../ui/Icon';
 import { ModalDialog } from '../ui/kit';
-import { enUr, type Localised } from './text';
+import { T } from '../i18n/T';
+import { textFor, type Localised } from '../i18n/localised';
+import { CONTROLS, MODE_LABELS } from './strings';
 import css from './recitation.module.css';
 
 interface EntryLook {
   icon: IconName | null;
   iconColor?: string;
-  en: string;
-  ur: string;
   /** Gold bold label (the two "complete" listening modes). */
   strong: boolean;
 }
 
 const LOOKS: Record<ModeEntry, EntryLook> = {
-  ar_ur: { icon: null, en: 'Arabic + Urdu (Recitation + Urdu)', ur: 'عربی + اردو (تلاوت + اردو ترجمہ)', strong: true },
-  ar_en: {
-    icon: 'translate',
-    iconColor: '#3B82F6',
-    en: 'Arabic + English (Recitation + English)',
-    ur: 'عربی + انگریزی (تلاوت + انگریزی ترجمہ)',
-    strong: false,
-  },
-  all: {
-    icon: 'layers',
-    iconColor: 'var(--qg-gold)',
-    en: 'All — Arabic + Urdu + English',
-    ur: 'تمام — عربی + اردو + انگریزی (تینوں ایک ساتھ)',
-    strong: true,
-  },
-  ar_only: { icon: 'voice', iconColor: 'var(--qg-gold)', en: 'Arabic only (Recitation)', ur: 'صرف عربی (تلاوت)', strong: false },
-  ur_only: {
-    icon: 'headphones',
-    iconColor: '#10B981',
-    en: 'Urdu Translation (with Arabic text)',
-    ur: 'اردو ترجمہ (عربی متن کے ساتھ)',
-    strong: false,
-  },
-  en_only: {
-    icon: 'book',
-    iconColor: '#38BDF8',
-    en: 'English Translation (with Arabic text)',
-    ur: 'انگریزی ترجمہ (عربی متن کے ساتھ)',
-    strong: false,
-  },
+  ar_ur: { icon: null, strong: true },
+  ar_en: { icon: 'translate', iconColor: '#3B82F6', strong: false },
+  all: { icon: 'layers', iconColor: 'var(--qg-gold)', strong: true },
+  ar_only: { icon: 'voice', iconColor: 'var(--qg-gold)', strong: false },
+  ur_only: { icon: 'headphones', iconColor: '#10B981', strong: false },
+  en_only: { icon: 'book', iconColor: '#38BDF8', strong: false },
 };
 
 function labelOf(entry: ModeEntry, languageCode: string): Localised {
-  const look = LOOKS[entry];
-  const label = enUr(languageCode, look.en, look.ur);
+  const label = textFor(languageCode, MODE_LABELS[entry]);
   return entry === 'ar_ur' ? { ...label, text: `✨ ${label.text}` } : label;
 }
 
@@ -61,9 +36,7 @@ function EntryContent({ entry, languageCode }: { entry: ModeEntry; languageCode:
   return (
     <>
       {look.icon && <Icon name={look.icon} size={18} color={look.iconColor} />}
-      <span lang={label.lang} dir={label.dir} className={look.strong ? css.modeStrong : css.modePlain}>
-        {label.text}
-      </span>
+      <T t={label} className={look.strong ? css.modeStrong : css.modePlain} />
     </>
   );
 }
@@ -79,7 +52,7 @@ export function ModeSelector() {
   const listId = useId();
   const buttonRef = useRef<HTMLButtonElement>(null);
   const optionRefs = useRef<Array<HTMLLIElement | null>>([]);
-  const name = enUr(languageCode, 'Reading and listening mode', 'پڑھنے اور سننے کا انداز').text;
+  const name = textFor(languageCode, CONTROLS.mode).text;
 
   useEffect(() => {
     if (open) optionRefs.current[focusIndex]?.focus();

@@ -13,16 +13,28 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { dirAttrs, langAttrs, type Marked } from '../i18n/localised';
 import { useUiPlatform } from './handedDown';
 import { Icon, type IconName } from './Icon';
 import css from './kit.module.css';
 
-export function TitleBar({ title, start, end, lang }: { title: ReactNode; start?: ReactNode; end?: ReactNode; lang?: string }) {
+/** A page's title bar; `titleClassName` styles the title's text apart from the bar's heading. */
+export function TitleBar({
+  title,
+  titleClassName,
+  start,
+  end,
+}: {
+  title: Marked;
+  titleClassName?: string;
+  start?: ReactNode;
+  end?: ReactNode;
+}) {
   return (
     <header className={css.titleBar}>
       <div className={css.titleBarStart}>{start}</div>
-      <h1 className={css.title} lang={lang} dir={lang === 'ur' || lang === 'ar' ? 'rtl' : undefined}>
-        {title}
+      <h1 className={css.title} {...langAttrs(title)}>
+        {titleClassName ? <span className={titleClassName}>{title.text}</span> : title.text}
       </h1>
       <div className={css.titleBarEnd}>{end}</div>
     </header>
@@ -137,7 +149,7 @@ export function ModalDialog({
       ref={dialogRef}
       aria-label={label}
       tabIndex={-1}
-      dir={dir}
+      {...dirAttrs(dir)}
       className={className}
       style={style}
       onCancel={(e) => {
@@ -177,7 +189,7 @@ export function BottomSheet({
     <ModalDialog
       label={label}
       onClose={onClose}
-      dir={dir ?? inherited}
+      {...dirAttrs(dir ?? inherited)}
       className={css.sheet}
       style={heightFraction ? { height: `${heightFraction * 100}%` } : { maxHeight: '85%' }}
     >
@@ -189,18 +201,14 @@ export function BottomSheet({
 
 interface SnackMessage {
   id: number;
-  text: string;
+  /** A plain string is drawn in the language and direction around the snack bar. */
+  text: string | Marked;
   background?: string;
   color?: string;
-  lang?: string;
-  dir?: 'ltr' | 'rtl';
 }
 
 interface SnackBarApi {
-  show(
-    text: string,
-    options?: { background?: string; color?: string; durationMs?: number; lang?: string; dir?: 'ltr' | 'rtl' },
-  ): void;
+  show(text: string | Marked, options?: { background?: string; color?: string; durationMs?: number }): void;
 }
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
@@ -221,7 +229,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     (text, options = {}) => {
       cancelRef.current?.();
       const id = nextId.current++;
-      setMessage({ id, text, background: options.background, color: options.color, lang: options.lang, dir: options.dir });
+      setMessage({ id, text, background: options.background, color: options.color });
       cancelRef.current = clock.setTimeout(
         () => setMessage((current) => (current?.id === id ? null : current)),
         options.durationMs ?? 4000,
@@ -242,10 +250,9 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           key={message.id}
           className={css.snack}
           style={{ background: message.background, color: message.color }}
-          lang={message.lang}
-          dir={message.dir}
+          {...(typeof message.text === 'string' ? {} : langAttrs(message.text))}
         >
-          {message.text}
+          {typeof message.text === 'string' ? message.text : message.text.text}
         </div>
       )}
     </div>
@@ -272,7 +279,7 @@ export function MenuButton({
 }: {
   icon: IconName;
   label: string;
-  items: Array<{ label: string; lang?: string; dir?: 'rtl' | 'ltr'; onSelect: () => void }>;
+  items: Array<{ label: Marked; onSelect: () => void }>;
   color?: string;
 }) {
   const [open, setOpen] = useState(false);
@@ -314,26 +321,25 @@ export function MenuButton({
         <ModalDialog
           label={label}
           onClose={() => setOpen(false)}
-          dir={dir}
+          {...dirAttrs(dir)}
           className={css.menu}
           style={{ top: position.top, left: Math.max(8, position.left) }}
         >
           <ul id={menuId} role="menu" aria-label={label} className={css.menuItems}>
             {items.map((item, i) => (
-              <li key={item.label} role="none">
+              <li key={item.label.text} role="none">
                 <button
                   ref={i === 0 ? firstItemRef : undefined}
                   type="button"
                   role="menuitem"
                   className={css.menuItem}
-                  lang={item.lang}
-                  dir={item.dir}
+                  {...langAttrs(item.label)}
                   onClick={() => {
                     setOpen(false);
                     item.onSelect();
                   }}
                 >
-                  {item.label}
+                  {item.label.text}
                 </button>
               </li>
             ))}
