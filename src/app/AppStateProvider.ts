@@ -157,11 +157,26 @@ export class AppStateProvider {
   }
 
   // ── Prayer schedule, place and reminders ──
-  setCity(name: string, latitude: number, longitude: number, utcOffsetHours: number): void {
-    this.prayer.setCity(name, latitude, longitude, utcOffsetHours);
+  setCity(name: string, latitude: number, longitude: number, utcOffsetHours: number, timeZone?: string): void {
+    this.prayer.setCity(name, latitude, longitude, utcOffsetHours, timeZone);
   }
   autoDetectLocation(): Promise<boolean> {
     return this.prayer.autoDetectLocation();
+  }
+  setCalculationMethod(method: string): void {
+    this.prayer.setCalculationMethod(method);
+  }
+  setJuristicMethod(method: string): void {
+    this.prayer.setJuristicMethod(method);
+  }
+  setHighLatitudeRule(rule: string): void {
+    this.prayer.setHighLatitudeRule(rule);
+  }
+  setPrayerAdjustment(key: string, minutes: number): void {
+    this.prayer.setPrayerAdjustment(key, minutes);
+  }
+  setHijriAdjustment(days: number): void {
+    this.prayer.setHijriAdjustment(days);
   }
   _recalculatePrayers(): void {
     this.prayer.recalculate();

@@ -16,6 +16,7 @@ import type { NotificationService } from './notifications';
 import type { Platform } from './platform';
 import { isValidEntry, type PreferenceEntry, type PreferenceStore } from './preferences';
 import { readBuildSettings } from './settings';
+import type { PageVisibility } from './visibility';
 
 const PREF_PREFIX = 'qg.';
 
@@ -177,6 +178,16 @@ class MatchMediaAppearance implements SystemAppearance {
   }
 }
 
+class DocumentVisibility implements PageVisibility {
+  isVisible() {
+    return window.document.visibilityState !== 'hidden';
+  }
+  subscribe(listener: () => void) {
+    window.document.addEventListener('visibilitychange', listener);
+    return () => window.document.removeEventListener('visibilitychange', listener);
+  }
+}
+
 class HistoryBackNavigation implements BackNavigation {
   private readonly layers: Array<{ onBack: () => void; open: boolean }> = [];
   private ignorePops = 0;
@@ -277,6 +288,7 @@ export function createBrowserPlatform(): Platform {
     clock: new WindowClock(),
     log,
     appearance: new MatchMediaAppearance(),
+    visibility: new DocumentVisibility(),
     backNavigation: new HistoryBackNavigation(),
     settings: readBuildSettings(import.meta.env),
   };

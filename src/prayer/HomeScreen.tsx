@@ -109,14 +109,15 @@ function Countdown() {
   );
 }
 
+/** The time the countdown runs to, on the place's clock. */
 function NextPrayerLine() {
   const languageCode = useLanguage();
-  const next = useAppState((s) => s.nextPrayerName);
-  const times = useAppState((s) => s.prayerTimes);
+  const at = useAppState((s) => s.nextPrayerTime);
+  const timeZone = useAppState((s) => s.timeZone);
   return (
     <p className={css.nextLine}>
       {AppStrings.get('next_prayer', languageCode)}:{' '}
-      <T t={inLanguage('en', _formatTime(times.get(next)))} />
+      <T t={inLanguage('en', _formatTime(at, timeZone))} />
     </p>
   );
 }
@@ -125,6 +126,7 @@ const PrayerTiles = memo(function PrayerTiles() {
   const languageCode = useLanguage();
   const next = useAppState((s) => s.nextPrayerName).toLowerCase();
   const times = useAppState((s) => s.prayerTimes);
+  const timeZone = useAppState((s) => s.timeZone);
   return (
     <ul className={css.tiles} aria-label={AppStrings.get('prayer_schedule', languageCode)} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {TILE_KEYS.map((key) => {
@@ -138,7 +140,7 @@ const PrayerTiles = memo(function PrayerTiles() {
             aria-current={active ? 'time' : undefined}
           >
             <T className={css.tileName} t={AppStrings.localised(key, languageCode)} />
-            <T className={css.tileTime} t={writtenIn('en', _formatTime(times.get(key)))} />
+            <T className={css.tileTime} t={writtenIn('en', _formatTime(times.get(key), timeZone))} />
           </li>
         );
       })}
