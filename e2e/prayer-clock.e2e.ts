@@ -1,9 +1,10 @@
 // The home screen's times and countdown wherever and whenever the phone is: after the timers stood
 // still, across both clock changes, with the phone on another zone than the place, under a sun
 // that never sinks far enough, and for a place detected in another season.
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { GEO_URL, setupBrowser, type OpenOptions, type StoredPreference } from './support/app';
+import { describe, expect, it } from 'vitest';
+
+import { GEO_URL, type OpenOptions, setupBrowser, type StoredPreference } from './support/app';
 
 const app = setupBrowser();
 

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../test/storeHarness';
+
 import { flushMicrotasks } from '../platform/fakes';
-import { AppStateProvider } from './AppStateProvider';
 import { createFakePlatform } from '../platform/fakes';
+import { createTestStore } from '../test/storeHarness';
 import { clockTime, wallTime } from '../test/zonedTime';
+import { AppStateProvider } from './AppStateProvider';
 
 // Unit tests run with TZ=Asia/Karachi.
 const at = (h: number, m: number, s = 0) => new Date(2025, 2, 21, h, m, s);
