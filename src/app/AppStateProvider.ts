@@ -6,18 +6,26 @@ import type { AudioPlayer } from '../platform/audioPlayer';
 import { errorText } from '../platform/log';
 import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
-import { INITIAL_PRAYER, type PrayerFields,PrayerGroup } from '../prayer/prayerGroup';
+import { INITIAL_PRAYER, type PrayerFields, PrayerGroup } from '../prayer/prayerGroup';
 import type { Ayah, Surah } from '../quran/models';
-import { INITIAL_READING_PROGRESS, type ReadingProgressFields,ReadingProgressGroup } from '../quran/readingProgressGroup';
-import { INITIAL_RECITATION_CHOICES, type RecitationChoiceFields,RecitationChoices } from '../recitation/recitationChoices';
+import {
+  INITIAL_READING_PROGRESS,
+  type ReadingProgressFields,
+  ReadingProgressGroup,
+} from '../quran/readingProgressGroup';
+import {
+  INITIAL_RECITATION_CHOICES,
+  type RecitationChoiceFields,
+  RecitationChoices,
+} from '../recitation/recitationChoices';
 import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../recitation/recitationEngine';
 import type { ReciterInfo } from '../recitation/reciters';
 import type { AudioPhase } from '../recitation/sequence';
-import { INITIAL_TASBEEH, type TasbeehFields,TasbeehGroup } from '../tools/tasbeeh/tasbeehGroup';
+import { INITIAL_TASBEEH, type TasbeehFields, TasbeehGroup } from '../tools/tasbeeh/tasbeehGroup';
 import type { ZakatInput } from '../tools/zakat/zakat';
-import { INITIAL_ZAKAT, type ZakatFields,ZakatGroup } from '../tools/zakat/zakatGroup';
+import { INITIAL_ZAKAT, type ZakatFields, ZakatGroup } from '../tools/zakat/zakatGroup';
 import { loadPreferences, savePreferences } from './preferenceTable';
-import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields,ThemeLanguageGroup } from './themeLanguageGroup';
+import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields, ThemeLanguageGroup } from './themeLanguageGroup';
 
 export type { ThemeMode } from './themeLanguageGroup';
 
@@ -230,7 +238,12 @@ export class AppStateProvider {
   _handleAudioCompleted(): void {
     this.recitation.handleCompleted();
   }
-  startSurahRecitation(surahNumber: number, ayahs: readonly Ayah[], startIndex: number, surah?: Surah | null): Promise<void> {
+  startSurahRecitation(
+    surahNumber: number,
+    ayahs: readonly Ayah[],
+    startIndex: number,
+    surah?: Surah | null,
+  ): Promise<void> {
     return this.recitation.start(surahNumber, ayahs, startIndex, surah);
   }
   playAyahAtIndex(index: number): Promise<void> {

@@ -49,7 +49,10 @@ const ENTRY: { readonly [T in PreferenceType]: (value: PreferenceValue<T>) => Pr
 export function plainRow<T extends PreferenceType, K extends string, X = unknown>(
   def: Omit<RowBase<T, K, PreferenceValue<T>>, 'codec'> & WhenMissing<PreferenceValue<T>, X>,
 ): PreferenceRow<Record<K, PreferenceValue<T>> & X> {
-  return codedRow<T, K, PreferenceValue<T>, X>({ ...def, codec: { decode: (stored) => stored, encode: (value) => value } });
+  return codedRow<T, K, PreferenceValue<T>, X>({
+    ...def,
+    codec: { decode: (stored) => stored, encode: (value) => value },
+  });
 }
 
 /** A row for a field whose type differs from the stored one. */
@@ -64,7 +67,8 @@ export function codedRow<T extends PreferenceType, K extends string, F, X = unkn
       let stored: PreferenceValue<T> | null = null;
       try {
         stored = await readTyped(prefs, def.key, def.type);
-        if (stored === null && def.fallbackKey !== undefined) stored = await readTyped(prefs, def.fallbackKey, def.type);
+        if (stored === null && def.fallbackKey !== undefined)
+          stored = await readTyped(prefs, def.fallbackKey, def.type);
       } catch (error) {
         report(error);
       }

@@ -22,7 +22,11 @@ import { INITIAL_TASBEEH, type TasbeehFields } from '../tools/tasbeeh/tasbeehGro
 import { codedRow, plainRow, type PreferenceRow } from './preferenceRow';
 import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields } from './themeLanguageGroup';
 
-export type PersistedFields = ThemeLanguageFields & PrayerFields & ReadingProgressFields & TasbeehFields & RecitationChoiceFields;
+export type PersistedFields = ThemeLanguageFields &
+  PrayerFields &
+  ReadingProgressFields &
+  TasbeehFields &
+  RecitationChoiceFields;
 
 const recitation = INITIAL_RECITATION_CHOICES;
 

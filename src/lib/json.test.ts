@@ -75,12 +75,24 @@ describe('parseStrictJson', () => {
   });
 
   it.each([
-    ['a real next to text that looks like numbers', '{"t": "2:255 and 7.0", "n": 7.0}', { t: '2:255 and 7.0', n: new JsonReal(7) }],
+    [
+      'a real next to text that looks like numbers',
+      '{"t": "2:255 and 7.0", "n": 7.0}',
+      { t: '2:255 and 7.0', n: new JsonReal(7) },
+    ],
     ['numbers only inside strings', '{"t": "1.5e3 \\" 2.0", "n": 3}', { t: '1.5e3 " 2.0', n: 3 }],
     ['escaped quotes before a real', '["a\\"", 2.5]', ['a"', new JsonReal(2.5)]],
-    ['an escaped backslash closing a string', '["a\\\\", 2.5, "b\\\\\\"c", 1e2]', ['a\\', new JsonReal(2.5), 'b\\"c', new JsonReal(100)]],
+    [
+      'an escaped backslash closing a string',
+      '["a\\\\", 2.5, "b\\\\\\"c", 1e2]',
+      ['a\\', new JsonReal(2.5), 'b\\"c', new JsonReal(100)],
+    ],
     ['an integer beyond 64 bits', '[12345678901234567890]', [new JsonReal(1.2345678901234567e19)]],
-    ['integers of 18 digits', '[-123456789012345678, 123456789012345678]', [Number('-123456789012345678'), Number('123456789012345678')]],
+    [
+      'integers of 18 digits',
+      '[-123456789012345678, 123456789012345678]',
+      [Number('-123456789012345678'), Number('123456789012345678')],
+    ],
   ])('tells reals from integers with %s', (_, text, expected) => {
     expect(parseStrictJson(text)).toEqual(expected);
   });

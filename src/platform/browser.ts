@@ -9,7 +9,7 @@ import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
-import { type HttpClient,HttpTimeoutError } from './http';
+import { type HttpClient, HttpTimeoutError } from './http';
 import type { DebugLog } from './log';
 import type { MediaAction, MediaSessionControl } from './mediaSession';
 import type { NotificationService } from './notifications';

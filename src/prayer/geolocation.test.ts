@@ -5,8 +5,20 @@ import { parseGeolocationAnswer } from './geolocation';
 describe('parseGeolocationAnswer', () => {
   // Services write coordinates and offsets as integers or reals; the place is the same.
   it.each([
-    ['reals', '{"status":"success","city":"Lahore","country":"Pakistan","lat":31.5,"lon":74.3,"offset":18000}', 31.5, 74.3, 5],
-    ['integers', '{"status":"success","city":"Lahore","country":"Pakistan","lat":31,"lon":74,"offset":18000}', 31, 74, 5],
+    [
+      'reals',
+      '{"status":"success","city":"Lahore","country":"Pakistan","lat":31.5,"lon":74.3,"offset":18000}',
+      31.5,
+      74.3,
+      5,
+    ],
+    [
+      'integers',
+      '{"status":"success","city":"Lahore","country":"Pakistan","lat":31,"lon":74,"offset":18000}',
+      31,
+      74,
+      5,
+    ],
     ['whole reals and an exponent', '{"status":"success","lat":31.0,"lon":7.4e1,"offset":1.26e4}', 31, 74, 3.5],
     ['a null offset', '{"status":"success","lat":1.5,"lon":2,"offset":null}', 1.5, 2, null],
     ['no offset', '{"status":"success","lat":1.5,"lon":2}', 1.5, 2, null],
