@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { precompressPlugin } from './scripts/precompress.mjs';
 import { securityHeadersPlugin } from './scripts/security-headers.mjs';
 
 const deepGreen = '#064E3B';
@@ -52,6 +53,8 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    // Last, so that it compresses what every other plugin wrote (the service worker too).
+    precompressPlugin(),
   ],
   test: {
     // A busy machine can slow a long table of cases well past the 5 s default; a timeout is no assertion.

@@ -1,11 +1,14 @@
 // A small static server for the built app (production build served locally, and the e2e runs).
 // It sends the headers the build wrote into `_headers` (the Content-Security-Policy for the servers
 // the build was made against, and the caching of hashed files) on every response, answers
-// conditional requests with 304, and serves nothing whose real path is outside the folder.
+// conditional requests with 304, and serves nothing whose real path is outside the folder. A text
+// file with a Brotli or gzip copy beside it (written by the build) goes out in the best encoding
+// the browser accepts, with that copy's length and validators.
 import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { ENCODINGS, isCompressible } from './precompress.mjs';
 import { headerRules, HEADERS_FILE, headersFor, parseHeadersFile, REVALIDATE } from './security-headers.mjs';
 import { closeQuietly, decodedPath, isPlainPath, openInside, realFolder, sendFile } from './served-file.mjs';
 
@@ -25,12 +28,49 @@ const TYPES = {
 
 const ALLOWED_METHODS = 'GET, HEAD';
 
-/** Validators from size and modification time: a rebuilt file gets a new ETag. */
-function validators(info) {
+/**
+ * Validators from size and modification time: a rebuilt file gets a new ETag. Each encoding has
+ * its own, since a cache must not answer a request for one encoding with the bytes of another.
+ */
+function validators(info, encoding) {
+  const suffix = encoding ? `-${encoding}` : '';
   return {
-    ETag: `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`,
+    ETag: `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${suffix}"`,
     'Last-Modified': info.mtime.toUTCString(),
   };
+}
+
+/**
+ * The encodings a request accepts, by Accept-Encoding (RFC 9110 12.5.3): a name or `*` with an
+ * optional q-value; q=0 refuses. Resolves to the ones this server writes, best first.
+ */
+export function acceptedEncodings(header) {
+  if (typeof header !== 'string' || !header.trim()) return [];
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    if (name && Number.isFinite(weight)) weights.set(name.trim(), weight);
+  }
+  const weightOf = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  return ENCODINGS.map((encoding, order) => ({ ...encoding, order, weight: weightOf(encoding.name) }))
+    .filter((e) => e.weight > 0)
+    .sort((a, b) => b.weight - a.weight || a.order - b.order);
+}
+
+/**
+ * The compressed copy to send in place of an opened file, if the request accepts one and the copy
+ * is not older than the file (a copy left from an earlier build must not stand for a newer file).
+ */
+async function encodedCopy(realRoot, servedPath, info, request) {
+  for (const encoding of acceptedEncodings(request.headers['accept-encoding'])) {
+    const copy = await openInside(realRoot, servedPath + encoding.suffix);
+    if (!copy) continue;
+    if (copy.info.mtimeMs >= info.mtimeMs) return { ...copy, encoding: encoding.name };
+    closeQuietly(copy.handle);
+  }
+  return null;
 }
 
 /** Whether the client's copy is current (RFC 9110: If-None-Match wins over If-Modified-Since). */
@@ -97,12 +137,17 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
     }
     if (!opened) return plain(response, 404, 'Not found');
 
-    const { handle: file, info } = opened;
-    const tags = validators(info);
+    const compressible = isCompressible(servedPath);
+    const encoded = compressible ? await encodedCopy(realRoot, servedPath, opened.info, request) : null;
+    if (encoded) closeQuietly(opened.handle);
+    const { handle: file, info } = encoded ?? opened;
+    const tags = validators(info, encoded?.encoding);
     const fileHeaders = headersFor(rules, servedPath);
     const headers = {
       ...fileHeaders,
       'Cache-Control': fileHeaders['Cache-Control'] ?? REVALIDATE,
+      // The answer depends on Accept-Encoding for every text file, sent compressed or not.
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
       ...tags,
     };
     if (isNotModified(request, tags, info)) {
@@ -113,6 +158,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
     response.writeHead(200, {
       ...headers,
       'Content-Type': TYPES[path.extname(servedPath)] ?? 'application/octet-stream',
+      ...(encoded ? { 'Content-Encoding': encoded.encoding } : {}),
       'Content-Length': info.size,
     });
     if (request.method === 'HEAD' || info.size === 0) {
