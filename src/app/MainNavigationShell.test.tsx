@@ -41,6 +41,17 @@ describe('MainNavigationShell', () => {
     expect(within(homePanel).getByTestId('countdown')).toBe(countdown);
   });
 
+  it('builds a tab the first time it is shown, not at start', async () => {
+    const { platform, user } = await renderApp();
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.slice(1).map((panel) => panel.childElementCount)).toEqual([0, 0, 0]);
+    expect(platform.assets.reads).toEqual([]);
+    await user.click(screen.getByRole('tab', { name: 'Quran' }));
+    expect(await within(panels[1]!).findByRole('searchbox')).toBeVisible();
+    expect(platform.assets.reads).toContain('assets/data/surahs_index.json');
+    expect(panels.slice(2).map((panel) => panel.childElementCount)).toEqual([0, 0]);
+  });
+
   it('runs right to left for Urdu and Arabic', async () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'Language / زبان' }));

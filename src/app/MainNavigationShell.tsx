@@ -26,17 +26,19 @@ const TABS: readonly TabSpec[] = [
   { label: SHELL.assistant, icon: 'chatOutline', selectedIcon: 'chatFilled' },
 ];
 
-// Created once and kept mounted, so each tab keeps its scroll position, lists and typed text.
-const TabScreens = memo(function TabScreens({ current }: { current: number }) {
-  const screens: ReactNode[] = [
-    <HomeScreen key="home" />,
-    <QuranScreen key="quran" />,
-    <IslamicToolsScreen key="tools" />,
-    <ChatbotScreen key="chat" />,
-  ];
+const SCREENS: ReadonlyArray<() => ReactNode> = [
+  () => <HomeScreen />,
+  () => <QuranScreen />,
+  () => <IslamicToolsScreen />,
+  () => <ChatbotScreen />,
+];
+
+// A tab's screen is built the first time it is shown, so a start builds only the home screen, and
+// then kept mounted, so each tab keeps its scroll position, lists and typed text.
+const TabScreens = memo(function TabScreens({ current, shown }: { current: number; shown: ReadonlySet<number> }) {
   return (
     <>
-      {screens.map((screen, index) => (
+      {SCREENS.map((screen, index) => (
         <section
           key={index}
           className={css.tabScreen}
@@ -45,7 +47,9 @@ const TabScreens = memo(function TabScreens({ current }: { current: number }) {
           role="tabpanel"
           aria-labelledby={`tab-${index}`}
         >
-          <TabShownContext.Provider value={index === current}>{screen}</TabShownContext.Provider>
+          {shown.has(index) && (
+            <TabShownContext.Provider value={index === current}>{screen()}</TabShownContext.Provider>
+          )}
         </section>
       ))}
     </>
@@ -54,12 +58,17 @@ const TabScreens = memo(function TabScreens({ current }: { current: number }) {
 
 export function MainNavigationShell() {
   const languageCode = useLanguage();
-  const [current, setCurrent] = useState(0);
+  const [current, showTab] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const setCurrent = (index: number) => {
+    showTab(index);
+    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+  };
   const assistant = AppStrings.localised('chatbot', languageCode);
   return (
     <div className={css.shell}>
       <main className={css.body}>
-        <TabScreens current={current} />
+        <TabScreens current={current} shown={shown} />
         {current !== 3 && (
           <button
             type="button"
