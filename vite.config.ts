@@ -4,9 +4,12 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { precompressPlugin } from './scripts/precompress.mjs';
+import { quranCacheName } from './scripts/quran-cache.mjs';
 import { securityHeadersPlugin } from './scripts/security-headers.mjs';
 
 const deepGreen = '#064E3B';
+// The page fills this cache with the surah files after the install; the service worker answers from it.
+const quranCache = quranCacheName('public/assets/data/surahs');
 
 export default defineConfig({
   base: './',
@@ -17,6 +20,7 @@ export default defineConfig({
     // Readable component names for profiling (QG_NO_MINIFY=1 npm run bench).
     ...(process.env.QG_NO_MINIFY ? { minify: false } : {}),
   },
+  define: { __QG_QURAN_CACHE__: JSON.stringify(quranCache) },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   plugins: [
@@ -43,10 +47,28 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app shell, fonts and every shipped data asset are precached so the
-        // whole app (the full Quran included) works offline after the first visit.
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
+        // The install holds what the first screens need: the shell, every script and style sheet (the
+        // tools are each their own), the data files beside the surahs (their index, the assistant's
+        // knowledge) and the font files the app draws. Not the surah files: 114 of them one after
+        // another would hold the install up for minutes on a slow network, so the page fetches them
+        // afterwards, in parallel, into the cache of the first route below. Not the fonts' WOFF
+        // copies (every browser that runs the app takes WOFF2) nor their Latin Extended subsets
+        // (no text of the app needs them); should one be drawn after all, the second route keeps it.
+        globPatterns: ['**/*.{js,css,html,svg,png}', 'assets/data/*.json', 'static/*.woff2'],
+        globIgnores: ['**/node_modules/**', 'static/*-latin-ext-*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/data\/surahs\/surah_\d+\.json$/,
+            handler: 'CacheFirst',
+            options: { cacheName: quranCache },
+          },
+          {
+            urlPattern: /\/static\/[^/]+\.woff2?$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'qg-fonts' },
+          },
+        ],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,

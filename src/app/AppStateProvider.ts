@@ -8,6 +8,7 @@ import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
 import { INITIAL_PRAYER, type PrayerFields, PrayerGroup } from '../prayer/prayerGroup';
 import type { Ayah, Surah } from '../quran/models';
+import { INITIAL_OFFLINE_QURAN, type OfflineQuranFields, OfflineQuranGroup } from '../quran/offlineQuranGroup';
 import {
   INITIAL_READING_PROGRESS,
   type ReadingProgressFields,
@@ -36,6 +37,7 @@ export type StoreFields = ThemeLanguageFields &
   RecitationChoiceFields &
   TasbeehFields &
   ReadingProgressFields &
+  OfflineQuranFields &
   ZakatFields;
 
 /** One value per field, each group's own; a group left out here fails to compile. */
@@ -46,6 +48,7 @@ const INITIAL_FIELDS: Readonly<StoreFields> = {
   ...INITIAL_RECITATION_CHOICES,
   ...INITIAL_TASBEEH,
   ...INITIAL_READING_PROGRESS,
+  ...INITIAL_OFFLINE_QURAN,
   ...INITIAL_ZAKAT,
 };
 
@@ -69,6 +72,7 @@ export class AppStateProvider {
   private readonly themeLanguage: ThemeLanguageGroup;
   private readonly prayer: PrayerGroup;
   private readonly readingProgress: ReadingProgressGroup;
+  private readonly offlineQuran: OfflineQuranGroup;
   private readonly recitation: RecitationEngine;
   private readonly choices: RecitationChoices;
   private readonly tasbeeh: TasbeehGroup;
@@ -83,6 +87,7 @@ export class AppStateProvider {
     this.themeLanguage = new ThemeLanguageGroup(this, host);
     this.prayer = new PrayerGroup(this, host);
     this.readingProgress = new ReadingProgressGroup(this, host);
+    this.offlineQuran = new OfflineQuranGroup(this, host);
     this.recitation = new RecitationEngine(this, this.audioPlayer, host);
     this.choices = new RecitationChoices(this, this.recitation, host);
     this.tasbeeh = new TasbeehGroup(this, host);
@@ -94,6 +99,8 @@ export class AppStateProvider {
     this._initAudioEngine();
     this._recalculatePrayers();
     this._startCountdownTimer();
+    // Once the first screen is idle, the rest of the Quran is fetched for offline reading.
+    this.offlineQuran.start();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -114,6 +121,7 @@ export class AppStateProvider {
 
   dispose(): void {
     this.prayer.dispose();
+    this.offlineQuran.dispose();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.recitation.dispose();
     this.listeners.clear();
@@ -200,6 +208,11 @@ export class AppStateProvider {
   }
   _initNotifications(): Promise<void> {
     return this.prayer.initNotifications();
+  }
+
+  // ── The Quran kept offline ──
+  saveQuranOffline(): Promise<void> {
+    return this.offlineQuran.saveQuranOffline();
   }
 
   // ── Reading progress ──

@@ -5,6 +5,7 @@ import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
 import { BrowserCompass } from './browserCompass';
+import { BrowserIdle, CacheOfflineFiles, SharedReads } from './browserOffline';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Haptics } from './haptics';
@@ -41,12 +42,16 @@ export class LocalStoragePreferences implements PreferenceStore {
 }
 
 export class FetchAssetReader implements AssetReader {
-  constructor(private readonly base: string = import.meta.env.BASE_URL) {}
+  constructor(
+    private readonly reads: SharedReads = new SharedReads(),
+    private readonly base: string = import.meta.env.BASE_URL,
+  ) {}
 
   async readText(path: string): Promise<string> {
-    const response = await window.fetch(this.base + path.replace(/^\/+/, ''));
-    if (!response.ok) throw new Error(`Asset ${path}: HTTP ${response.status}`);
-    return response.text();
+    const url = new URL(this.base + path.replace(/^\/+/, ''), window.document.baseURI).href;
+    const { status, body } = await this.reads.read(url);
+    if (status < 200 || status > 299) throw new Error(`Asset ${path}: HTTP ${status}`);
+    return new TextDecoder().decode(body);
   }
 }
 
@@ -275,9 +280,11 @@ class BrowserMediaSession implements MediaSessionControl {
 
 export function createBrowserPlatform(): Platform {
   const log = new ConsoleLog();
+  // The reader and the offline download share their reads of the same file.
+  const reads = new SharedReads();
   return {
     preferences: new LocalStoragePreferences(),
-    assets: new FetchAssetReader(),
+    assets: new FetchAssetReader(reads),
     http: new FetchHttpClient(),
     createAudioPlayer: (): AudioPlayer => new BrowserAudioPlayer(),
     mediaSession: new BrowserMediaSession(),
@@ -291,5 +298,7 @@ export function createBrowserPlatform(): Platform {
     visibility: new DocumentVisibility(),
     backNavigation: new HistoryBackNavigation(),
     settings: readBuildSettings(import.meta.env),
+    offline: new CacheOfflineFiles(reads),
+    idle: new BrowserIdle(),
   };
 }

@@ -11,6 +11,7 @@ import type { HttpClient, HttpResponse } from './http';
 import type { DebugLog } from './log';
 import type { MediaAction, MediaSessionControl, MediaTrack } from './mediaSession';
 import type { NotificationService } from './notifications';
+import type { IdleScheduler, OfflineFiles } from './offline';
 import type { Platform } from './platform';
 import type { PreferenceEntry, PreferenceStore } from './preferences';
 import type { BuildSettings } from './settings';
@@ -232,6 +233,65 @@ export class FakeVisibility implements PageVisibility {
   }
 }
 
+/** Keeps files in a set; a test says whether a service worker serves them and which downloads fail. */
+export class FakeOfflineFiles implements OfflineFiles {
+  serving = false;
+  readonly kept = new Set<string>();
+  /** Every download started, in order. */
+  readonly downloads: string[] = [];
+  /** Paths whose download fails while listed. */
+  readonly failing = new Set<string>();
+  /** While set, downloads wait for `release()`. */
+  private held: Array<() => void> | null = null;
+
+  async whenServing() {
+    await Promise.resolve();
+    return this.serving;
+  }
+  async missing(paths: readonly string[]) {
+    await Promise.resolve();
+    return paths.filter((path) => !this.kept.has(path));
+  }
+  async keep(path: string) {
+    if (this.kept.has(path)) return;
+    this.downloads.push(path);
+    if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
+    else await Promise.resolve();
+    if (this.failing.has(path)) throw new Error(`${path}: HTTP 503`);
+    this.kept.add(path);
+  }
+  /** Downloads wait from now on, until released. */
+  hold() {
+    this.held = [];
+  }
+  /** Lets the held downloads finish (and later ones run at once). */
+  release() {
+    const waiting = this.held ?? [];
+    this.held = null;
+    for (const resolve of waiting) resolve();
+  }
+}
+
+/** Idle callbacks run only when a test says the page is idle. */
+export class FakeIdle implements IdleScheduler {
+  private readonly waiting = new Set<() => void>();
+  whenIdle(callback: () => void) {
+    this.waiting.add(callback);
+    return () => {
+      this.waiting.delete(callback);
+    };
+  }
+  /** The page is idle: every waiting callback runs once. */
+  runIdle() {
+    const callbacks = [...this.waiting];
+    this.waiting.clear();
+    for (const callback of callbacks) callback();
+  }
+  get pending() {
+    return this.waiting.size;
+  }
+}
+
 export class FakeBackNavigation implements BackNavigation {
   private readonly layers: Array<{ onBack: () => void; open: boolean }> = [];
   pushLayer(onBack: () => void) {
@@ -353,6 +413,8 @@ export interface FakePlatform extends Platform {
   appearance: FakeAppearance;
   visibility: FakeVisibility;
   backNavigation: FakeBackNavigation;
+  offline: FakeOfflineFiles;
+  idle: FakeIdle;
   players: FakeAudioPlayer[];
 }
 
@@ -378,6 +440,8 @@ export function createFakePlatform(overrides: Partial<BuildSettings> = {}): Fake
     appearance: new FakeAppearance(),
     visibility: new FakeVisibility(),
     backNavigation: new FakeBackNavigation(),
+    offline: new FakeOfflineFiles(),
+    idle: new FakeIdle(),
     settings: { geoBaseUrl: 'http://geo.test', audioBaseUrl: 'http://audio.test', ...overrides },
   };
 }

@@ -10,6 +10,7 @@ import type { HttpClient } from './http';
 import type { DebugLog } from './log';
 import type { MediaSessionControl } from './mediaSession';
 import type { NotificationService } from './notifications';
+import type { IdleScheduler, OfflineFiles } from './offline';
 import type { PreferenceStore } from './preferences';
 import type { BuildSettings } from './settings';
 import type { PageVisibility } from './visibility';
@@ -31,4 +32,6 @@ export interface Platform {
   visibility: PageVisibility;
   backNavigation: BackNavigation;
   settings: BuildSettings;
+  offline: OfflineFiles;
+  idle: IdleScheduler;
 }

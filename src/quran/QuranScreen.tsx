@@ -24,6 +24,7 @@ import { parseBookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
 import { JUZ_TABLE, type JuzEntry } from './juzTable';
 import { Surah } from './models';
+import { type QuranOfflineState, SURAH_COUNT } from './offlineQuranGroup';
 import css from './QuranScreen.module.css';
 import { BROWSER, QURAN_DATA_CREDIT } from './strings';
 import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
@@ -126,6 +127,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
           <div className={css.top}>
             <T as="h2" className={css.heading} t={say(languageCode, BROWSER.heading)} />
             <T as="p" className={css.subtitle} t={say(languageCode, BROWSER.subtitle)} />
+            <OfflineQuranStatus />
             <label className={css.searchBox}>
               <Icon name="search" size={22} color="var(--qg-gold-text)" />
               <input
@@ -190,6 +192,25 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   );
 }
 
+/** How far the Quran is kept for reading without a network; nothing while that cannot start. */
+function OfflineQuranStatus() {
+  const languageCode = useLanguage();
+  const state = useAppState(selectOfflineState);
+  const saved = useAppState(selectOfflineSaved);
+  if (state !== 'saving' && state !== 'saved') return null;
+  const text = say(languageCode, state === 'saved' ? BROWSER.offlineSaved : BROWSER.offlineSaving(saved, SURAH_COUNT));
+  return (
+    <div className={css.offline} role="status" data-testid="quran-offline" data-state={state}>
+      <T t={text} />
+      {state === 'saving' && (
+        <progress className={css.offlineBar} max={SURAH_COUNT} value={saved} aria-label={text.text} />
+      )}
+    </div>
+  );
+}
+
+const selectOfflineState = (s: { quranOfflineState: QuranOfflineState }) => s.quranOfflineState;
+const selectOfflineSaved = (s: { quranOfflineSaved: number }) => s.quranOfflineSaved;
 const selectBookmarkCount = (s: { bookmarkedAyahs: ReadonlySet<string> }) => s.bookmarkedAyahs.size;
 const selectIsPlaying = (s: { isPlaying: boolean }) => s.isPlaying;
 const selectPlayingSurahNumber = (s: { isPlaying: boolean; playingSurahNumber: number }) =>

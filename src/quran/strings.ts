@@ -24,6 +24,11 @@ export const BROWSER = {
     ur: 'کوئی بک مارک نہیں۔ کسی بھی آیت کے بک مارک آئیکن پر ٹیپ کریں!',
   },
   delete: { en: 'Delete', ur: 'حذف کریں' },
+  offlineSaved: { en: 'Quran available offline ✓', ur: 'قرآن آف لائن دستیاب ہے ✓' },
+  offlineSaving: (saved: number, total: number) => ({
+    en: `Saving the Quran for offline reading: ${saved} of ${total}`,
+    ur: `قرآن آف لائن پڑھنے کے لیے محفوظ ہو رہا ہے: ${total} میں سے ${saved}`,
+  }),
 } satisfies StringModule;
 
 export const READER = {

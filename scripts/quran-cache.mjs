@@ -1,0 +1,23 @@
+// The name of the cache that keeps the surah files for offline reading. It carries a hash of the
+// files themselves: a build whose Quran data changed gets a new cache, filled afresh, and the old
+// one is dropped, while builds with the same data (most of them) keep what phones already hold.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const QURAN_CACHE_PREFIX = 'qg-quran-';
+
+/** `qg-quran-<12 hex digits>` from the files in `folder`; a fixed name while they are not generated yet. */
+export function quranCacheName(folder) {
+  let names;
+  try {
+    names = readdirSync(folder)
+      .filter((name) => name.endsWith('.json'))
+      .sort();
+  } catch {
+    return `${QURAN_CACHE_PREFIX}none`;
+  }
+  const hash = createHash('sha256');
+  for (const name of names) hash.update(name).update(readFileSync(path.join(folder, name)));
+  return QURAN_CACHE_PREFIX + hash.digest('hex').slice(0, 12);
+}

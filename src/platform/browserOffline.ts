@@ -1,0 +1,97 @@
+// Keeping the surah files for offline use, and the page's idle time. The service worker answers
+// the files' requests from the cache named here (the build gives both the same name).
+import type { Cancel } from './clock';
+import type { IdleScheduler, OfflineFiles } from './offline';
+
+declare const __QG_QURAN_CACHE__: string;
+
+const CACHE_PREFIX = 'qg-quran-';
+/** What a kept answer carries over from the server's: the body is stored decoded, so not its encoding or length. */
+const KEPT_HEADERS = ['Content-Type', 'ETag', 'Last-Modified'];
+
+interface Read {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly body: ArrayBuffer;
+}
+
+/**
+ * One download per file at a time, whoever asks for it: the reader and the offline download
+ * share a read under way until its last byte is in, so a surah opened while it downloads is
+ * fetched once.
+ */
+export class SharedReads {
+  private readonly underWay = new Map<string, Promise<Read>>();
+
+  read(url: string): Promise<Read> {
+    let read = this.underWay.get(url);
+    if (!read) {
+      read = window.fetch(url).then(async (response) => ({
+        status: response.status,
+        headers: response.headers,
+        body: await response.arrayBuffer(),
+      }));
+      this.underWay.set(url, read);
+      const done = () => this.underWay.delete(url);
+      read.then(done, done);
+    }
+    return read;
+  }
+}
+
+export class CacheOfflineFiles implements OfflineFiles {
+  constructor(
+    private readonly reads: SharedReads,
+    private readonly base: string = import.meta.env.BASE_URL,
+    private readonly cacheName: string = __QG_QURAN_CACHE__,
+  ) {}
+
+  private url(path: string): string {
+    return new URL(this.base + path.replace(/^\/+/, ''), window.document.baseURI).href;
+  }
+
+  async whenServing(): Promise<boolean> {
+    const container = window.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+    if (!container || !('caches' in window)) return false;
+    await container.ready;
+    if (!container.controller) {
+      await new Promise((resolve) => container.addEventListener('controllerchange', resolve, { once: true }));
+    }
+    // The files of an earlier build's Quran data are no longer asked for.
+    for (const name of await window.caches.keys()) {
+      if (name.startsWith(CACHE_PREFIX) && name !== this.cacheName) await window.caches.delete(name);
+    }
+    return true;
+  }
+
+  async missing(paths: readonly string[]): Promise<string[]> {
+    const cache = await window.caches.open(this.cacheName);
+    const kept = await Promise.all(paths.map((path) => cache.match(this.url(path))));
+    return paths.filter((_, index) => kept[index] === undefined);
+  }
+
+  async keep(path: string): Promise<void> {
+    const url = this.url(path);
+    const cache = await window.caches.open(this.cacheName);
+    if (await cache.match(url)) return;
+    const read = await this.reads.read(url);
+    if (read.status !== 200) throw new Error(`${path}: HTTP ${read.status}`);
+    const headers = new Headers();
+    for (const name of KEPT_HEADERS) {
+      const value = read.headers.get(name);
+      if (value !== null) headers.set(name, value);
+    }
+    await cache.put(url, new Response(read.body, { status: 200, headers }));
+  }
+}
+
+export class BrowserIdle implements IdleScheduler {
+  whenIdle(callback: () => void, timeoutMs: number): Cancel {
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(() => callback(), { timeout: timeoutMs });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = window.setTimeout(callback, Math.min(timeoutMs, 200));
+    return () => window.clearTimeout(id);
+  }
+}
