@@ -312,6 +312,11 @@ describe('Quran offline', () => {
         );
       }
     });
+    // The surah files are kept after the install, and the browser says when all of them are.
+    await page.getByRole('tab').nth(1).click();
+    await expect
+      .poll(() => quranPanel(page).getByTestId('quran-offline').textContent(), { timeout: 120_000 })
+      .toBe('Quran available offline ✓');
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('tab').nth(1).click();
