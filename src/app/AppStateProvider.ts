@@ -206,6 +206,9 @@ export class AppStateProvider {
   _tick(): void {
     this.prayer.tick();
   }
+  setCountdownShown(shown: boolean): void {
+    this.prayer.setCountdownShown(shown);
+  }
   _initNotifications(): Promise<void> {
     return this.prayer.initNotifications();
   }

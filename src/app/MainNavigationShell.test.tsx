@@ -52,6 +52,28 @@ describe('MainNavigationShell', () => {
     expect(panels.slice(2).map((panel) => panel.childElementCount)).toEqual([0, 0]);
   });
 
+  it('ticks the countdown only while the home tab is shown and no page covers it', async () => {
+    const { platform, user } = await renderApp();
+    const countdown = screen.getByTestId('countdown');
+    const after = async (ms: number) => {
+      await act(async () => {
+        platform.clock.advance(ms);
+        await flushMicrotasks();
+      });
+      return countdown.textContent;
+    };
+    const atStart = countdown.textContent;
+    await user.click(screen.getByRole('tab', { name: 'Quran' }));
+    expect(await after(5000)).toBe(atStart);
+    await user.click(screen.getByRole('tab', { name: 'Prayer Times' }));
+    const back = countdown.textContent;
+    expect(back).not.toBe(atStart);
+    expect(await after(1000)).not.toBe(back);
+    await user.click(screen.getByRole('button', { name: 'Digital Tasbeeh' }));
+    const covered = countdown.textContent;
+    expect(await after(5000)).toBe(covered);
+  });
+
   it('runs right to left for Urdu and Arabic', async () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'Language / زبان' }));

@@ -1,6 +1,14 @@
-import { memo, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 
-import { type PageId, useAppState, useIsDark, useLanguage, useNavigation, useStore } from '../app/public';
+import {
+  type PageId,
+  TabShownContext,
+  useAppState,
+  useIsDark,
+  useLanguage,
+  useNavigation,
+  useStore,
+} from '../app/public';
 import { AppStrings, type StringKey } from '../i18n/AppStrings';
 import { inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
@@ -99,9 +107,18 @@ function NextPrayerName() {
   );
 }
 
-/** The only part of the screen that changes every second. */
+/**
+ * The only part of the screen that changes every second; it ticks only while it can be seen: its
+ * tab shown and no page over it (the page's own visibility the store follows itself).
+ */
 function Countdown() {
   const remaining = useAppState((s) => s.timeToNextPrayer);
+  const store = useStore();
+  const tabShown = useContext(TabShownContext);
+  const covered = useNavigation().depth > 0;
+  const seen = tabShown && !covered;
+  useEffect(() => store.setCountdownShown(seen), [store, seen]);
+  useEffect(() => () => store.setCountdownShown(false), [store]);
   return (
     <T
       as="p"

@@ -392,3 +392,52 @@ describe('stored prayer settings and zone', () => {
     expect(screen(store).tiles[0]).toBe('5:17 AM');
   });
 });
+
+describe('the countdown ticks only while someone can see it', () => {
+  // Each step: what happens, then whether a tick is scheduled and how often the screen heard of a change.
+  it.each([
+    ['the page goes to the background', (s: Steps) => s.platform.visibility.setVisible(false), 0, 0],
+    ['the home tab is left', (s: Steps) => s.store.setCountdownShown(false), 0, 0],
+    [
+      'the tab is left, then the page hidden and shown again',
+      (s: Steps) => {
+        s.store.setCountdownShown(false);
+        s.platform.visibility.setVisible(false);
+        s.platform.visibility.setVisible(true);
+      },
+      0,
+      1,
+    ],
+    [
+      'the page is hidden, then the home tab shown again behind it',
+      (s: Steps) => {
+        s.platform.visibility.setVisible(false);
+        s.store.setCountdownShown(false);
+        s.store.setCountdownShown(true);
+      },
+      0,
+      0,
+    ],
+  ])('when %s', async (_label, step, ticking, notified) => {
+    const { store, platform } = await createTestStore({ now: utc('2025-03-21T05:00:00') });
+    const listener = vi.fn();
+    store.subscribe(listener);
+    step({ store, platform });
+    expect([platform.clock.pendingTimers, store.countdownTimer === null]).toEqual([ticking, true]);
+    platform.clock.advance(60_000);
+    expect(listener).toHaveBeenCalledTimes(notified);
+  });
+
+  it('shows the true time at once when the countdown is shown again, then ticks every second', async () => {
+    const { store, platform } = await createTestStore({ now: utc('2025-03-21T05:00:00') });
+    store.setCountdownShown(false);
+    platform.clock.set(utc('2025-03-21T12:00:00'));
+    store.setCountdownShown(true);
+    expect(screen(store)).toMatchObject({ next: 'maghrib', countdown: '01:40:00' });
+    platform.clock.advance(1000);
+    expect(screen(store).countdown).toBe('01:39:59');
+    expect(platform.clock.pendingTimers).toBe(1);
+  });
+});
+
+type Steps = Awaited<ReturnType<typeof createTestStore>>;

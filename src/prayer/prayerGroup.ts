@@ -98,6 +98,7 @@ export class PrayerGroup {
   /** The place's next midnight, when the schedule becomes the new day's. */
   private midnight = Number.NEGATIVE_INFINITY;
   private stopWatchingVisibility: (() => void) | null = null;
+  private countdownShown = true;
 
   constructor(
     private readonly s: PrayerFields,
@@ -243,18 +244,56 @@ export class PrayerGroup {
     this.host.notify();
   }
 
-  /** Starts the one-second tick, and a recalculation whenever the page comes back on screen. */
+  /**
+   * Starts the countdown: a one-second tick while the page is on screen and the countdown shown,
+   * and a recalculation whenever it comes back. The countdown is read off the clock, so a tick
+   * that did not run while nobody could see it costs nothing to catch up: the phone may sleep.
+   */
   startCountdown(): void {
-    const { clock, visibility } = this.host.platform;
-    this.s.countdownTimer?.();
+    const { visibility } = this.host.platform;
     this.stopWatchingVisibility?.();
-    this.expectedTick = clock.now().getTime() + TICK_MS;
-    this.s.countdownTimer = clock.setInterval(() => this.tick(), TICK_MS);
     this.stopWatchingVisibility = visibility.subscribe(() => {
-      if (!visibility.isVisible()) return;
+      if (!visibility.isVisible()) {
+        this.stopTicking();
+        return;
+      }
       this.expectedTick = null;
       this.recalculate();
+      this.tickWhenSeen();
     });
+    this.stopTicking();
+    this.tickWhenSeen();
+  }
+
+  /**
+   * Whether a screen shows the countdown (the home screen says so as its tab is shown or left,
+   * or covered by a page). While none does, nothing ticks; when one shows it again, the countdown
+   * is worked out at once.
+   */
+  setCountdownShown(shown: boolean): void {
+    if (this.countdownShown === shown) return;
+    this.countdownShown = shown;
+    if (!shown) {
+      this.stopTicking();
+      return;
+    }
+    if (this.stopWatchingVisibility === null || this.s.countdownTimer !== null) return;
+    if (!this.host.platform.visibility.isVisible()) return;
+    this.expectedTick = null;
+    this.recalculate();
+    this.tickWhenSeen();
+  }
+
+  private tickWhenSeen(): void {
+    const { clock, visibility } = this.host.platform;
+    if (this.s.countdownTimer !== null || !this.countdownShown || !visibility.isVisible()) return;
+    this.expectedTick = clock.now().getTime() + TICK_MS;
+    this.s.countdownTimer = clock.setInterval(() => this.tick(), TICK_MS);
+  }
+
+  private stopTicking(): void {
+    this.s.countdownTimer?.();
+    this.s.countdownTimer = null;
   }
 
   /**
