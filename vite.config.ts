@@ -4,18 +4,19 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { precompressPlugin } from './scripts/precompress.mjs';
-import { quranCacheName } from './scripts/quran-cache.mjs';
+import { installFilesTransform, quranCacheName } from './scripts/quran-cache.mjs';
 import { securityHeadersPlugin } from './scripts/security-headers.mjs';
 
 const deepGreen = '#064E3B';
 // The page fills this cache with the surah files after the install; the service worker answers from it.
 const quranCache = quranCacheName('public/assets/data/surahs');
+const outDir = process.env.QG_OUT_DIR ?? 'dist';
 
 export default defineConfig({
   base: './',
   build: {
     assetsDir: 'static',
-    outDir: process.env.QG_OUT_DIR ?? 'dist',
+    outDir,
     sourcemap: false,
     // Readable component names for profiling (QG_NO_MINIFY=1 npm run bench).
     ...(process.env.QG_NO_MINIFY ? { minify: false } : {}),
@@ -57,6 +58,12 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png}', 'assets/data/*.json', 'static/*.woff2'],
         globIgnores: ['**/node_modules/**', 'static/*-latin-ext-*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // The service worker installs its files one after another, a round trip each. The hashed
+        // ones are taken as they are, from the browser's HTTP cache when there (they never change
+        // under their name), and the page fetches them all, a few at a time, into that cache from
+        // the list written here: so the install is as quick as a parallel download.
+        dontCacheBustURLsMatching: /^static\//,
+        manifestTransforms: [installFilesTransform(outDir)],
         runtimeCaching: [
           {
             urlPattern: /\/assets\/data\/surahs\/surah_\d+\.json$/,

@@ -2,7 +2,7 @@
 // files themselves: a build whose Quran data changed gets a new cache, filled afresh, and the old
 // one is dropped, while builds with the same data (most of them) keep what phones already hold.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const QURAN_CACHE_PREFIX = 'qg-quran-';
@@ -20,4 +20,21 @@ export function quranCacheName(folder) {
   const hash = createHash('sha256');
   for (const name of names) hash.update(name).update(readFileSync(path.join(folder, name)));
   return QURAN_CACHE_PREFIX + hash.digest('hex').slice(0, 12);
+}
+
+/** Where the list of the hashed files the service worker installs is written, below the output folder. */
+export const INSTALL_FILES = 'assets/install-files.json';
+
+/**
+ * A Workbox manifest transform that leaves the manifest as it is and writes the URLs of its
+ * hashed entries (those under `static/`) to INSTALL_FILES in `outDir`, for the page to fetch.
+ */
+export function installFilesTransform(outDir) {
+  return async (entries) => {
+    const urls = entries.map((entry) => entry.url).filter((url) => url.startsWith('static/'));
+    const file = path.resolve(outDir, INSTALL_FILES);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, `${JSON.stringify(urls)}\n`);
+    return { manifest: entries, warnings: [] };
+  };
 }

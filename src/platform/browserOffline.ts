@@ -50,21 +50,35 @@ export class CacheOfflineFiles implements OfflineFiles {
     return new URL(this.base + path.replace(/^\/+/, ''), window.document.baseURI).href;
   }
 
-  async whenServing(): Promise<boolean> {
-    const container = window.navigator.serviceWorker as ServiceWorkerContainer | undefined;
-    if (!container || !('caches' in window)) return false;
-    await container.ready;
+  private get container(): ServiceWorkerContainer | undefined {
+    return window.navigator.serviceWorker;
+  }
+
+  canKeep(): boolean {
+    return this.container !== undefined && 'caches' in window;
+  }
+
+  isServing(): boolean {
+    return Boolean(this.container?.controller);
+  }
+
+  async whenServing(): Promise<void> {
+    const container = this.container;
+    if (!container) return new Promise(() => {});
     if (!container.controller) {
       await new Promise((resolve) => container.addEventListener('controllerchange', resolve, { once: true }));
     }
-    // The files of an earlier build's Quran data are no longer asked for.
+  }
+
+  /** The files of an earlier build's Quran data are no longer asked for. */
+  private async dropOlderCaches(): Promise<void> {
     for (const name of await window.caches.keys()) {
       if (name.startsWith(CACHE_PREFIX) && name !== this.cacheName) await window.caches.delete(name);
     }
-    return true;
   }
 
   async missing(paths: readonly string[]): Promise<string[]> {
+    await this.dropOlderCaches();
     const cache = await window.caches.open(this.cacheName);
     const kept = await Promise.all(paths.map((path) => cache.match(this.url(path))));
     return paths.filter((_, index) => kept[index] === undefined);
@@ -82,6 +96,11 @@ export class CacheOfflineFiles implements OfflineFiles {
       if (value !== null) headers.set(name, value);
     }
     await cache.put(url, new Response(read.body, { status: 200, headers }));
+  }
+
+  async warm(path: string): Promise<void> {
+    const { status } = await this.reads.read(this.url(path));
+    if (status !== 200) throw new Error(`${path}: HTTP ${status}`);
   }
 }
 

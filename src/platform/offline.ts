@@ -6,11 +6,12 @@ import type { Cancel } from './clock';
  * them afterwards, a few at a time, into a cache the service worker answers from.
  */
 export interface OfflineFiles {
-  /**
-   * Resolves with true once a service worker that answers from the kept files controls the page,
-   * with false where there can be none (no service worker or no cache storage in this browser).
-   */
-  whenServing(): Promise<boolean>;
+  /** Whether this browser can keep files and serve them offline (service workers and cache storage). */
+  canKeep(): boolean;
+  /** Whether a service worker controls the page now. */
+  isServing(): boolean;
+  /** Resolves once a service worker controls the page (never, where none ever will). */
+  whenServing(): Promise<void>;
   /** The paths (relative to the app's base, as the asset reader takes them) that are not kept yet. */
   missing(paths: readonly string[]): Promise<string[]>;
   /**
@@ -19,6 +20,11 @@ export interface OfflineFiles {
    * when the file cannot be had.
    */
   keep(path: string): Promise<void>;
+  /**
+   * Downloads a path into the browser's HTTP cache only, where the service worker's install
+   * takes it from; rejects when it cannot be had.
+   */
+  warm(path: string): Promise<void>;
 }
 
 /** Runs work once the browser has nothing more urgent to do. */

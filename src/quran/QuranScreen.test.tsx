@@ -32,7 +32,8 @@ describe('the Quran kept offline, as the browser shows it', () => {
   });
 
   it('says nothing where the Quran cannot be kept', async () => {
-    const { store } = await renderScreen(<QuranScreen />);
+    const { store, platform } = await renderScreen(<QuranScreen />);
+    platform.offline.supported = false;
     await act(() => store.saveQuranOffline());
     expect(store.quranOfflineState).toBe('unavailable');
     expect(screen.queryByTestId('quran-offline')).toBeNull();

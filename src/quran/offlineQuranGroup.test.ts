@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../platform/fakes';
 import { createTestStore } from '../test/storeHarness';
 import { surahAsset } from './IslamicRepository';
-import { SURAH_FILES } from './offlineQuranGroup';
+import { INSTALL_FILES, SURAH_FILES } from './offlineQuranGroup';
 
 const progress = (store: { quranOfflineState: string; quranOfflineSaved: number }) => [
   store.quranOfflineState,
@@ -22,7 +22,7 @@ describe('the Quran kept offline', () => {
     expect(new Set(SURAH_FILES)).toEqual(new Set(Array.from({ length: 114 }, (_, i) => surahAsset(i + 1))));
   });
 
-  it('counts up while the files arrive, four at a time, and fetches only those not kept yet', async () => {
+  it('counts up while the files arrive, five at a time, and fetches only those not kept yet', async () => {
     const { store, platform } = await createTestStore({
       prepare: (p) => {
         p.offline.serving = true;
@@ -33,7 +33,7 @@ describe('the Quran kept offline', () => {
     void store.saveQuranOffline();
     await flushMicrotasks(50);
     expect(progress(store)).toEqual(['saving', 100]);
-    expect(platform.offline.downloads).toEqual(SURAH_FILES.slice(100, 104));
+    expect(platform.offline.downloads).toEqual(SURAH_FILES.slice(100, 105));
     platform.offline.release();
     await flushMicrotasks(500);
     expect(progress(store)).toEqual(['saved', 114]);
@@ -42,16 +42,34 @@ describe('the Quran kept offline', () => {
 
   it.each([
     ['every file already kept', true, SURAH_FILES, ['saved', 114]],
-    ['no service worker to answer from them', false, [], ['unavailable', 0]],
-  ] as const)('with %s, fetches nothing', async (_label, serving, kept, expected) => {
+    ['a browser that cannot keep files', false, [], ['unavailable', 0]],
+  ] as const)('with %s, fetches nothing', async (_label, supported, kept, expected) => {
     const { store, platform } = await createTestStore({
       prepare: (p) => {
-        p.offline.serving = serving;
+        p.offline.supported = supported;
+        p.offline.serving = true;
         for (const path of kept) p.offline.kept.add(path);
       },
     });
     await store.saveQuranOffline();
     expect([progress(store), platform.offline.downloads]).toEqual([expected, []]);
+  });
+
+  it("on a first visit fetches the service worker's files first, and is offline once it is in control", async () => {
+    const { store, platform } = await createTestStore();
+    platform.assets.files.set(INSTALL_FILES, JSON.stringify(['static/index-a1.js', 'static/font-b2.woff2']));
+    const saved = store.saveQuranOffline();
+    await flushMicrotasks(2000);
+    expect(platform.offline.downloads.slice(0, 3)).toEqual([
+      'static/index-a1.js',
+      'static/font-b2.woff2',
+      surahAsset(1),
+    ]);
+    expect(platform.offline.warmed).toEqual(['static/index-a1.js', 'static/font-b2.woff2']);
+    expect(progress(store)).toEqual(['saving', 114]);
+    platform.offline.startServing();
+    await saved;
+    expect(progress(store)).toEqual(['saved', 114]);
   });
 
   it('tries the files that failed again later, and is done once they arrive', async () => {

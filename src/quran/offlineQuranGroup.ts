@@ -1,12 +1,15 @@
 // The whole Quran kept for reading without a network. The app's own install holds only what the
 // first screens need; once the first screen is idle, the 114 surah files are fetched a few at a
 // time into the cache the service worker answers from, and the browser shows how far it is.
+import { parseStrictJson } from '../lib/json';
 import type { Cancel } from '../platform/clock';
 import { errorText } from '../platform/log';
 import type { Platform } from '../platform/platform';
 import { surahAsset } from './IslamicRepository';
 
 export const SURAH_COUNT = 114;
+/** The build's list of the hashed files its service worker installs. */
+export const INSTALL_FILES = 'assets/install-files.json';
 
 /**
  * `waiting`: not started, or no service worker controls the page yet; `saving`: files are being
@@ -33,9 +36,10 @@ export interface OfflineQuranHost {
 /** The surah files, in order: the short ones at the end are quick, the first ones most opened. */
 export const SURAH_FILES: readonly string[] = Array.from({ length: SURAH_COUNT }, (_, i) => surahAsset(i + 1));
 
-// Four at a time: the files arrive in parallel, and of the six connections a browser opens to one
-// server, two stay free for a surah the user opens meanwhile.
-const PARALLEL = 4;
+// Five at a time: a slow network's round trip, not its rate, bounds how fast small files arrive,
+// and of the six connections a browser opens to one server (HTTP/1.1), one stays free for a surah
+// the user opens meanwhile or for the service worker's own install.
+const PARALLEL = 5;
 /** How soon the start waits for an idle moment at the latest. */
 const IDLE_TIMEOUT_MS = 3000;
 /** After a pass that left files missing (the network dropped), the next try. */
@@ -60,7 +64,7 @@ export class OfflineQuranGroup {
     }, IDLE_TIMEOUT_MS);
   }
 
-  /** Keeps every surah file not kept yet; resolves when a pass is over. */
+  /** Keeps every surah file not kept yet; resolves when a pass is over (offline, or a retry set). */
   async saveQuranOffline(): Promise<void> {
     if (this.running || this.disposed) return;
     this.running = true;
@@ -75,21 +79,29 @@ export class OfflineQuranGroup {
 
   private async pass(): Promise<void> {
     const { offline, log, clock } = this.host.platform;
-    if (!(await offline.whenServing())) {
+    if (!offline.canKeep()) {
       this.set('unavailable', 0);
       return;
     }
+    // On a first visit the service worker is still installing: its files come first, fetched in
+    // parallel into the browser's cache, where its one-by-one install then finds them.
+    const installing = offline.isServing() ? [] : await this.installFiles();
     const missing = await offline.missing(SURAH_FILES);
-    this.set(missing.length === 0 ? 'saved' : 'saving', SURAH_COUNT - missing.length);
-    if (missing.length === 0) return;
-    const queue = [...missing];
+    const allKept = missing.length === 0 && installing.length === 0;
+    this.set(allKept ? this.s.quranOfflineState : 'saving', SURAH_COUNT - missing.length);
+    const jobs = [
+      ...installing.map((path) => () => offline.warm(path)),
+      ...missing.map((path) => async () => {
+        await offline.keep(path);
+        this.set('saving', this.s.quranOfflineSaved + 1);
+      }),
+    ];
     let failed = 0;
     await Promise.all(
-      Array.from({ length: Math.min(PARALLEL, queue.length) }, async () => {
-        for (let path = queue.shift(); path !== undefined && !this.disposed; path = queue.shift()) {
+      Array.from({ length: Math.min(PARALLEL, jobs.length) }, async () => {
+        for (let job = jobs.shift(); job !== undefined && !this.disposed; job = jobs.shift()) {
           try {
-            await offline.keep(path);
-            this.set('saving', this.s.quranOfflineSaved + 1);
+            await job();
           } catch (error) {
             failed += 1;
             log.write(`Offline Quran: ${errorText(error)}`);
@@ -98,15 +110,28 @@ export class OfflineQuranGroup {
       }),
     );
     if (this.disposed) return;
-    if (failed === 0) {
+    if (this.s.quranOfflineSaved === SURAH_COUNT) {
+      // Offline once the service worker that answers from the kept files is in control.
+      await offline.whenServing();
       this.set('saved', SURAH_COUNT);
       return;
     }
-    const cancel = clock.setTimeout(() => {
+    if (failed === 0) return;
+    this.cancelWait = clock.setTimeout(() => {
       this.cancelWait = null;
       void this.saveQuranOffline();
     }, RETRY_MS);
-    this.cancelWait = cancel;
+  }
+
+  /** The hashed files the service worker installs, as the build lists them; none when the list cannot be read. */
+  private async installFiles(): Promise<string[]> {
+    try {
+      const json = parseStrictJson(await this.host.platform.assets.readText(INSTALL_FILES));
+      return Array.isArray(json) ? json.filter((entry): entry is string => typeof entry === 'string') : [];
+    } catch (error) {
+      this.host.platform.log.write(`Offline Quran: no list of install files: ${errorText(error)}`);
+      return [];
+    }
   }
 
   private set(state: QuranOfflineState, saved: number): void {

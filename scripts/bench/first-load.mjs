@@ -1,0 +1,142 @@
+// First load, warm start, idle cost and the time to keep the whole Quran, each beside the floor
+// page (a minimal Vite + React 19 page of the same packages, served the same way) measured in the
+// same run, on a phone-like profile: the CPU 4x slower and "Fast 3G" (562.5 ms round trip,
+// 1.47 Mbit/s down, 675 kbit/s up).
+import { closeFloor, floorServer } from './floor.mjs';
+import { startSlowLink } from './slow-link.mjs';
+
+const FAST_3G = { roundTripMs: 562.5, downBitsPerSecond: 1.47 * 1024 * 1024, upBitsPerSecond: 675 * 1024 };
+const CPU_SLOWDOWN = 4;
+const IDLE_SECONDS = Math.max(5, Number(process.env.QG_BENCH_IDLE_SECONDS) || 30);
+
+async function phoneLike(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+const firstPaint = (page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, {
+    timeout: 120_000,
+    polling: 100,
+  });
+
+async function metric(cdp, name) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
+}
+
+/** Whether the page's whole Quran is kept: a service worker controls it and its cache holds the 114 surah files. */
+const QURAN_KEPT = async () => {
+  if (!navigator.serviceWorker?.controller) return false;
+  for (const name of await caches.keys()) {
+    if (name.startsWith('qg-quran-') && (await (await caches.open(name)).keys()).length >= 114) return true;
+  }
+  return false;
+};
+
+/** The floor of keeping the Quran: the same 114 files fetched at once by a page that does nothing else. */
+const FETCH_ALL_SURAHS = () =>
+  Promise.all(
+    Array.from({ length: 114 }, (_, i) =>
+      fetch(`assets/data/surahs/surah_${i + 1}.json`).then((response) => response.arrayBuffer()),
+    ),
+  );
+
+// A headless browser never hides a page, so the page is told it is hidden, as a phone's screen
+// turning off or another app coming in front would.
+const HIDE = () => {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+  document.dispatchEvent(new Event('visibilitychange'));
+};
+
+async function measure(launch, serverUrl, { isApp }) {
+  // Its own link each time, so a run starts on an idle network.
+  const slow = await startSlowLink(serverUrl, FAST_3G);
+  const url = slow.url;
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({
+      timezoneId: 'Asia/Karachi',
+      viewport: { width: 412, height: 860 },
+      serviceWorkers: 'allow',
+    });
+    const page = await context.newPage();
+    const cdp = await phoneLike(context, page);
+    let bytes = 0;
+    let counting = true;
+    cdp.on('Network.loadingFinished', (event) => {
+      if (counting) bytes += event.encodedDataLength;
+    });
+    const started = Date.now();
+    await page.goto(url, { waitUntil: 'load', timeout: 180_000 });
+    counting = false;
+    const cold = await (await firstPaint(page)).jsonValue();
+
+    // Keeping the Quran: the app's own download, against the floor fetching the same files at once.
+    if (isApp) {
+      while (!(await page.evaluate(QURAN_KEPT))) {
+        if (Date.now() - started > 300_000) throw new Error('the Quran was not kept within 5 minutes');
+        await page.waitForTimeout(250);
+      }
+    } else {
+      await page.evaluate(FETCH_ALL_SURAHS);
+    }
+    const offlineMs = Date.now() - started;
+
+    // Warm start: the same phone, everything cached.
+    await page.reload({ waitUntil: 'load' });
+    const warm = await (await firstPaint(page)).jsonValue();
+    await page.waitForTimeout(3000);
+    const warmScript = await metric(cdp, 'ScriptDuration');
+
+    // Idle: the home screen left alone, then the page hidden.
+    const idle = async () => {
+      const before = await metric(cdp, 'TaskDuration');
+      await page.waitForTimeout(IDLE_SECONDS * 1000);
+      return ((await metric(cdp, 'TaskDuration')) - before) / IDLE_SECONDS;
+    };
+    const shown = await idle();
+    await page.evaluate(HIDE);
+    await page.waitForTimeout(500);
+    const hidden = await idle();
+    return { cold, bytes, offlineMs, warm, warmScript, shown, hidden };
+  } finally {
+    await browser.close();
+    await slow.close();
+  }
+}
+
+export async function run({ appUrl, outDir, launch }) {
+  const floor = await floorServer(outDir);
+  try {
+    const app = await measure(launch, appUrl, { isApp: true });
+    const base = await measure(launch, floor.url, { isApp: false });
+    const ms = (v) => `${v.toFixed(0)} ms`;
+    const times = (a, b) => `${(a / b).toFixed(2)}x`;
+    const line = (label, a, b, format, target) =>
+      console.log(`  ${label}: ${format(a)} (floor ${format(b)}, ${times(a, b)}; target ${target})`);
+    console.log(
+      `  phone-like: CPU ${CPU_SLOWDOWN}x slower, Fast 3G (${FAST_3G.roundTripMs} ms round trip, 1.47 Mbit/s down, 675 kbit/s up)`,
+    );
+    line('cold first paint', app.cold, base.cold, ms, '≤ 1.2x the floor');
+    line('warm first paint', app.warm, base.warm, ms, '≤ 1.3x the floor');
+    line('warm JavaScript time', app.warmScript, base.warmScript, ms, '≤ 1.3x the floor');
+    line('bytes transferred until load, cold', app.bytes, base.bytes, (v) => `${(v / 1024).toFixed(0)} KiB`, 'least');
+    line(
+      'whole Quran kept offline after',
+      app.offlineMs,
+      base.offlineMs,
+      (v) => `${(v / 1000).toFixed(1)} s`,
+      '≤ 25 s',
+    );
+    const perSecond = (v) => `${v.toFixed(1)} ms/s`;
+    line(`idle main thread on the home tab, over ${IDLE_SECONDS} s`, app.shown, base.shown, perSecond, '≤ 3 ms/s');
+    line('idle main thread with the app hidden', app.hidden, base.hidden, perSecond, '≈ 0');
+  } finally {
+    await closeFloor();
+  }
+}
