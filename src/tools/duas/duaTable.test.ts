@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type DuaItem,DUAS } from './duaTable';
+import { type DuaItem, DUAS } from './duaTable';
 
 const dua = (id: number): DuaItem => DUAS.find((d) => d.id === id)!;
 
