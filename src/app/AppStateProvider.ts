@@ -22,7 +22,7 @@ import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../
 import type { ReciterInfo } from '../recitation/reciters';
 import type { AudioPhase } from '../recitation/sequence';
 import { INITIAL_TASBEEH, type TasbeehFields, TasbeehGroup } from '../tools/tasbeeh/tasbeehGroup';
-import type { ZakatInput } from '../tools/zakat/zakat';
+import type { NisabStandard, ZakatInput } from '../tools/zakat/zakat';
 import { INITIAL_ZAKAT, type ZakatFields, ZakatGroup } from '../tools/zakat/zakatGroup';
 import { loadPreferences, savePreferences } from './preferenceTable';
 import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields, ThemeLanguageGroup } from './themeLanguageGroup';
@@ -316,6 +316,9 @@ export class AppStateProvider {
   /** 52.5 tola of silver at the current rate. */
   get nisab(): number {
     return this.zakat.nisab;
+  }
+  get nisabStandard(): NisabStandard {
+    return this.zakat.nisabStandard;
   }
   get isZakatEligible(): boolean {
     return this.zakat.isZakatEligible;

@@ -46,4 +46,21 @@ describe('ZakatScreen', () => {
     expect(store.goldRatePerGram).toBe(23577);
     expect(screen.getByTestId('zakat-gold-rate')).toHaveValue('275000');
   });
+
+  it('holds gold alone to the gold nisab and says so, and gold with cash to the silver nisab', async () => {
+    await renderScreen(<ZakatScreen />);
+    type('zakat-gold-weight', '5');
+    expect(screen.getByTestId('zakat-summary')).toHaveTextContent('Wealth is below Nisab (No Zakat)');
+    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs 2062500');
+    expect(screen.getByTestId('zakat-nisab-caption')).toHaveTextContent('Gold Nisab (7.5 Tola)');
+    expect(screen.getByTestId('zakat-breakdown')).toHaveTextContent('نصاب کی حد (Gold Standard):');
+    expect(screen.getByTestId('zakat-verdict')).toHaveTextContent('سونے کے نصاب سے کم ہیں۔');
+    type('zakat-gold-weight', '8');
+    expect(screen.getByTestId('zakat-payable')).toHaveTextContent('Rs 55000');
+    type('zakat-gold-weight', '5');
+    type('zakat-cash', '100');
+    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs 170625');
+    expect(screen.getByTestId('zakat-nisab-caption')).toHaveTextContent('Silver Nisab (52.5 Tola)');
+    expect(screen.getByTestId('zakat-payable')).toHaveTextContent('Rs 34378');
+  });
 });
