@@ -38,7 +38,8 @@ export function warmReaderFonts(log: (line: string) => void) {
 
 export const BISMILLAH = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
 
-export function SurahReaderView({ surah }: { surah: Surah }) {
+/** The reader of `surah`, opened at its verse `startAyah` (a juz's first verse), or at its top. */
+export function SurahReaderView({ surah, startAyah = 1 }: { surah: Surah; startAyah?: number }) {
   const store = useStore();
   const navigation = useNavigation();
   // A surah read before is drawn at once from the repository's cache, without a loading frame.
@@ -83,7 +84,7 @@ export function SurahReaderView({ surah }: { surah: Surah }) {
             onShowFontSize={_showFontSizeSlider}
             onClose={() => navigation.pop()}
           />
-          <VerseList surah={surah} ayahs={ayahs} />
+          <VerseList surah={surah} ayahs={ayahs} startAyah={startAyah} />
         </>
       )}
       {/* The continuous audio bar is fixed here, at the bottom, while loading too. */}
@@ -112,7 +113,15 @@ function estimateCardHeight(ayah: Ayah, fontSize: number, shows: { english: bool
   return Math.round(height + 14);
 }
 
-const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayahs: readonly Ayah[] }) {
+const VerseList = memo(function VerseList({
+  surah,
+  ayahs,
+  startAyah,
+}: {
+  surah: Surah;
+  ayahs: readonly Ayah[];
+  startAyah: number;
+}) {
   const store = useStore();
   const languageCode = useLanguage();
   const snackBar = useSnackBar();
@@ -164,6 +173,16 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
   useLayoutEffect(() => {
     widthForEstimates.current = scrollRef.current?.clientWidth || 400;
   }, [scrollRef]);
+
+  // Opened at a later verse (a juz's first), the list starts there, before its first paint;
+  // the virtualizer keeps the verse at the top while the cards above it are measured.
+  const openedAt = useRef(false);
+  useLayoutEffect(() => {
+    if (openedAt.current) return;
+    openedAt.current = true;
+    const index = ayahs.findIndex((a) => a.numberInSurah === startAyah);
+    if (index > 0) virtualizer.scrollToIndex(index + offset, { align: 'start' });
+  }, [ayahs, startAyah, offset, virtualizer]);
 
   // Text size and display mode change every card's height: drop the old sizes (and the
   // estimates of cards not drawn yet), then measure the drawn ones again.

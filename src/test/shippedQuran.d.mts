@@ -1,0 +1,3 @@
+export function shippedVerseText(surah: number, ayah: number): string | undefined;
+export function shippedSurahNames(): string[];
+export function juzStart(juz: number): { surah: number; ayah: number };
