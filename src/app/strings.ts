@@ -5,6 +5,6 @@ export const SHELL = {
   prayerTimes: { en: 'Prayer Times', ur: 'اوقاتِ نماز' },
   quran: { en: 'Quran', ur: 'قرآن مجید' },
   tools: { en: 'Tools', ur: 'عبادات و ٹولز' },
-  assistant: { en: 'AI Assistant', ur: 'اسلامک رہبر' },
+  assistant: { en: 'Q&A Guide', ur: 'اسلامک رہبر' },
   main: { en: 'Main', ur: 'مرکزی' },
 } satisfies StringModule;
