@@ -156,7 +156,7 @@ export const VerseList = memo(function VerseList({
       ref={scrollRef}
       className={css.scroller}
       data-testid="verse-list"
-      aria-label={textFor(languageCode, READER.surah(surah.nameEnglish)).text}
+      aria-label={textFor(languageCode, READER.surah(surah)).text}
       role="region"
       tabIndex={0}
     >

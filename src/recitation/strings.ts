@@ -1,6 +1,6 @@
 // Texts of the recitation controls: the reader's header and audio bar, the dialogs and the mini-player.
 import type { StringModule, Texts } from '../i18n/localised';
-import type { Surah } from '../quran/models';
+import { type Surah, surahNameUrdu } from '../quran/models';
 import type { ModeEntry } from './modeSelector';
 
 export const CONTROLS = {
@@ -9,6 +9,12 @@ export const CONTROLS = {
     ur: `${surah.numberOfAyahs} آیات • ${surah.revelationType === 'Meccan' ? 'مکی' : 'مدنی'}`,
   }),
   surahControls: { en: 'Surah controls', ur: 'سورت کے کنٹرول' },
+  /** The header's title: the Arabic name beside the English one, or the surah's Urdu name. */
+  surahTitle: (surah: Surah) => ({ en: surah.nameEnglish, ur: `سورۃ ${surahNameUrdu(surah)}` }),
+  miniPlayerTitle: (surah: Surah, ayah: number) => ({
+    en: `${surah.nameEnglish} (Ayah ${ayah})`,
+    ur: `${surahNameUrdu(surah)} (آیت ${ayah})`,
+  }),
   audioSpeed: { en: 'Audio Speed', ur: 'آڈیو رفتار' },
   playSurah: { en: 'Play Surah', ur: 'سورت چلائیں' },
   pauseSurah: { en: 'Pause Surah', ur: 'سورت روکیں' },
