@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { juzStart, shippedVerseText } from '../test/shippedQuran.mjs';
+import { arabicLetters as letters, juzStart, shippedVerseText } from '../test/shippedQuran.mjs';
 import { JUZ_TABLE } from './juzTable';
-
-/**
- * The letters of an Arabic text, for comparing a plainly vowelled name with the Uthmani text:
- * the dagger alif is written out, the wasla alif is a plain alif, and the vowels, Quranic marks,
- * the quarter sign, tatweel and spaces go (the mushaf joins some words, as in وَمَالِيَ).
- */
-function letters(text: string): string {
-  return text
-    .replace(/\u0670/g, 'ا')
-    .replace(/\u0671/g, 'ا')
-    .replace(/[\p{M}\u06DE\u0640\s]/gu, '');
-}
 
 // The two names that have always been taken from a verse after the juz's first: juz 1 opens
 // with Al-Fatihah and is named by the first verse of Al-Baqarah; juz 14 opens Al-Hijr with its

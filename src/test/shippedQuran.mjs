@@ -23,3 +23,15 @@ export function juzStart(juz) {
   const [surah, ayah] = getJuzMeta(juz).first;
   return { surah, ayah };
 }
+
+/**
+ * The letters of an Arabic text, for comparing a plainly vowelled quotation with the Uthmani
+ * text: the dagger alif is written out, the wasla alif is a plain alif, and the vowels, Quranic
+ * marks, the quarter sign, tatweel and spaces go (the mushaf joins some words, as in وَمَالِيَ).
+ */
+export function arabicLetters(text) {
+  return text
+    .replace(/\u0670/g, 'ا')
+    .replace(/\u0671/g, 'ا')
+    .replace(/[\p{M}\u06DE\u0640\s]/gu, '');
+}
