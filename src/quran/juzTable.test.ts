@@ -40,10 +40,10 @@ describe('the juz table', () => {
   // The words once named here stand at the Indo-Pak starts, a few verses off the Madani ones.
   it.each([
     [4, 'كُلُّ الطَّعَامِ', "Kullut-Ta'am"],
-    [7, 'لَتَجِدَنَّ أَشَدَّ', 'Latajidanna Ashadda'],
+    [7, 'لَتَجِدَنَّ', 'Latajidanna'],
     [11, 'إِنَّمَا السَّبِيلُ', 'Innamas-Sabeelu'],
     [12, 'وَمَا مِنْ دَابَّةٍ', 'Wa Ma Min Dabbah'],
-    [20, 'فَمَا كَانَ جَوَابَ', 'Fama Kana Jawaba'],
+    [20, 'فَمَا كَانَ', 'Fama Kana'],
     [21, 'وَلَا تُجَادِلُوا', 'Wa La Tujadiloo'],
     [23, 'وَمَا أَنْزَلْنَا', 'Wa Ma Anzalna'],
   ])('juz %i is %s, read %s', (index, nameAr, nameEn) => {
