@@ -10,13 +10,13 @@ describe('a stored text that is none of the values its field lists', () => {
     // A mode of another version is kept, so a save writes it back unchanged.
     ['audioMode', 'ar_ur_en', 'ar_ur_en', (s: AppStateProvider) => s.audioMode],
     ['quranDisplayMode', 'tajweed', 'tajweed', (s: AppStateProvider) => s.quranDisplayMode],
-  ])('"%s" holding %j loads as %j, and the next save writes that', async (key, stored, loaded, read) => {
+  ])('"%s" holding %j loads as %j, and the next save leaves the stored text as it is', async (key, stored, loaded, read) => {
     const { store, platform } = await createTestStore({
       prepare: (p) => p.preferences.setRaw(key, { type: 'text', value: stored }),
     });
     expect(read(store)).toBe(loaded);
     store.setArabicFontSize(30);
     await flushMicrotasks(100);
-    expect(platform.preferences.valueOf(key)).toBe(loaded);
+    expect(platform.preferences.valueOf(key)).toBe(stored);
   });
 });
