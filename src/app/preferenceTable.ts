@@ -146,7 +146,7 @@ const rows = [
     type: 'text',
     field: 'todayTotalDhikrDate',
     default: INITIAL_TASBEEH_GROUP.todayTotalDhikrDate,
-    check: (day) => (isLocalDay(day) ? day : null),
+    check: (day) => (day === '' || isLocalDay(day) ? day : null),
   }),
 ];
 

@@ -19,6 +19,7 @@ import {
   decodeStoredEntry,
   encodeStoredEntry,
   PreferenceStorageUnavailableError,
+  PreferenceValueError,
   type PreferenceEntry,
   type PreferenceStore,
 } from './preferences';
@@ -53,7 +54,10 @@ export class LocalStoragePreferences implements PreferenceStore {
 
   async read(key: string): Promise<PreferenceEntry | null> {
     const raw = this.use((storage) => storage.getItem(PREF_PREFIX + key));
-    return raw === null ? null : decodeStoredEntry(raw);
+    if (raw === null) return null;
+    const decoded = decodeStoredEntry(raw);
+    if ('unreadable' in decoded) throw new PreferenceValueError(`Preference "${key}" is unreadable: ${decoded.unreadable}`);
+    return decoded.entry;
   }
 
   async write(key: string, entry: PreferenceEntry): Promise<void> {

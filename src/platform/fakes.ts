@@ -12,14 +12,16 @@ import type { DebugLog } from './log';
 import type { MediaAction, MediaSessionControl, MediaTrack } from './mediaSession';
 import type { NotificationService } from './notifications';
 import type { Platform } from './platform';
-import { decodeStoredEntry, encodeStoredEntry, PreferenceStorageUnavailableError } from './preferences';
+import { decodeStoredEntry, encodeStoredEntry, PreferenceStorageUnavailableError, PreferenceValueError } from './preferences';
 import type { PreferenceEntry, PreferenceStore } from './preferences';
 import type { BuildSettings } from './settings';
 
 export class FakePreferences implements PreferenceStore {
-  readonly entries = new Map<string, PreferenceEntry>();
+  /** Tabs open over the same storage, this one included: each hears the others' writes. */
+  private readonly tabs: Set<FakePreferences>;
+  readonly entries: Map<string, PreferenceEntry>;
   /** Stored texts read through the real decoder, for values cut off or written by something else. */
-  readonly texts = new Map<string, string>();
+  readonly texts: Map<string, string>;
   /** Keys whose reads reject (an unreadable value). */
   readonly unreadable = new Set<string>();
   /** Keys whose writes reject (storage full). */
@@ -31,12 +33,28 @@ export class FakePreferences implements PreferenceStore {
   readonly writeLog: string[] = [];
   private readonly listeners = new Set<(key: string | null) => void>();
 
+  constructor(sharedWith?: FakePreferences) {
+    this.tabs = sharedWith?.tabs ?? new Set();
+    this.entries = sharedWith?.entries ?? new Map();
+    this.texts = sharedWith?.texts ?? new Map();
+    this.tabs.add(this);
+  }
+
+  /** A second tab of the app over the same storage, with its own failure controls. */
+  openOtherTab(): FakePreferences {
+    return new FakePreferences(this);
+  }
+
   async read(key: string) {
     await Promise.resolve();
     if (this.blocked) throw new PreferenceStorageUnavailableError(new Error('blocked'));
     if (this.failAllReads || this.unreadable.has(key)) throw new Error(`cannot read ${key}`);
     const text = this.texts.get(key);
-    if (text !== undefined) return decodeStoredEntry(text);
+    if (text !== undefined) {
+      const decoded = decodeStoredEntry(text);
+      if ('unreadable' in decoded) throw new PreferenceValueError(decoded.unreadable);
+      return decoded.entry;
+    }
     return this.entries.get(key) ?? null;
   }
   async write(key: string, entry: PreferenceEntry) {
@@ -47,6 +65,8 @@ export class FakePreferences implements PreferenceStore {
     this.writeLog.push(key);
     this.texts.delete(key);
     this.entries.set(key, structuredClone(entry));
+    // As the browser does: every other tab hears of the write, the writing one does not.
+    for (const tab of this.tabs) if (tab !== this) tab.hear(key);
   }
   async remove(key: string) {
     this.texts.delete(key);
@@ -69,13 +89,16 @@ export class FakePreferences implements PreferenceStore {
     this.texts.delete(key);
     if (entry === null) this.entries.delete(key);
     else this.entries.set(key, structuredClone(entry));
-    for (const listener of [...this.listeners]) listener(key);
+    this.hear(key);
   }
   /** Another tab cleared the site's storage. */
   clearFromOtherTab() {
     this.texts.clear();
     this.entries.clear();
-    for (const listener of [...this.listeners]) listener(null);
+    this.hear(null);
+  }
+  private hear(key: string | null) {
+    for (const listener of [...this.listeners]) listener(key);
   }
   valueOf(key: string): unknown {
     const text = this.texts.get(key);

@@ -94,42 +94,45 @@ function storedInteger(value: number): number | undefined {
   return Number.isInteger(value) ? value : undefined;
 }
 
+/** A stored text read back: its entry, or why it holds none. */
+export type DecodedEntry = { readonly entry: PreferenceEntry } | { readonly unreadable: string };
+
 /**
  * Reads a stored text back into its entry. The text is outside input: anything at all may be
- * there. A list keeps the texts it holds and drops its other items; an integer beyond the safe
- * range is clamped. Throws `PreferenceValueError` when the text holds no entry.
+ * there, and nothing in it makes this throw. A list keeps the texts it holds and drops its other
+ * items; an integer beyond the safe range is clamped.
  */
-export function decodeStoredEntry(text: string): PreferenceEntry {
+export function decodeStoredEntry(text: string): DecodedEntry {
   let raw: unknown;
   try {
     raw = JSON.parse(text);
   } catch {
-    throw new PreferenceValueError('the stored text is not JSON (cut off, or written by something else)');
+    return { unreadable: 'the stored text is not JSON (cut off, or written by something else)' };
   }
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new PreferenceValueError('the stored value is not an entry');
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return { unreadable: 'the stored value is not an entry' };
   const { type, value } = raw as { type?: unknown; value?: unknown };
   switch (type) {
     case 'text':
-      if (typeof value === 'string') return { type, value };
+      if (typeof value === 'string') return { entry: { type, value } };
       break;
     case 'bool':
-      if (typeof value === 'boolean') return { type, value };
+      if (typeof value === 'boolean') return { entry: { type, value } };
       break;
     case 'int': {
       const integer = typeof value === 'number' ? storedInteger(value) : undefined;
-      if (integer !== undefined) return { type, value: integer };
+      if (integer !== undefined) return { entry: { type, value: integer } };
       break;
     }
     case 'real':
-      if (typeof value === 'number' && Number.isFinite(value)) return { type, value };
+      if (typeof value === 'number' && Number.isFinite(value)) return { entry: { type, value } };
       break;
     case 'textList':
-      if (Array.isArray(value)) return { type, value: value.filter((item): item is string => typeof item === 'string') };
+      if (Array.isArray(value)) return { entry: { type, value: value.filter((item): item is string => typeof item === 'string') } };
       break;
     default:
-      throw new PreferenceValueError(`the stored type ${JSON.stringify(type) ?? 'undefined'} is none of the known ones`);
+      return { unreadable: 'the stored type is none of the known ones' };
   }
-  throw new PreferenceValueError(`the stored value is not a ${type}`);
+  return { unreadable: `the stored value is not a ${type}` };
 }
 
 /**
