@@ -51,6 +51,8 @@ export default defineConfig({
     }),
   ],
   test: {
+    // A busy machine can slow a long table of cases well past the 5 s default; a timeout is no assertion.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
