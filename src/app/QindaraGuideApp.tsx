@@ -5,6 +5,7 @@ import { AppStateProvider } from './AppStateProvider';
 import { StoreContext, useAppState } from './hooks';
 import { MainNavigationShell } from './MainNavigationShell';
 import { NavigationStack } from './navigation';
+import { StorageNotice } from './StorageNotice';
 
 /** Holds the one store above the root view: created on first render, disposed with the root. */
 export function StoreProvider({ platform, children }: { platform: Platform; children: ReactNode }) {
@@ -32,6 +33,7 @@ export function QindaraGuideApp() {
               </DirectionContext.Provider>
             }
           />
+          <StorageNotice />
         </SnackBarHost>
         <div ref={setOverlayHost} className="qg-overlay-host" />
       </OverlayHostContext.Provider>
