@@ -61,6 +61,8 @@ export interface OpenOptions {
   serviceWorkers?: 'allow' | 'block';
   permissions?: string[];
   viewport?: { width: number; height: number };
+  /** Runs on the new page before the app is loaded (init scripts of that tab alone). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -90,6 +92,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   }
   const page = await context.newPage();
   if (options.time) await page.clock.install({ time: options.time });
+  await options.beforeLoad?.(page);
   await page.goto(APP_URL);
   await page.getByRole('tablist').waitFor();
   return { context, page };
