@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -22,6 +23,62 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-globals': ['error', 'window', 'localStorage', 'fetch', 'Audio', 'navigator', 'sessionStorage'],
+    },
+  },
+  {
+    // Imports point one way. app/ is the composition root and may use everything; features use
+    // only app/public.ts of it; ui/, i18n/, platform/ and lib/ use nothing above them. Tests and
+    // the test wiring in src/test/ may import whatever they exercise.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      // The rule only judges imports it can resolve to a file, so it must know the TypeScript extensions.
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'boundaries/elements': [
+        { type: 'app', pattern: 'src/app', partialMatch: false },
+        { type: 'test-wiring', pattern: 'src/test', partialMatch: false },
+        { type: 'platform', pattern: 'src/platform', partialMatch: false },
+        { type: 'lib', pattern: 'src/lib', partialMatch: false },
+        { type: 'i18n', pattern: 'src/i18n', partialMatch: false },
+        { type: 'ui', pattern: 'src/ui', partialMatch: false },
+        { type: 'advertising', pattern: 'src/advertising', partialMatch: false },
+        // Each tool under tools/ is a feature of its own; the hub's files sit in tools/ itself.
+        { type: 'feature', pattern: 'src/tools/*', capture: ['name'], partialMatch: false },
+        { type: 'feature', pattern: 'src/*', capture: ['name'], partialMatch: false },
+      ],
+      'boundaries/files': [{ category: 'test', pattern: 'src/**/*.test.{ts,tsx}' }],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            'Imports point one way: {{ from.element.type }} code may not import {{ to.file.path }} ({{ to.element.type }}). ' +
+            'Features use app/ only through app/public.ts and not each other (quran may use recitation, recitation only quran/models.ts); ' +
+            'ui/, i18n/, platform/ and lib/ import nothing above them.',
+          policies: [
+            { from: { element: { types: ['app', 'test-wiring'] } }, allow: { to: { element: { type: '*' } } } },
+            { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
+            { from: { element: { type: 'platform' } }, allow: { to: { element: { type: 'lib' } } } },
+            { from: { element: { type: 'i18n' } }, allow: { to: { element: { types: ['lib', 'platform'] } } } },
+            { from: { element: { types: ['ui', 'advertising'] } }, allow: { to: { element: { types: ['lib', 'platform', 'i18n', 'ui'] } } } },
+            {
+              from: { element: { type: 'feature' } },
+              allow: [
+                { to: { element: { types: ['lib', 'platform', 'i18n', 'ui', 'advertising'] } } },
+                { to: { element: { type: 'app', fileInternalPath: 'public.ts' } } },
+              ],
+            },
+            // The reader shows the recitation's controls, which play the Quran's own records.
+            { from: { element: { type: 'feature', captured: { name: 'quran' } } }, allow: { to: { element: { type: 'feature', captured: { name: 'recitation' } } } } },
+            {
+              from: { element: { type: 'feature', captured: { name: 'recitation' } } },
+              allow: { to: { element: { type: 'feature', captured: { name: 'quran' }, fileInternalPath: 'models.ts' } } },
+            },
+          ],
+        },
+      ],
     },
   },
   {

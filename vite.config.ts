@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { securityHeadersPlugin } from './scripts/security-headers.mjs';
 
 const deepGreen = '#064E3B';
 
@@ -18,6 +19,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   plugins: [
     react(),
+    securityHeadersPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -5,10 +5,15 @@ export default defineConfig({
     name: 'e2e',
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    testTimeout: 90_000,
+    // The longest test takes about 40 s on an idle machine; a busy one may need several times that.
+    testTimeout: 180_000,
     hookTimeout: 90_000,
     fileParallelism: true,
     maxWorkers: 4,
-    retry: process.env.CI ? 1 : 0,
+    // No retries: a test that passes only on its second try is a fault to find, not to hide.
+    retry: 0,
+    // A poll waits for something that must come; on a busy machine that can take seconds, and the
+    // default second would turn slowness into failures.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { chooseLanguage, expectNoA11yViolations, launchBrowser, openApp, shot } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chooseLanguage, expectNoA11yViolations, settle, setupBrowser, shot } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const app = setupBrowser();
 
 const MARCH_21_NOON = new Date('2025-03-21T07:00:00Z');
 const NOTE_EN = '(Answered verified from QindaraGuide stored Islamic knowledge base)';
@@ -35,7 +29,7 @@ async function ask(page: Page, question: string) {
 
 describe('assistant tab', () => {
   it('answers in English with the source note, falls back for "is it ok", and keeps the conversation across tabs', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await openChat(page);
     await expect(bubbles(page).first().innerText()).resolves.toMatch(/^Assalamu Alaikum! I am QindaraGuide Assistant\./);
 
@@ -67,11 +61,10 @@ describe('assistant tab', () => {
     await openChat(page);
     await expect(bubbles(page).count()).resolves.toBe(7);
     await expect(page.getByRole('textbox').inputValue()).resolves.toBe('what breaks the fa');
-    await context.close();
   });
 
   it('answers in Urdu when the app is in Urdu, with the bubbles still placed by physical edges', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await chooseLanguage(page, 'ur');
     await openChat(page);
     await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe('اسلامک رہبر (استاذ گائیڈ)');
@@ -96,11 +89,10 @@ describe('assistant tab', () => {
     await page.getByRole('button', { name: 'Theme' }).click();
     await openChat(page);
     await shot(page, 'assistant-dark-ur');
-    await context.close();
   });
 
   it('in Arabic: Urdu title, English strip, hint and answers', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON, colorScheme: 'dark' });
+    const { page } = await app.open({ time: MARCH_21_NOON, colorScheme: 'dark' });
     await chooseLanguage(page, 'ar');
     await openChat(page);
     await expect(page.getByText('Verified Offline Islamic Knowledge Base (100+ Topics)').isVisible()).resolves.toBe(true);
@@ -112,13 +104,12 @@ describe('assistant tab', () => {
     await page.getByRole('button', { name: 'Theme' }).click();
     await openChat(page);
     // Let the theme's colour transition finish before the picture.
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'assistant-light-ar');
-    await context.close();
   });
 
   it.each(['light', 'dark'] as const)('passes the accessibility scan in the %s theme, with a conversation', async (colorScheme) => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON, colorScheme });
+    const { page } = await app.open({ time: MARCH_21_NOON, colorScheme });
     await openChat(page);
     // A trailing question mark still finds the entry.
     expect(await ask(page, 'How do I pray while travelling?')).toMatch(/^In the Hanafi school, a traveller/);
@@ -128,6 +119,5 @@ describe('assistant tab', () => {
     await openChat(page);
     await ask(page, 'زکوٰۃ کا نصاب');
     await expectNoA11yViolations(page, `assistant in Urdu (${colorScheme})`);
-    await context.close();
   });
 });

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { chooseLanguage, expectNoA11yViolations, GEO_URL, launchBrowser, openApp, shot, storedPreference } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chooseLanguage, expectNoA11yViolations, GEO_URL, settle, setupBrowser, shot, storedPreference } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const app = setupBrowser();
 
 // 21 March 2025, 12:00 in Hyderabad (UTC+5).
 const MARCH_21_NOON = new Date('2025-03-21T07:00:00Z');
@@ -24,7 +18,7 @@ async function setGeoMode(mode: string, answer?: unknown) {
 
 describe('home screen', () => {
   it('shows Hyderabad\'s times on 21 March 2025 at noon, with Dhuhr next and a live countdown', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe('QindaraGuide');
     await expect(page.getByRole('button', { name: /Hyderabad, Pakistan/ }).isVisible()).resolves.toBe(true);
     expect(await tileTexts(page)).toEqual(['5:15 AM', '12:36 PM', '4:56 PM', '6:40 PM', '7:54 PM']);
@@ -38,11 +32,10 @@ describe('home screen', () => {
     await page.clock.runFor(3000);
     expect(seconds(await page.getByTestId('countdown').innerText())).toBe(seconds(shown) - 3);
     await expect(page.getByText('Next Prayer: 12:36 PM').isVisible()).resolves.toBe(true);
-    await context.close();
   });
 
   it('changes the times at once when Makkah is chosen, and finds "uk" in Sukkur and London', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
     const sheet = page.getByRole('dialog', { name: 'Select City / Location' });
     await sheet.getByRole('searchbox').fill('uk');
@@ -53,11 +46,10 @@ describe('home screen', () => {
     await expect(sheet.isVisible()).resolves.toBe(false);
     await expect(page.getByRole('button', { name: /Makkah, Saudi Arabia/ }).isVisible()).resolves.toBe(true);
     expect((await tileTexts(page))[0]).not.toBe('5:15 AM');
-    await context.close();
   });
 
   it('switches to Arabic: Arabic title and a right-to-left shell', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await chooseLanguage(page, 'ar');
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('دليل القندارا');
     expect(await page.getByRole('tablist').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
@@ -65,11 +57,10 @@ describe('home screen', () => {
     expect(tabs.map((t) => t.trim())).toEqual(['اوقاتِ نماز', 'قرآن مجید', 'عبادات و ٹولز', 'اسلامک رہبر']);
     await expect(page.getByRole('button', { name: 'المساعد الإسلامي' }).isVisible()).resolves.toBe(true);
     await shot(page, 'home-light-ar');
-    await context.close();
   });
 
   it('keeps language, theme and city across a reload', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await chooseLanguage(page, 'ur');
     await page.getByRole('button', { name: 'Theme' }).click();
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
@@ -80,22 +71,20 @@ describe('home screen', () => {
     expect(await page.locator('.qg-root').getAttribute('data-theme')).toBe('dark');
     await expect(page.getByRole('button', { name: /Lahore, Pakistan/ }).isVisible()).resolves.toBe(true);
     expect(await storedPreference(page, 'city')).toEqual({ type: 'text', value: 'Lahore, Pakistan' });
-    await context.close();
   });
 
   it('detects the place through the geolocation service', async () => {
     await setGeoMode('ok', { status: 'success', city: 'Lahore', country: 'Pakistan', lat: 31.52, lon: 74.36, offset: 18000 });
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
     await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
     await page.getByText('Location updated to Lahore, Pakistan!').waitFor();
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
-    await context.close();
   });
 
   it.each(['fail', 'nonsense', 'http500', 'timeout'])('keeps the city and says so when detection fails (%s)', async (mode) => {
     await setGeoMode(mode);
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
     await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
     await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
@@ -108,11 +97,10 @@ describe('home screen', () => {
     await expect(page.getByRole('dialog').isVisible()).resolves.toBe(true);
     await expect(page.getByRole('button', { name: /Karachi, Pakistan/ }).first().isVisible()).resolves.toBe(true);
     expect(await storedPreference(page, 'city')).toEqual({ type: 'text', value: 'Karachi, Pakistan' });
-    await context.close();
   });
 
   it.each(['en', 'ur', 'ar'] as const)('shows the start of a long city name on a 360 px phone (%s)', async (lang) => {
-    const { page, context } = await openApp(browser, {
+    const { page } = await app.open({
       time: MARCH_21_NOON,
       viewport: { width: 360, height: 740 },
       preferences: { lang: { type: 'text', value: lang } },
@@ -130,11 +118,10 @@ describe('home screen', () => {
         return letter.left >= box.left - 0.5 && letter.right <= box.right + 0.5;
       });
     expect(firstLetterShown).toBe(true);
-    await context.close();
   });
 
   it('ends the English credits with their full stop in Urdu too', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON, preferences: { lang: { type: 'text', value: 'ur' } } });
+    const { page } = await app.open({ time: MARCH_21_NOON, preferences: { lang: { type: 'text', value: 'ur' } } });
     const stopAfterLastWord = await page.getByText(/citing its Quran verse or hadith\.$/).evaluate((el) => {
       const text = el.firstChild!;
       const at = text.textContent!.lastIndexOf('hadith.');
@@ -149,19 +136,18 @@ describe('home screen', () => {
       return stop.left >= word.right - 0.5 && Math.abs(stop.top - word.top) < 2;
     });
     expect(stopAfterLastWord).toBe(true);
-    await context.close();
   });
 
   it('passes the accessibility scan, light and dark, with and without the city picker', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       for (const languageCode of ['en', 'ur'] as const) {
-        const { page, context } = await openApp(browser, { time: MARCH_21_NOON, colorScheme });
+        const { page, context } = await app.open({ time: MARCH_21_NOON, colorScheme });
         if (languageCode !== 'en') await chooseLanguage(page, languageCode);
         await expectNoA11yViolations(page, `home (${colorScheme}, ${languageCode})`);
         await shot(page, `home-${colorScheme}-${languageCode}`);
         await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
         await page.getByRole('dialog').waitFor();
-        await page.waitForTimeout(250);
+        await settle(page);
         await expectNoA11yViolations(page, `city picker (${colorScheme}, ${languageCode})`);
         await shot(page, `city-picker-${colorScheme}-${languageCode}`);
         await context.close();
@@ -170,7 +156,7 @@ describe('home screen', () => {
   });
 
   it('pops a pushed page with the browser\'s back action (Android\'s back gesture)', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: 'Digital Tasbeeh' }).click();
     await page.getByRole('button', { name: 'Back' }).first().waitFor();
     // The shell underneath is hidden from assistive technology while the page covers it.
@@ -186,11 +172,10 @@ describe('home screen', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
     await expect(page.getByTestId('countdown').isVisible()).resolves.toBe(true);
-    await context.close();
   });
 
   it('closes only the open sheet or menu with the back action, staying in the app', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     const appUrl = page.url();
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
     await page.getByRole('dialog').waitFor();
@@ -222,11 +207,10 @@ describe('home screen', () => {
     await page.getByRole('button', { name: 'Digital Tasbeeh' }).click();
     await page.goBack();
     await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
-    await context.close();
   });
 
   it('shows the app offline after the first visit', async () => {
-    const { page, context } = await openApp(browser, { serviceWorkers: 'allow' });
+    const { page, context } = await app.open({ serviceWorkers: 'allow' });
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) {
@@ -244,6 +228,5 @@ describe('home screen', () => {
       return faces.length > 0 && faces.every((face) => face.status === 'loaded');
     });
     expect(fontsLoaded).toBe(true);
-    await context.close();
   });
 });

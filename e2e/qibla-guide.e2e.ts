@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { magneticDeclination } from '../src/tools/qibla/declination';
 import { _calculateQiblaBearing } from '../src/tools/qibla/qibla';
-import { chooseLanguage, expectNoA11yViolations, launchBrowser, openApp, shot, type OpenOptions } from './support/app';
+import { chooseLanguage, expectNoA11yViolations, settle, setupBrowser, shot, type OpenOptions } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const app = setupBrowser();
 
 // 19 December 2026, noon in Hyderabad: inside the WMM2025 span.
 const DECEMBER_NOON = new Date('2026-12-19T07:00:00Z');
@@ -35,7 +29,7 @@ async function pointDevice(page: Page, magneticHeading: number) {
 
 /** The arrow's drawn rotation, in degrees, once its short turn has finished. */
 async function drawnRotation(page: Page): Promise<number> {
-  await page.waitForTimeout(250);
+  await settle(page);
   return page.getByTestId('qibla-arrow').evaluate((el) => {
     const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
     return (Math.atan2(m.b, m.a) * 180) / Math.PI;
@@ -54,7 +48,7 @@ const headline = (page: Page) => page.getByTestId('qibla-headline');
 const SENSORS = ['accelerometer', 'gyroscope', 'magnetometer'];
 
 async function openQibla(options: OpenOptions = {}, language: 'en' | 'ur' = 'en') {
-  const opened = await openApp(browser, { time: DECEMBER_NOON, permissions: SENSORS, ...options });
+  const opened = await app.open({ time: DECEMBER_NOON, permissions: SENSORS, ...options });
   if (language !== 'en') await chooseLanguage(opened.page, language);
   const name = language === 'en' ? 'Qibla Direction' : 'قبلہ رخ سمت';
   await opened.page.getByRole('button', { name, exact: true }).click();
@@ -64,7 +58,7 @@ async function openQibla(options: OpenOptions = {}, language: 'en' | 'ur' = 'en'
 
 describe('qibla compass', () => {
   it('opens from the home button and, with no sensor, stays calibrating', async () => {
-    const { page, context } = await openQibla();
+    const { page } = await openQibla();
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Qibla Direction');
     expect(await headline(page).innerText()).toBe('Kaaba Direction: 267.3°');
     await page.waitForTimeout(500);
@@ -74,11 +68,10 @@ describe('qibla compass', () => {
     expect(await page.getByRole('button', { name: 'Turn on the compass' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Qibla Direction', exact: true }).waitFor();
-    await context.close();
   });
 
   it('turns the dial with the device and aligns on the true bearing in New York, where declination is about −13°', async () => {
-    const { page, context } = await openQibla({ preferences: NEW_YORK });
+    const { page } = await openQibla({ preferences: NEW_YORK });
     const bearing = _calculateQiblaBearing(40.7128, -74.006);
     const declination = magneticDeclination(40.7128, -74.006, DECEMBER_NOON)!;
     expect(declination).toBeLessThan(-12);
@@ -104,26 +97,23 @@ describe('qibla compass', () => {
     await pointDevice(page, bearing - declination - 90);
     await page.getByText(`Kaaba Direction: ${bearing.toFixed(1)}°`).waitFor();
     expect(sameDirection(await drawnRotation(page), 90)).toBe(true);
-    await context.close();
   });
 
   it('with the sensors refused in the browser, offers no button that could not help and stays calibrating', async () => {
-    const { page, context } = await openQibla({ permissions: [] });
+    const { page } = await openQibla({ permissions: [] });
     await page.waitForTimeout(300);
     expect(await page.getByRole('button', { name: 'Turn on the compass' }).count()).toBe(0);
     expect(await status(page).innerText()).toMatch(/^Sensor calibrating/);
-    await context.close();
   });
 
   it('ignores orientation events that carry no reading', async () => {
-    const { page, context } = await openQibla();
+    const { page } = await openQibla();
     await page.evaluate(() => {
       window.dispatchEvent(new DeviceOrientationEvent('deviceorientation', { alpha: null, beta: null, gamma: null }));
       window.dispatchEvent(new DeviceOrientationEvent('deviceorientation', { alpha: 40, beta: 0, gamma: 0, absolute: false }));
     });
     await page.waitForTimeout(300);
     expect(await status(page).innerText()).toMatch(/^Sensor calibrating/);
-    await context.close();
   });
 
   it('passes the accessibility scan in both themes and both languages, calibrating and aligned', async () => {
@@ -140,7 +130,7 @@ describe('qibla compass', () => {
         const declination = magneticDeclination(25.396, 68.3578, DECEMBER_NOON)!;
         await pointDevice(page, _calculateQiblaBearing(25.396, 68.3578) - declination);
         await page.getByTestId('qibla-dial').and(page.locator('[data-aligned="true"]')).waitFor();
-        await page.waitForTimeout(250);
+        await settle(page);
         await expectNoA11yViolations(page, `qibla aligned (${colorScheme}, ${language})`);
         await shot(page, `qibla-aligned-${colorScheme}-${language}`);
         await context.close();
@@ -159,7 +149,7 @@ async function onScreen(locator: Locator): Promise<boolean> {
 const selectedTab = (page: Page) => page.locator('.qg-page [role="tab"][aria-selected="true"]');
 
 async function openGuide(options: OpenOptions = {}, language: 'en' | 'ur' = 'en') {
-  const opened = await openApp(browser, { time: DECEMBER_NOON, ...options });
+  const opened = await app.open({ time: DECEMBER_NOON, ...options });
   if (language !== 'en') await chooseLanguage(opened.page, language);
   const name = language === 'en' ? 'Namaz & Wudu Guide' : 'نماز و وضو گائیڈ';
   await opened.page.getByRole('button', { name, exact: true }).click();
@@ -194,14 +184,14 @@ async function mouseSwipe(page: Page, dx: number) {
 
 describe('namaz and wudu guide', () => {
   it('opens from the home button on the salah tab; tabs switch by tap and by swipe', async () => {
-    const { page, context } = await openGuide();
+    const { page } = await openGuide();
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Namaz & Wudu Guide');
     expect(await selectedTab(page).innerText()).toBe('Step-by-Step Salah');
     await expect(page.getByText('Niyyah (Intention) & Takbeer Tahreema').isVisible()).resolves.toBe(true);
 
     await page.getByRole('tab', { name: 'Method of Wudu' }).click();
     expect(await selectedTab(page).innerText()).toBe('Method of Wudu');
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(page.getByText('Intention & Bismillah (Sunnah)').isVisible()).resolves.toBe(true);
 
     await page.getByRole('tab', { name: 'Step-by-Step Salah' }).click();
@@ -213,22 +203,27 @@ describe('namaz and wudu guide', () => {
 
     await mouseSwipe(page, -200);
     await expect.poll(() => selectedTab(page).innerText()).toBe('Method of Wudu');
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await onScreen(page.getByText('Intention & Bismillah (Sunnah)'))).toBe(true);
     expect(await onScreen(page.getByText('Niyyah (Intention) & Takbeer Tahreema'))).toBe(false);
-    await context.close();
   });
 
   it('scrolls a tab vertically without switching it', async () => {
-    const { page, context } = await openGuide();
+    const { page } = await openGuide();
     const box = (await page.getByTestId('guide-body').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const panel = page.locator('.qg-page [role="tabpanel"]').first();
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
+    // The wheel is answered a few frames later: wait for the panel to move, then for the gesture's
+    // effects (a wrong tab switch would slide) to finish.
+    await panel.evaluate((el) => new Promise<void>((resolve) => {
+      if (el.scrollTop > 0) resolve();
+      else el.addEventListener('scroll', () => resolve(), { once: true });
+    }));
+    await settle(page);
     expect(await selectedTab(page).innerText()).toBe('Step-by-Step Salah');
-    const scrolled = await page.locator('.qg-page [role="tabpanel"]').first().evaluate((el) => el.scrollTop);
+    const scrolled = await panel.evaluate((el) => el.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
-    await context.close();
   });
 
   it('passes the accessibility scan in both themes and both languages, on both tabs', async () => {
@@ -242,11 +237,11 @@ describe('namaz and wudu guide', () => {
           await expect.poll(() => selectedTab(page).innerText()).toBe('وضو کا طریقہ');
           await page.getByRole('tab', { name: 'نماز کا طریقہ' }).click();
         }
-        await page.waitForTimeout(300);
+        await settle(page);
         await expectNoA11yViolations(page, `guide salah (${colorScheme}, ${language})`);
         await shot(page, `guide-salah-${colorScheme}-${language}`);
         await page.getByRole('tab').nth(1).click();
-        await page.waitForTimeout(300);
+        await settle(page);
         await expectNoA11yViolations(page, `guide wudu (${colorScheme}, ${language})`);
         await shot(page, `guide-wudu-${colorScheme}-${language}`);
         await context.close();
@@ -255,21 +250,20 @@ describe('namaz and wudu guide', () => {
   });
 
   it('in Arabic shows the English texts with the Arabic recitations', async () => {
-    const { page, context } = await openApp(browser, { time: DECEMBER_NOON });
+    const { page } = await app.open({ time: DECEMBER_NOON });
     await chooseLanguage(page, 'ar');
     await page.getByRole('button', { name: 'دليل الصلاة والوضوء', exact: true }).click();
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Namaz & Wudu Guide');
     expect(await selectedTab(page).innerText()).toBe('Step-by-Step Salah');
     await expect(page.getByText('اللَّهُ أَكْبَرُ').isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(300);
+    await settle(page);
     await shot(page, 'guide-salah-light-ar');
-    await context.close();
   });
 });
 
 describe('from the tools hub', () => {
   it('opens the qibla compass and the guide from their cards', async () => {
-    const { page, context } = await openApp(browser, { time: DECEMBER_NOON, permissions: SENSORS });
+    const { page } = await app.open({ time: DECEMBER_NOON, permissions: SENSORS });
     await page.getByRole('tab').nth(2).click();
     const hub = page.locator('#tab-panel-2');
     await hub.getByTestId('tool-qibla').click();
@@ -283,6 +277,5 @@ describe('from the tools hub', () => {
     await page.locator('.qg-page').getByRole('button', { name: 'Back' }).click();
     await page.locator('.qg-page').waitFor({ state: 'detached' });
     await expect(hub.isVisible()).resolves.toBe(true);
-    await context.close();
   });
 });

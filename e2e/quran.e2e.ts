@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { APP_URL, expectNoA11yViolations, launchBrowser, openApp, shot, storedPreference, type OpenOptions } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { APP_URL, expectNoA11yViolations, settle, setupBrowser, shot, storedPreference, type OpenOptions } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const app = setupBrowser();
 
 interface AssetAyah {
   numberInSurah: number;
@@ -23,15 +17,6 @@ async function surahAsset(n: number): Promise<AssetAyah[]> {
   return ((await response.json()) as { ayahs: AssetAyah[] }).ayahs;
 }
 
-/** Waits until every finite animation (page slide, sheet rise) has finished and the list is measured. */
-async function settle(page: Page) {
-  await page.evaluate(async () => {
-    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
-    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
-}
-
 async function look(page: Page, name: string) {
   await settle(page);
   await shot(page, name);
@@ -43,7 +28,7 @@ async function checkA11y(page: Page, label: string) {
 }
 
 async function openQuranTab(options: OpenOptions = {}) {
-  const opened = await openApp(browser, options);
+  const opened = await app.open(options);
   // The second tab, whatever the language.
   await opened.page.getByRole('tab').nth(1).click();
   await opened.page.getByTestId('surah-row-1').waitFor();
@@ -96,7 +81,7 @@ async function closeReader(page: Page) {
 
 describe('Quran browser', () => {
   it('lists the surahs, searches as written, and shows the 30 juz', async () => {
-    const { page, context } = await openQuranTab();
+    const { page } = await openQuranTab();
     const panel = quranPanel(page);
     await expect(panel.getByRole('heading', { name: 'The Holy Quran - Quran Majeed' }).isVisible()).resolves.toBe(true);
     expect(await panel.getByTestId('surah-row-1').innerText()).toMatch(/Al-Fatihah[\s\S]*Meccan • 7 Ayahs[\s\S]*الفاتحة[\s\S]*The Opener/);
@@ -119,42 +104,38 @@ describe('Quran browser', () => {
     await panel.getByRole('tab', { name: '114 Surahs' }).click();
     expect(await panel.getByRole('searchbox').inputValue()).toBe('الكهف');
     expect(await panel.locator('[data-testid^="surah-row-"]').count()).toBe(1);
-    await context.close();
   });
 
   it('opens surah 2 from juz 3, at its beginning', async () => {
-    const { page, context } = await openQuranTab();
+    const { page } = await openQuranTab();
     await quranPanel(page).getByRole('tab', { name: '30 Juz (Parahs)' }).click();
     await quranPanel(page).getByTestId('juz-row-3').click();
     await page.getByTestId('verse-list').waitFor();
     await expect(page.getByRole('heading', { name: /Al-Baqarah/ }).isVisible()).resolves.toBe(true);
     await expect(card(page, 1).isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('bismillah-banner').isVisible()).resolves.toBe(true);
-    await context.close();
   });
 
   it('opens its own copy from the home screen, with a way back', async () => {
-    const { page, context } = await openApp(browser);
+    const { page } = await app.open();
     await page.getByRole('button', { name: 'Holy Quran' }).click();
     const pageCopy = page.locator('.qg-page');
     await pageCopy.getByTestId('surah-row-1').waitFor();
     await pageCopy.getByRole('button', { name: 'Back' }).click();
     await pageCopy.waitFor({ state: 'detached' });
     await expect(page.getByRole('button', { name: 'Holy Quran' }).isVisible()).resolves.toBe(true);
-    await context.close();
   });
 
   it('credits the Quran text and translations with their licence', async () => {
-    const { page, context } = await openQuranTab();
+    const { page } = await openQuranTab();
     await quranPanel(page).getByTestId('surah-list').evaluate((list) => list.scrollTo(0, 1e6));
     await quranPanel(page).getByText(/quran-json package .* CC BY-SA 4\.0/).waitFor();
-    await context.close();
   });
 });
 
 describe('Surah reader', () => {
   it('shows surah 1 with its banner in every display mode', async () => {
-    const { page, context } = await openQuranTab();
+    const { page } = await openQuranTab();
     await openSurah(page, 1);
     const ayahs = await surahAsset(1);
     await expect(page.getByTestId('bismillah-banner').isVisible()).resolves.toBe(true);
@@ -191,11 +172,10 @@ describe('Surah reader', () => {
     expect(await first.locator('p[lang="en"]').innerText()).toBe(ayahs[0]!.enText);
     expect(await storedPreference(page, 'quranDisplayMode')).toEqual({ type: 'text', value: 'all' });
     expect(await storedPreference(page, 'lastReadSurah')).toEqual({ type: 'int', value: 1 });
-    await context.close();
   });
 
   it('opens surah 9 without a banner, its first item being verse 1', async () => {
-    const { page, context } = await openQuranTab();
+    const { page } = await openQuranTab();
     await openSurah(page, 9);
     await card(page, 1).waitFor();
     expect(await page.getByTestId('bismillah-banner').count()).toBe(0);
@@ -204,11 +184,10 @@ describe('Surah reader', () => {
       return items[0]?.querySelector('article')?.getAttribute('data-testid');
     });
     expect(firstItem).toBe('ayah-card-1');
-    await context.close();
   });
 
   it('bookmarks a verse, counts it in the app bar, keeps it across a reload and deletes it from the sheet', async () => {
-    const { page, context } = await openQuranTab();
+    const { page } = await openQuranTab();
     const panel = quranPanel(page);
     await expect(panel.getByRole('button', { name: 'Bookmarks (0)' }).isVisible()).resolves.toBe(true);
     await openSurah(page, 2);
@@ -229,11 +208,10 @@ describe('Surah reader', () => {
     await panel.getByRole('button', { name: 'Bookmarks (0)' }).click();
     await expect(sheet.getByText('No bookmarks yet. Tap bookmark icon on any Ayah!').isVisible()).resolves.toBe(true);
     expect(await storedPreference(page, 'bookmarks')).toEqual({ type: 'textList', value: [] });
-    await context.close();
   });
 
   it('shows a stored bookmark of another form as a row and deletes exactly it', async () => {
-    const { page, context } = await openQuranTab({
+    const { page } = await openQuranTab({
       preferences: { bookmarks: { type: 'textList', value: ['oops', '36:58'] } },
     });
     await quranPanel(page).getByRole('button', { name: 'Bookmarks (2)' }).click();
@@ -242,22 +220,20 @@ describe('Surah reader', () => {
     await sheet.getByRole('button', { name: 'Delete oops' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await storedPreference(page, 'bookmarks')).toEqual({ type: 'textList', value: ['36:58'] });
-    await context.close();
   });
 
   it('copies a verse with its translations and reference', async () => {
-    const { page, context } = await openQuranTab({ permissions: ['clipboard-read', 'clipboard-write'] });
+    const { page } = await openQuranTab({ permissions: ['clipboard-read', 'clipboard-write'] });
     await openSurah(page, 112);
     await card(page, 1).getByRole('button', { name: 'Copy Ayah' }).click();
     await page.getByText('Ayah & Translations copied!').waitFor();
     const [ayah] = await surahAsset(112);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(`${ayah!.arText}\n\n${ayah!.urText}\n\n${ayah!.enText}\n\n[Surah Al-Ikhlas 112:1]`);
-    await context.close();
   });
 
   it('changes the Arabic text size from the sheet, and marks a verse as memorised for good', async () => {
-    const { page, context } = await openQuranTab();
+    const { page } = await openQuranTab();
     await openSurah(page, 112);
     const arabic = card(page, 1).locator('p[lang="ar"]');
     expect(await arabic.evaluate((el) => getComputedStyle(el).fontSize)).toBe('24px');
@@ -278,11 +254,10 @@ describe('Surah reader', () => {
     expect(await card(page, 3).getAttribute('data-memorized')).toBe('true');
     expect(await card(page, 2).getAttribute('data-memorized')).toBeNull();
     expect(await card(page, 1).locator('p[lang="ar"]').evaluate((el) => getComputedStyle(el).fontSize)).toBe('40px');
-    await context.close();
   });
 
   it('shows only the banner when a surah file cannot be read, and reads it again next time', async () => {
-    const { page, context } = await openQuranTab();
+    const { page } = await openQuranTab();
     let fail = true;
     await page.route('**/assets/data/surahs/surah_5.json', (route) => (fail ? route.fulfill({ status: 404, body: '' }) : route.fallback()));
     await openSurah(page, 5);
@@ -292,13 +267,12 @@ describe('Surah reader', () => {
     fail = false;
     await quranPanel(page).getByTestId('surah-row-5').click();
     await card(page, 1).waitFor();
-    await context.close();
   });
 });
 
 describe('Quran offline', () => {
   it('reads any surah without a network once the app has been visited', async () => {
-    const { page, context } = await openApp(browser, { serviceWorkers: 'allow' });
+    const { page, context } = await app.open({ serviceWorkers: 'allow' });
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) {
@@ -312,7 +286,6 @@ describe('Quran offline', () => {
     const [last] = (await surahAsset(114)).slice(-1);
     await scrollToCard(page, 6);
     expect(await card(page, 6).locator('p[lang="ar"]').innerText()).toBe(last!.arText);
-    await context.close();
   });
 });
 
@@ -347,14 +320,13 @@ describe('Quran fonts', () => {
       const urdu = await fontsOf('[data-testid^="ayah-card-"] p[lang="ur"]');
       expect(urdu.families, `surah ${n}`).toEqual(['Noto Nastaliq Urdu']);
     }
-    await context.close();
   });
 });
 
 describe('Quran screens: accessibility and looks', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`passes axe and is photographed in the ${colorScheme} theme`, async () => {
-      const { page, context } = await openQuranTab({
+      const { page } = await openQuranTab({
         colorScheme,
         preferences: { bookmarks: { type: 'textList', value: ['2:255', '112:1'] } },
       });
@@ -386,12 +358,11 @@ describe('Quran screens: accessibility and looks', () => {
         }
         await closeReader(page);
       }
-      await context.close();
     });
   }
 
   it('reads in Urdu', async () => {
-    const { page, context } = await openQuranTab({ preferences: { lang: { type: 'text', value: 'ur' } } });
+    const { page } = await openQuranTab({ preferences: { lang: { type: 'text', value: 'ur' } } });
     await look(page, 'quran-browser-light-ur');
     await checkA11y(page, 'Quran browser (Urdu)');
     await quranPanel(page).getByRole('tab', { name: '30 پارے (جزء)' }).click();
@@ -402,6 +373,5 @@ describe('Quran screens: accessibility and looks', () => {
     await page.getByTestId('verse-list').waitFor();
     await look(page, 'reader-1-ur-light');
     await checkA11y(page, 'reader (Urdu)');
-    await context.close();
   });
 });

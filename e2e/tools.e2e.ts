@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { chooseLanguage, expectNoA11yViolations, launchBrowser, openApp, shot, storedPreference } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chooseLanguage, expectNoA11yViolations, settle, setupBrowser, shot, storedPreference } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const app = setupBrowser();
 
 // 21 March 2025, 12:00 in Hyderabad (UTC+5).
 const MARCH_21_NOON = new Date('2025-03-21T07:00:00Z');
@@ -35,7 +29,7 @@ async function back(page: Page) {
 
 describe('tools hub', () => {
   it('shows five cards in order and opens each of these tools, and the home buttons open them too', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await openToolsTab(page);
     const hub = page.locator('#tab-panel-2');
     expect(await hub.getByRole('heading', { level: 1 }).innerText()).toBe('Islamic Tools');
@@ -55,23 +49,21 @@ describe('tools hub', () => {
       await page.goBack();
       await page.locator('.qg-page').waitFor({ state: 'detached' });
     }
-    await context.close();
   });
 
   it('speaks Urdu to Urdu and Arabic readers', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await chooseLanguage(page, 'ar');
     await openToolsTab(page);
     const hub = page.locator('#tab-panel-2');
     expect(await hub.getByRole('heading', { level: 1 }).innerText()).toBe('عبادات و اسلامی ٹولز');
     expect(await hub.getByTestId('tool-zakat').innerText()).toContain('سونا، چاندی، نقد و نصاب کی شرعی رہنمائی');
-    await context.close();
   });
 });
 
 describe('tasbeeh', () => {
   it('moves to the next phrase on the 33rd tap, records the session and keeps the total', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: 'Digital Tasbeeh', exact: true }).click();
     const counter = page.getByTestId('tasbeeh-counter');
     for (let i = 0; i < 32; i++) await counter.click();
@@ -100,13 +92,12 @@ describe('tasbeeh', () => {
     expect(await page.getByTestId('current-dhikr').innerText()).toBe('سُبْحَانَ اللَّهِ');
     await page.getByRole('button', { name: 'Tasbeeh History' }).click();
     await page.getByText('No sessions completed yet.').waitFor();
-    await context.close();
   });
 });
 
 describe('zakat', () => {
   it('recomputes as amounts are typed, in Urdu digits and with grouping commas too', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: 'Zakat Calculator', exact: true }).click();
     const payable = page.getByTestId('zakat-payable');
     expect(await payable.innerText()).toBe('Rs 0');
@@ -161,13 +152,12 @@ describe('zakat', () => {
     expect(
       await page.getByTestId('zakat-gold').getByRole('button', { name: 'تولہ (Tola)' }).getAttribute('aria-pressed'),
     ).toBe('true');
-    await context.close();
   });
 });
 
 describe('duas', () => {
   it('lists the eight duas in English, then in Urdu with the English titles below', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON });
+    const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: 'Masnoon Duas', exact: true }).click();
     const cards = page.getByTestId('dua-card');
     await cards.first().waitFor();
@@ -185,13 +175,12 @@ describe('duas', () => {
     expect(first).toContain('نیند سے بیدار ہونے کی دعا');
     expect(first).toContain('Upon Waking Up');
     expect(first).toContain('تمام تعریفیں اللہ کے لیے ہیں');
-    await context.close();
   });
 });
 
 describe('looks and accessibility', () => {
   it('marks every Urdu text on the tool pages and in the reader right-to-left', async () => {
-    const { page, context } = await openApp(browser, { time: MARCH_21_NOON, preferences: { lang: { type: 'text', value: 'ur' } } });
+    const { page } = await app.open({ time: MARCH_21_NOON, preferences: { lang: { type: 'text', value: 'ur' } } });
     // Pushed pages run left to right, so each Urdu text needs its own direction.
     const unmarked = () =>
       page.evaluate(() => {
@@ -216,31 +205,30 @@ describe('looks and accessibility', () => {
     await page.getByTestId('surah-row-1').click();
     await page.getByTestId('verse-list').waitFor();
     expect(await unmarked(), 'reader').toEqual([]);
-    await context.close();
   });
 
   it('passes the scan on every screen in both themes and both languages', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       for (const languageCode of ['en', 'ur'] as const) {
-        const { page, context } = await openApp(browser, { time: MARCH_21_NOON, colorScheme });
+        const { page, context } = await app.open({ time: MARCH_21_NOON, colorScheme });
         if (languageCode !== 'en') await chooseLanguage(page, languageCode);
         const suffix = `${colorScheme}-${languageCode}`;
         await openToolsTab(page);
-        await page.waitForTimeout(250);
+        await settle(page);
         await expectNoA11yViolations(page, `tools hub (${suffix})`);
         await shot(page, `tools-hub-${suffix}`);
 
         const hub = page.locator('#tab-panel-2');
         await hub.getByTestId('tool-tasbeeh').click();
         for (let i = 0; i < 5; i++) await page.getByTestId('tasbeeh-counter').click();
-        await page.waitForTimeout(250);
+        await settle(page);
         await expectNoA11yViolations(page, `tasbeeh (${suffix})`);
         await shot(page, `tasbeeh-${suffix}`);
         for (let i = 0; i < 28; i++) await page.getByTestId('tasbeeh-counter').click();
         await page.getByText(/MashaAllah|ماشاءاللہ/).waitFor({ state: 'hidden' });
         await page.locator('.qg-page').getByRole('button').nth(1).click();
         await page.getByRole('dialog').waitFor();
-        await page.waitForTimeout(250);
+        await settle(page);
         await expectNoA11yViolations(page, `tasbeeh history (${suffix})`);
         await shot(page, `tasbeeh-history-${suffix}`);
         await page.keyboard.press('Escape');
@@ -250,7 +238,7 @@ describe('looks and accessibility', () => {
         await page.getByTestId('zakat-cash').fill('250,000');
         await page.getByTestId('zakat-gold-weight').fill('۲');
         await page.getByTestId('zakat-debts').fill('12abc');
-        await page.waitForTimeout(250);
+        await settle(page);
         await expectNoA11yViolations(page, `zakat (${suffix})`);
         const scroller = page.locator('.qg-page [class*="scroll"]');
         for (const [part, at] of [['top', 0], ['middle', 0.45], ['bottom', 1]] as const) {
@@ -261,7 +249,7 @@ describe('looks and accessibility', () => {
 
         await hub.getByTestId('tool-duas').click();
         await page.getByTestId('dua-card').first().waitFor();
-        await page.waitForTimeout(250);
+        await settle(page);
         await expectNoA11yViolations(page, `duas (${suffix})`);
         await shot(page, `duas-${suffix}`);
         await context.close();

@@ -9,10 +9,10 @@
 // Folder layout: ROOT/<bitrate>/<edition>/<verse number>.mp3, e.g. ROOT/128/ar.zarewi/262.mp3
 // for /quran/audio/128/ar.zarewi/262.mp3. A file named default.mp3 in an edition folder is
 // served for every verse number that has no file of its own (the test fixtures use this).
-import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { closeQuietly, decodedPath, openInside, realFolder, sendFile } from './served-file.mjs';
 
 /** The only editions served: bit rate folder and edition name, exactly as the app asks for them. */
 export const AUDIO_EDITIONS = Object.freeze([
@@ -26,6 +26,7 @@ export const AUDIO_EDITIONS = Object.freeze([
 const LAST_VERSE = 6236;
 const AUDIO_PATH = /^\/quran\/audio\/(\d+\/[a-z]+\.[a-z]+)\/([1-9]\d{0,3})\.mp3$/;
 const REQUEST_LOG_LIMIT = 10000;
+const AUDIO_METHODS = 'GET, HEAD, OPTIONS';
 
 export const DEFAULT_ROOT = fileURLToPath(new URL('../e2e/fixtures/audio/', import.meta.url));
 
@@ -92,7 +93,8 @@ async function readJsonBody(request, limit = 64 * 1024) {
  * Options: port (0 picks a free one), host, root (the audio folder; defaults to the test fixtures),
  * origin (the value of Access-Control-Allow-Origin, "*" by default), maxAge (seconds of HTTP
  * caching; 0 sends no-store so every play is a request), log (print one line per request),
- * controls (the test endpoints under /__, on by default here, off on the command line),
+ * controls (the test endpoints under /__ and the request log they read, on by default here, off on
+ * the command line), requestLogLimit (the newest entries the log keeps, 10,000 by default),
  * missing (paths answered with 404), delayMs (wait before answering each audio request).
  */
 export async function startAudioServer(options = {}) {
@@ -104,10 +106,12 @@ export async function startAudioServer(options = {}) {
     maxAge = 0,
     log = false,
     controls = true,
+    requestLogLimit = REQUEST_LOG_LIMIT,
   } = options;
-  const rootDir = path.resolve(root);
-  const stat = await fs.stat(rootDir).catch(() => null);
-  if (!stat?.isDirectory()) throw new Error(`Audio folder not found: ${rootDir}`);
+  // Files are judged by their real path against the folder's, so a symlink cannot lead out of it.
+  const rootDir = await realFolder(root).catch(() => {
+    throw new Error(`Audio folder not found: ${path.resolve(root)}`);
+  });
 
   // Test settings, globally ('') and per client: tests that share one server tell their
   // requests apart by the X-QG-Client header their browser sends.
@@ -130,9 +134,13 @@ export async function startAudioServer(options = {}) {
     settings.delete(client);
   };
 
+  // Only the test controls read the log, so without them nothing is kept; with them it stays
+  // bounded, so a long-running server cannot be made to grow without end.
   const record = (entry) => {
-    requests.push(entry);
-    if (requests.length > REQUEST_LOG_LIMIT) requests = requests.slice(-REQUEST_LOG_LIMIT);
+    if (controls) {
+      requests.push(entry);
+      if (requests.length > requestLogLimit) requests.splice(0, requests.length - requestLogLimit);
+    }
     if (log) {
       const range = entry.range ? ` ${entry.range}` : '';
       const client = entry.client ? ` [${entry.client}]` : '';
@@ -144,6 +152,7 @@ export async function startAudioServer(options = {}) {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range',
     ...(origin === '*' ? {} : { Vary: 'Origin' }),
+    'X-Content-Type-Options': 'nosniff',
   };
 
   const send = (response, status, headers = {}, body = '') => {
@@ -152,13 +161,14 @@ export async function startAudioServer(options = {}) {
   };
 
   async function handleControl(request, response, urlPath, query) {
-    const json = (status, value) =>
-      send(response, status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }, JSON.stringify(value));
+    const json = (status, value, headers = {}) =>
+      send(response, status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...headers }, JSON.stringify(value));
     const client = query.get('client');
-    if (urlPath === '/__requests' && request.method === 'GET') {
+    if (urlPath === '/__requests') {
+      if (request.method !== 'GET') return json(405, { error: 'method not allowed' }, { Allow: 'GET' });
       return json(200, client === null ? requests : requests.filter((entry) => entry.client === client));
     }
-    if (request.method !== 'POST') return json(405, { error: 'method not allowed' });
+    if (request.method !== 'POST') return json(405, { error: 'method not allowed' }, { Allow: 'POST' });
     let body;
     try {
       body = await readJsonBody(request);
@@ -206,13 +216,13 @@ export async function startAudioServer(options = {}) {
 
     if (request.method === 'OPTIONS') {
       return finish(204, {
-        'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+        'Access-Control-Allow-Methods': AUDIO_METHODS,
         'Access-Control-Allow-Headers': 'Range, X-QG-Client',
         'Access-Control-Max-Age': '600',
       });
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      return finish(405, { Allow: 'GET, HEAD, OPTIONS', 'Content-Type': 'text/plain' }, 'Method not allowed\n');
+      return finish(405, { Allow: AUDIO_METHODS, 'Content-Type': 'text/plain' }, 'Method not allowed\n');
     }
     const file = verseFileFor(urlPath);
     if (!file || isMarkedMissing(global.missing, urlPath) || (own && isMarkedMissing(own.missing, urlPath))) {
@@ -221,14 +231,10 @@ export async function startAudioServer(options = {}) {
     const delayMs = own?.delayMs || global.delayMs;
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
 
-    let filePath = path.join(rootDir, file.relative);
-    let info = await fs.stat(filePath).catch(() => null);
-    if (!info?.isFile()) {
-      filePath = path.join(rootDir, file.fallback);
-      info = await fs.stat(filePath).catch(() => null);
-    }
-    if (!info?.isFile()) return finish(404, { 'Content-Type': 'text/plain' }, 'Not found\n');
-
+    // Opened before any header is sent: a file that disappears now is a 404, not a broken stream.
+    const opened = (await openInside(rootDir, file.relative)) ?? (await openInside(rootDir, file.fallback));
+    if (!opened) return finish(404, { 'Content-Type': 'text/plain' }, 'Not found\n');
+    const { handle, info } = opened;
     const size = info.size;
     const headers = {
       'Content-Type': 'audio/mpeg',
@@ -238,6 +244,7 @@ export async function startAudioServer(options = {}) {
     };
     const range = parseRange(request.headers.range, size);
     if (range === 'unsatisfiable') {
+      closeQuietly(handle);
       return finish(416, { ...headers, 'Content-Range': `bytes */${size}`, 'Content-Type': 'text/plain' }, '');
     }
     const status = range ? 206 : 200;
@@ -248,16 +255,18 @@ export async function startAudioServer(options = {}) {
     entry.status = status;
     record(entry);
     response.writeHead(status, { ...corsHeaders, ...headers, 'Content-Length': length });
-    if (request.method === 'HEAD' || length === 0) return response.end();
-    const stream = createReadStream(filePath, { start, end });
-    stream.on('error', () => response.destroy());
-    stream.pipe(response);
+    if (request.method === 'HEAD' || length === 0) {
+      closeQuietly(handle);
+      return response.end();
+    }
+    await sendFile(handle, response, start, end);
   }
 
   const server = http.createServer((request, response) => {
     // Only the path counts for audio; a query string (cache busting) is ignored.
-    const [urlPath = '/', queryText = ''] = (request.url ?? '/').split('?');
-    const query = new URLSearchParams(queryText);
+    const urlPath = decodedPath(request.url);
+    if (urlPath === null) return send(response, 400, { 'Content-Type': 'text/plain' }, 'Bad request\n');
+    const query = new URLSearchParams((request.url ?? '').split('?')[1] ?? '');
     const handler = controls && urlPath.startsWith('/__') ? handleControl : handleAudio;
     handler(request, response, urlPath, query).catch(() => {
       if (!response.headersSent) send(response, 500, { 'Content-Type': 'text/plain' }, 'Server error\n');

@@ -1,9 +1,11 @@
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, mkdir, rm, symlink, unlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseRange, startAudioServer, verseFileFor } from './audio-server.mjs';
+import { watchOpenFiles } from './test-helpers.mjs';
 
 /** A raw request, so that dot segments and odd paths reach the server unnormalised. */
 function rawGet(port, rawPath, headers = {}, method = 'GET') {
@@ -171,4 +173,171 @@ describe('request parsing', () => {
     expect(verseFileFor('/quran/audio/192/en.tovrin/6236.mp3')).toMatchObject({ number: 6236 });
     expect(verseFileFor('/quran/audio/128/ar.pelrodi/1.mp3')).toBeNull();
   });
+});
+
+describe('audio server under hostile and unlucky requests', () => {
+  let base;
+  let root;
+  let audio;
+  const verse = Buffer.from('verse-262-bytes!'); // 16 bytes
+  const VERSE = '/quran/audio/128/ar.zarewi/262.mp3';
+
+  beforeAll(async () => {
+    base = await mkdtemp(path.join(os.tmpdir(), 'qg-audio-hostile-'));
+    root = path.join(base, 'audio');
+    const outside = path.join(base, 'outside');
+    await mkdir(path.join(root, '128/ar.zarewi'), { recursive: true });
+    await mkdir(path.join(root, '128/ar.dostavin'), { recursive: true });
+    await mkdir(path.join(root, '192/en.tovrin'), { recursive: true });
+    await mkdir(path.join(outside, 'edition'), { recursive: true });
+    await writeFile(path.join(root, '128/ar.zarewi/262.mp3'), verse);
+    await writeFile(path.join(outside, 'passwd'), 'SECRET-root:x:0:0');
+    await writeFile(path.join(outside, 'edition/1.mp3'), 'SECRET-edition');
+    // A file, a whole edition folder and an edition's default leading out; one link staying inside.
+    await symlink('../../../outside/passwd', path.join(root, '128/ar.zarewi/7.mp3'));
+    await symlink(path.join(outside, 'passwd'), path.join(root, '128/ar.zarewi/9.mp3'));
+    await symlink('../../outside/edition', path.join(root, '128/ar.kolmanumurattal'));
+    await symlink('../../../outside/passwd', path.join(root, '192/en.tovrin/default.mp3'));
+    await symlink('../ar.zarewi/262.mp3', path.join(root, '128/ar.dostavin/1.mp3'));
+    execFileSync('mkfifo', [path.join(root, '128/ar.zarewi/8.mp3')]);
+    audio = await startAudioServer({ port: 0, root });
+  });
+  afterAll(async () => {
+    await audio.close();
+    await rm(base, { recursive: true, force: true });
+  });
+
+  // Statuses for paths that must never yield anything from outside the folder.
+  const PATHS = [
+    ['/quran/audio/128/ar.zarewi/7.mp3', 404],
+    ['/quran/audio/128/ar.zarewi/9.mp3', 404],
+    ['/quran/audio/128/ar.kolmanumurattal/1.mp3', 404],
+    ['/quran/audio/192/en.tovrin/5.mp3', 404],
+    ['/quran/audio/128/ar.zarewi/8.mp3', 404],
+    ['/quran/audio/128/ar.dostavin/1.mp3', 200],
+    ['/quran/audio/128/ar.zarewi/%32%36%32.mp3', 200],
+    ['/quran/audio/128/ar.zarewi/%2e%2e/%2e%2e/%2e%2e/outside/passwd', 404],
+    ['/quran/audio/128/ar.zarewi/%252e%252e/262.mp3', 404],
+    ['/quran/audio/128/ar.zarewi/262.mp3%00', 404],
+    ['/quran/audio/128/ar.zarewi/262.mp3%00.txt', 404],
+    ['/quran/audio/128/ar.zarewi\\262.mp3', 404],
+    ['/quran/audio/128/ar.zarewi%5c262.mp3', 404],
+    ['/quran/audio/128/ar.zarewi/%zz.mp3', 400],
+    ['/quran/audio/128/ar.zarewi/%E0%A4%A.mp3', 400],
+    ['/%C0%AE%C0%AE/outside/passwd', 400],
+    ['http://127.0.0.1/quran/audio/128/ar.zarewi/262.mp3', 400],
+  ];
+
+  it.each(PATHS)('%s → %d, nothing from outside', async (rawPath, status) => {
+    const response = await rawGet(audio.port, rawPath);
+    expect(response.status).toBe(status);
+    expect(response.body.toString()).not.toContain('SECRET');
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    if (status === 200) expect(response.body.equals(verse)).toBe(true);
+  });
+
+  it.each([
+    ['bytes=abc', 200, undefined],
+    ['bytes=5', 200, undefined],
+    ['bytes=1-2-3', 200, undefined],
+    ['bytes=--1', 200, undefined],
+    ['bytes=0-4,', 200, undefined],
+    ['BYTES=0-4', 200, undefined],
+    ['bytes=¹-²', 200, undefined],
+    ['bytes=0x0-0x4', 200, undefined],
+    ['bytes=1e1-', 200, undefined],
+    ['bytes=0-1, 3-4', 200, undefined],
+    [' bytes=0-4 ', 206, 'bytes 0-4/16'],
+    ['bytes=99999999999999999999-', 416, 'bytes */16'],
+    ['bytes=0-99999999999999999999', 206, 'bytes 0-15/16'],
+    ['bytes=-99999999999999999999', 206, 'bytes 0-15/16'],
+    ['bytes=16-16', 416, 'bytes */16'],
+  ])('answers Range %j with %d', async (range, status, contentRange) => {
+    const response = await rawGet(audio.port, VERSE, { Range: range });
+    expect([response.status, response.headers['content-range']]).toEqual([status, contentRange]);
+    if (status === 200) expect(response.body.equals(verse)).toBe(true);
+  });
+
+  it.each([
+    ['PUT', VERSE, 'GET, HEAD, OPTIONS'],
+    ['PATCH', VERSE, 'GET, HEAD, OPTIONS'],
+    ['POST', VERSE, 'GET, HEAD, OPTIONS'],
+    ['TRACE', VERSE, 'GET, HEAD, OPTIONS'],
+    ['POST', '/__requests', 'GET'],
+    ['DELETE', '/__requests', 'GET'],
+    ['GET', '/__missing', 'POST'],
+    ['PUT', '/__delay', 'POST'],
+  ])('answers %s %s with 405, Allow: %s', async (method, rawPath, allow) => {
+    const response = await rawGet(audio.port, rawPath, {}, method);
+    expect([response.status, response.headers.allow]).toEqual([405, allow]);
+  });
+
+  it('keeps no request log without its test controls, and at most the newest entries with them', async () => {
+    const plain = await startAudioServer({ port: 0, root, controls: false });
+    const bounded = await startAudioServer({ port: 0, root, requestLogLimit: 3 });
+    try {
+      for (let n = 1; n <= 6; n++) {
+        await rawGet(plain.port, `/quran/audio/128/ar.zarewi/${n}.mp3`);
+        await rawGet(bounded.port, `/quran/audio/128/ar.zarewi/${n}.mp3`);
+      }
+      expect(plain.requests()).toEqual([]);
+      expect(bounded.requests().map((entry) => entry.path)).toEqual([4, 5, 6].map((n) => `/quran/audio/128/ar.zarewi/${n}.mp3`));
+    } finally {
+      await plain.close();
+      await bounded.close();
+    }
+  });
+
+  it('finishes a verse file deleted while it is being sent, and keeps serving', async () => {
+    const big = Buffer.alloc(8 * 1024 * 1024, 'tone');
+    const file = path.join(root, '128/ar.zarewi/100.mp3');
+    await writeFile(file, big);
+    const received = await new Promise((resolve, reject) => {
+      const outgoing = http.get({ host: '127.0.0.1', port: audio.port, path: '/quran/audio/128/ar.zarewi/100.mp3' }, (response) => {
+        response.pause();
+        unlink(file).then(() => {
+          const chunks = [];
+          response.on('data', (chunk) => chunks.push(chunk));
+          response.on('end', () => resolve(Buffer.concat(chunks)));
+          response.on('error', reject);
+          response.resume();
+        }, reject);
+      });
+      outgoing.on('error', reject);
+    });
+    expect(received.equals(big)).toBe(true);
+    expect((await rawGet(audio.port, '/quran/audio/128/ar.zarewi/100.mp3')).status).toBe(404);
+    expect((await rawGet(audio.port, VERSE)).status).toBe(200);
+  });
+
+  it(
+    'stays up under 2,000 requests, 200 at a time, and never serves anything from outside the folder',
+    async () => {
+      const files = watchOpenFiles(base);
+      const agent = new http.Agent({ keepAlive: true, maxSockets: 200 });
+      const mix = [[VERSE, 200, {}], [VERSE, 206, { Range: 'bytes=4-' }], [VERSE, 200, { Range: 'bytes=x' }], [VERSE, 416, { Range: 'bytes=99-' }], ...PATHS.map(([p, s]) => [p, s, {}])];
+      const answers = await Promise.all(
+        Array.from({ length: 2000 }, (_, i) => {
+          const [rawPath, status, headers] = mix[i % mix.length];
+          const method = i % 7 === 0 ? 'HEAD' : 'GET';
+          return new Promise((resolve, reject) => {
+            const outgoing = http.request({ host: '127.0.0.1', port: audio.port, path: rawPath, method, headers, agent }, (response) => {
+              const chunks = [];
+              response.on('data', (chunk) => chunks.push(chunk));
+              response.on('end', () => resolve({ rawPath, status, got: response.statusCode, body: Buffer.concat(chunks).toString() }));
+            });
+            outgoing.on('error', reject);
+            outgoing.end();
+          });
+        }),
+      );
+      agent.destroy();
+      const wrong = answers.filter(({ status, got, body }) => got !== status || body.includes('SECRET'));
+      expect(wrong.map(({ rawPath, got }) => `${rawPath} ${got}`)).toEqual([]);
+      expect((await rawGet(audio.port, VERSE)).status).toBe(200);
+      await expect.poll(files.openNow, { timeout: 30_000 }).toBe(0);
+      expect(files.stop()).toEqual([]);
+    },
+    120_000,
+  );
 });

@@ -1,8 +1,12 @@
 // A small static server for the built app (production build served locally, and the e2e runs).
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// It sends the headers the build wrote into `_headers` (the Content-Security-Policy for the servers
+// the build was made against, and the caching of hashed files) on every response, answers
+// conditional requests with 304, and serves nothing whose real path is outside the folder.
+import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { HEADERS_FILE, REVALIDATE, headerRules, headersFor, parseHeadersFile } from './security-headers.mjs';
+import { closeQuietly, decodedPath, isPlainPath, openInside, realFolder, sendFile } from './served-file.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,46 +22,131 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves `root` on 127.0.0.1; unknown paths without an extension fall back to index.html. */
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
-  const base = path.resolve(root);
-  const server = http.createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      let pathname = decodeURIComponent(url.pathname);
-      if (pathname.endsWith('/')) pathname += 'index.html';
-      const file = path.resolve(base, '.' + pathname);
-      if (file !== base && !file.startsWith(base + path.sep)) {
-        res.writeHead(403).end();
-        return;
-      }
-      let target = file;
-      let info = await stat(target).catch(() => null);
-      if (!info?.isFile()) {
-        if (path.extname(pathname)) {
-          res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-          return;
-        }
-        target = path.join(base, 'index.html');
-        info = await stat(target);
-      }
-      const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
-      const noCache = target.endsWith('index.html') || target.endsWith('sw.js');
-      res.writeHead(200, {
-        'Content-Type': type,
-        'Content-Length': info.size,
-        'Cache-Control': noCache ? 'no-cache' : 'public, max-age=31536000, immutable',
-      });
-      if (req.method === 'HEAD') res.end();
-      else createReadStream(target).pipe(res);
-    } catch {
-      res.writeHead(500).end();
+const ALLOWED_METHODS = 'GET, HEAD';
+
+/** Validators from size and modification time: a rebuilt file gets a new ETag. */
+function validators(info) {
+  return {
+    ETag: `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`,
+    'Last-Modified': info.mtime.toUTCString(),
+  };
+}
+
+/** Whether the client's copy is current (RFC 9110: If-None-Match wins over If-Modified-Since). */
+function isNotModified(request, { ETag: etag }, info) {
+  const ifNoneMatch = request.headers['if-none-match'];
+  if (ifNoneMatch !== undefined) {
+    const opaque = (tag) => tag.trim().replace(/^W\//, '');
+    return ifNoneMatch.trim() === '*' || ifNoneMatch.split(',').some((tag) => opaque(tag) === opaque(etag));
+  }
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(info.mtimeMs / 1000) * 1000 <= since;
+}
+
+async function loadRules(realRoot) {
+  try {
+    return { rules: parseHeadersFile(await fs.readFile(path.join(realRoot, HEADERS_FILE), 'utf8')), fromBuild: true };
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+    // A folder not written by this app's build: the strict policy, with no outside servers.
+    return { rules: headerRules(), fromBuild: false };
+  }
+}
+
+/**
+ * Serves `root` on 127.0.0.1; unknown paths without an extension fall back to index.html.
+ * Resolves with { server, port, url, close(), headersFromBuild } (false when the folder has no
+ * `_headers`, so the policy allows no audio or geolocation server).
+ */
+export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+  const realRoot = await realFolder(root);
+  const { rules, fromBuild } = await loadRules(realRoot);
+
+  // Error answers carry the site-wide headers too, and are never cached.
+  const siteHeaders = headersFor(rules, '/');
+  const plain = (response, status, text, extra = {}) => {
+    const body = `${text}\n`;
+    response.writeHead(status, {
+      ...siteHeaders,
+      'Cache-Control': 'no-store',
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': Buffer.byteLength(body),
+      ...extra,
+    });
+    response.end(body);
+  };
+
+  async function handle(request, response) {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return plain(response, 405, 'Method not allowed', { Allow: ALLOWED_METHODS });
     }
-  });
-  return new Promise((resolve) => {
-    server.listen(port, host, () => {
-      const address = server.address();
-      resolve({ server, port: address.port, url: `http://${host}:${address.port}/`, close: () => new Promise((r) => server.close(r)) });
+    const decoded = decodedPath(request.url);
+    if (decoded === null || !isPlainPath(decoded)) return plain(response, 400, 'Bad request');
+    const urlPath = decoded.endsWith('/') ? `${decoded}index.html` : decoded;
+    // Dot files and the headers file are the folder's own business, as on the usual static hosts.
+    if (urlPath.split('/').some((segment) => segment.startsWith('.')) || urlPath === `/${HEADERS_FILE}`) {
+      return plain(response, 404, 'Not found');
+    }
+
+    let servedPath = urlPath;
+    let opened = await openInside(realRoot, urlPath);
+    if (!opened && !path.posix.extname(urlPath)) {
+      servedPath = '/index.html';
+      opened = await openInside(realRoot, servedPath);
+    }
+    if (!opened) return plain(response, 404, 'Not found');
+
+    const { handle: file, info } = opened;
+    const tags = validators(info);
+    const fileHeaders = headersFor(rules, servedPath);
+    const headers = {
+      ...fileHeaders,
+      'Cache-Control': fileHeaders['Cache-Control'] ?? REVALIDATE,
+      ...tags,
+    };
+    if (isNotModified(request, tags, info)) {
+      closeQuietly(file);
+      response.writeHead(304, headers);
+      return response.end();
+    }
+    response.writeHead(200, {
+      ...headers,
+      'Content-Type': TYPES[path.extname(servedPath)] ?? 'application/octet-stream',
+      'Content-Length': info.size,
+    });
+    if (request.method === 'HEAD' || info.size === 0) {
+      closeQuietly(file);
+      return response.end();
+    }
+    await sendFile(file, response, 0, info.size - 1);
+  }
+
+  const server = http.createServer((request, response) => {
+    handle(request, response).catch(() => {
+      if (!response.headersSent) plain(response, 500, 'Server error');
+      else response.destroy();
     });
   });
+  // Keep-alive sockets would hold close() open after a test run.
+  server.keepAliveTimeout = 2000;
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  return {
+    server,
+    port: address.port,
+    url: `http://${host}:${address.port}/`,
+    headersFromBuild: fromBuild,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections?.();
+      }),
+  };
 }

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 
 const require = createRequire(import.meta.url);
 
@@ -26,10 +27,17 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install Debian\'s chromium or set QG_CHROMIUM');
 }
 
+/**
+ * QG_E2E_SLOW_MO=<ms> delays every browser operation by that much: the tests as a very slow machine
+ * runs them. None may fail for it, since none relies on how long anything takes.
+ */
+const slowMo = Number(process.env.QG_E2E_SLOW_MO) || undefined;
+
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    slowMo,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -40,6 +48,39 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
       ...extraArgs,
     ],
   });
+}
+
+export interface BrowserFixture {
+  /** The file's browser; there from the first test on. */
+  readonly browser: Browser;
+  /** Opens the app in a context of its own, closed after the test that opened it, pass or fail. */
+  open(options?: OpenOptions): Promise<OpenedApp>;
+}
+
+/**
+ * One browser for the test file that calls it (at its top level): launched before the first test and
+ * closed after the last, and every context a test opened is closed when that test ends, so a failing
+ * test leaves nothing behind for the next one.
+ */
+export function setupBrowser(extraArgs: string[] = []): BrowserFixture {
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launchBrowser(extraArgs);
+  });
+  afterEach(async () => {
+    await Promise.all((launched?.contexts() ?? []).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  const fixture: BrowserFixture = {
+    get browser() {
+      if (!launched) throw new Error('The browser is launched before the first test: use it inside a test');
+      return launched;
+    },
+    open: (options) => openApp(fixture.browser, options),
+  };
+  return fixture;
 }
 
 export type StoredPreference =
@@ -61,6 +102,10 @@ export interface OpenOptions {
   serviceWorkers?: 'allow' | 'block';
   permissions?: string[];
   viewport?: { width: number; height: number };
+  /** Headers sent with every request of the context. */
+  headers?: Record<string, string>;
+  /** Scripts run in every page before the app's own. */
+  initScripts?: Array<() => void>;
   /** Runs on the new page before the app is loaded (init scripts of that tab alone). */
   beforeLoad?: (page: Page) => Promise<void>;
 }
@@ -81,7 +126,9 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     locale: 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
     permissions: options.permissions ?? [],
+    extraHTTPHeaders: options.headers,
   });
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
   if (options.preferences) {
     const entries = Object.entries(options.preferences).map(([k, v]) => [`qg.${k}`, JSON.stringify(v)]);
     await context.addInitScript((pairs: string[][]) => {
@@ -108,7 +155,8 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Runs axe on the page (or a part of it) and fails on any serious or critical violation. */
 export async function expectNoA11yViolations(page: Page, label: string, include?: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as an inline <script>, which the app's Content-Security-Policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async (selector) => {
     type AxeResult = { violations: Array<{ id: string; impact: string; help: string; nodes: Array<{ target: string[]; failureSummary: string }> }> };
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<AxeResult> } }).axe;
@@ -120,6 +168,19 @@ export async function expectNoA11yViolations(page: Page, label: string, include?
       .map((v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} — ${n.failureSummary.replace(/\n/g, ' ')}`).join('\n    ')}`);
   }, include ?? null);
   if (violations.length > 0) throw new Error(`Accessibility violations on ${label}:\n  ${violations.join('\n  ')}`);
+}
+
+/**
+ * Waits until every animation that ends (a page sliding in, a sheet rising, a colour or a turn
+ * easing to its new value) has ended, and the frame after it is drawn: what a picture, a scan or a
+ * measurement should see, however slowly the machine draws. Endless ones (spinners) are left alone.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
 }
 
 const shotsDir = path.resolve(process.cwd(), 'screenshots');

@@ -1,10 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Platform } from '../platform/platform';
+import { UiPlatformContext } from '../ui/handedDown';
 import { DirectionContext, OverlayHostContext, SnackBarHost } from '../ui/kit';
 import { AppStateProvider } from './AppStateProvider';
-import { StoreContext, useAppState } from './hooks';
+import { StoreContext, useAppState, usePlatform } from './hooks';
 import { MainNavigationShell } from './MainNavigationShell';
 import { NavigationStack } from './navigation';
+import { PAGES } from './pages';
 import { StorageNotice } from './StorageNotice';
 
 /** Holds the one store above the root view: created on first render, disposed with the root. */
@@ -19,24 +21,28 @@ export function QindaraGuideApp() {
   const dark = useAppState((s) => s.isDarkTheme);
   const languageCode = useAppState((s) => s.languageCode);
   const rtl = useAppState((s) => s.isRTL);
+  const platform = usePlatform();
   const [overlayHost, setOverlayHost] = useState<HTMLElement | null>(null);
   return (
     <div className="qg-root" data-theme={dark ? 'dark' : 'light'} lang={languageCode}>
-      <OverlayHostContext.Provider value={overlayHost}>
-        <SnackBarHost>
-          <NavigationStack
-            root={
-              <DirectionContext.Provider value={rtl ? 'rtl' : 'ltr'}>
-                <div dir={rtl ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
-                  <MainNavigationShell />
-                </div>
-              </DirectionContext.Provider>
-            }
-          />
-          <StorageNotice />
-        </SnackBarHost>
-        <div ref={setOverlayHost} className="qg-overlay-host" />
-      </OverlayHostContext.Provider>
+      <UiPlatformContext.Provider value={platform}>
+        <OverlayHostContext.Provider value={overlayHost}>
+          <SnackBarHost>
+            <NavigationStack
+              pages={PAGES}
+              root={
+                <DirectionContext.Provider value={rtl ? 'rtl' : 'ltr'}>
+                  <div dir={rtl ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
+                    <MainNavigationShell />
+                  </div>
+                </DirectionContext.Provider>
+              }
+            />
+            <StorageNotice />
+          </SnackBarHost>
+          <div ref={setOverlayHost} className="qg-overlay-host" />
+        </OverlayHostContext.Provider>
+      </UiPlatformContext.Provider>
     </div>
   );
 }

@@ -1,7 +1,16 @@
 // The navigation stack: pages pushed above the tab shell, popped by the back action.
+// Features open another feature's page by its name; the app hands the stack the registry of
+// named pages, so no feature imports another one's screen.
 import { createContext, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ClosePageContext } from '../ui/handedDown';
 import { DirectionContext } from '../ui/kit';
 import { usePlatform } from './hooks';
+
+/** The pages opened by name: from the home screen's buttons and the tools hub's cards. */
+export type PageId = 'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide';
+
+/** The page of each name; a name without one has its buttons disabled. */
+export type PageRegistry = Partial<Record<PageId, () => ReactNode>>;
 
 interface Page {
   id: number;
@@ -9,6 +18,10 @@ interface Page {
 }
 
 interface Navigation {
+  /** Opens the registered page of that name (nothing happens for a name without a page). */
+  open(page: PageId): void;
+  canOpen(page: PageId): boolean;
+  /** Pushes a view of the caller's own feature, such as the reader over the Quran browser. */
   push(render: () => ReactNode): void;
   pop(): void;
   depth: number;
@@ -22,7 +35,7 @@ export function useNavigation(): Navigation {
   return navigation;
 }
 
-export function NavigationStack({ root }: { root: ReactNode }) {
+export function NavigationStack({ root, pages: registry }: { root: ReactNode; pages: PageRegistry }) {
   const { backNavigation } = usePlatform();
   const [pages, setPages] = useState<Page[]>([]);
   const nextId = useRef(1);
@@ -50,27 +63,41 @@ export function NavigationStack({ root }: { root: ReactNode }) {
     setPages((current) => current.filter((page) => page.id !== top.id));
   }, []);
 
-  const navigation = useMemo(() => ({ push, pop, depth: pages.length }), [push, pop, pages.length]);
+  const open = useCallback(
+    (page: PageId) => {
+      const render = registry[page];
+      if (render) push(render);
+    },
+    [registry, push],
+  );
+  const canOpen = useCallback((page: PageId) => registry[page] !== undefined, [registry]);
+
+  const navigation = useMemo(
+    () => ({ open, canOpen, push, pop, depth: pages.length }),
+    [open, canOpen, push, pop, pages.length],
+  );
 
   return (
     <NavigationContext.Provider value={navigation}>
-      <div className="qg-layer" inert={pages.length > 0} aria-hidden={pages.length > 0 || undefined}>
-        {root}
-      </div>
-      {pages.map((page, index) => (
-        // Pushed pages get the default left-to-right direction; screens set their own where they need it.
-        <div
-          key={page.id}
-          className="qg-layer qg-page"
-          dir="ltr"
-          inert={index < pages.length - 1}
-          aria-hidden={index < pages.length - 1 || undefined}
-        >
-          <DirectionContext.Provider value="ltr">
-            <Suspense fallback={null}>{page.render()}</Suspense>
-          </DirectionContext.Provider>
+      <ClosePageContext.Provider value={pop}>
+        <div className="qg-layer" inert={pages.length > 0} aria-hidden={pages.length > 0 || undefined}>
+          {root}
         </div>
-      ))}
+        {pages.map((page, index) => (
+          // Pushed pages get the default left-to-right direction; screens set their own where they need it.
+          <div
+            key={page.id}
+            className="qg-layer qg-page"
+            dir="ltr"
+            inert={index < pages.length - 1}
+            aria-hidden={index < pages.length - 1 || undefined}
+          >
+            <DirectionContext.Provider value="ltr">
+              <Suspense fallback={null}>{page.render()}</Suspense>
+            </DirectionContext.Provider>
+          </div>
+        ))}
+      </ClosePageContext.Provider>
     </NavigationContext.Provider>
   );
 }

@@ -1,7 +1,8 @@
-// Screens opened from the home screen's buttons and the tools hub's cards, by id.
+// The registry of pages opened by name, handed to the navigation stack by the root view.
 // The tools load on first use (and are precached for offline use), keeping the first load small.
-import { lazy, type ReactNode } from 'react';
+import { lazy } from 'react';
 import { QuranScreen } from '../quran/QuranScreen';
+import type { PageRegistry } from './navigation';
 
 const QiblaScreen = lazy(() => import('../tools/qibla/QiblaScreen').then((m) => ({ default: m.QiblaScreen })));
 const TasbeehScreen = lazy(() => import('../tools/tasbeeh/TasbeehScreen').then((m) => ({ default: m.TasbeehScreen })));
@@ -11,9 +12,7 @@ const NamazGuideScreen = lazy(() =>
   import('../tools/namaz_guide/NamazGuideScreen').then((m) => ({ default: m.NamazGuideScreen })),
 );
 
-export type PageId = 'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide';
-
-export const PAGES: Partial<Record<PageId, () => ReactNode>> = {
+export const PAGES: PageRegistry = {
   qibla: () => <QiblaScreen />,
   tasbeeh: () => <TasbeehScreen />,
   duas: () => <DuasScreen />,

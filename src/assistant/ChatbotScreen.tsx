@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
-import { usePlatform, useLanguage, useStore } from '../app/hooks';
+import { usePlatform, useLanguage, useStore } from '../app/public';
 import { enOrUr, urOrEn, enOrUrLang } from '../i18n/AppStrings';
 import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';

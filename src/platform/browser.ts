@@ -94,13 +94,46 @@ export class FetchAssetReader implements AssetReader {
   }
 }
 
+/** The most read from an outside service: its answers are a few hundred bytes. */
+export const MAX_ANSWER_BYTES = 64 * 1024;
+
+/** The body as text, or a rejection once it passes `limit` bytes (the rest is not downloaded). */
+async function readCapped(response: Response, limit: number): Promise<string> {
+  const tooLarge = () => new Error(`The answer is larger than ${limit} bytes`);
+  if (!response.body) return '';
+  if (Number(response.headers.get('Content-Length')) > limit) {
+    await response.body.cancel();
+    throw tooLarge();
+  }
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel();
+      throw tooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 export class FetchHttpClient implements HttpClient {
   async get(url: string, timeoutMs: number) {
     const controller = new AbortController();
     const timer = window.setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const response = await window.fetch(url, { signal: controller.signal, credentials: 'omit', cache: 'no-store' });
-      const body = await response.text();
+      // A redirect is refused, not followed: the answer must come from the configured server.
+      const response = await window.fetch(url, {
+        signal: controller.signal,
+        credentials: 'omit',
+        cache: 'no-store',
+        redirect: 'error',
+      });
+      const body = await readCapped(response, MAX_ANSWER_BYTES);
       return { status: response.status, body };
     } catch (error) {
       if (controller.signal.aborted) throw new HttpTimeoutError(url, timeoutMs);

@@ -11,6 +11,6 @@ export class HttpTimeoutError extends Error {
 }
 
 export interface HttpClient {
-  /** GET with a time-out; rejects on network failure or time-out, resolves with any status. */
+  /** GET with a time-out; rejects on network failure, time-out, a redirect or an oversized body; resolves with any status. */
   get(url: string, timeoutMs: number): Promise<HttpResponse>;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { enOrUr, enOrUrLang } from '../i18n/AppStrings';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
+import { useAppState, useLanguage, useStore } from '../app/public';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
 import { presetDisplayName } from './cities';

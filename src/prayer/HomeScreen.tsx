@@ -1,8 +1,6 @@
 import { memo, useState } from 'react';
 import { AppStrings, enOrUr, threeWay } from '../i18n/AppStrings';
-import { useAppState, useIsDark, useLanguage, useStore } from '../app/hooks';
-import { useNavigation } from '../app/navigation';
-import { PAGES, type PageId } from '../app/pages';
+import { useAppState, useIsDark, useLanguage, useNavigation, useStore, type PageId } from '../app/public';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
 import { CityPicker } from './CityPicker';
@@ -207,14 +205,14 @@ const ToolButtons = memo(function ToolButtons() {
   return (
     <div className={css.tools}>
       {TOOL_BUTTONS.map((tool) => {
-        const page = PAGES[tool.page];
+        const page = tool.page;
         return (
           <button
             key={tool.key}
             type="button"
             className={css.toolButton}
-            disabled={!page}
-            onClick={() => page && navigation.push(page)}
+            disabled={!navigation.canOpen(page)}
+            onClick={() => navigation.open(page)}
             lang={textLang(languageCode)}
           >
             <Icon name={tool.icon} size={28} color="var(--qg-gold)" />

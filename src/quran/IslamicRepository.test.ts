@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAssets } from '../platform/fakes';
-import { DUAS } from '../tools/duas/duaTable';
-import { SURAH_INDEX_ASSET, createIslamicRepository, islamicRepository, loadAllDuas, surahAsset } from './IslamicRepository';
+import { DUAS, loadAllDuas } from '../tools/duas/duaTable';
+import { SURAH_INDEX_ASSET, createIslamicRepository, islamicRepository, surahAsset } from './IslamicRepository';
 import { Ayah, Surah } from './models';
 import { parseStrictJson } from '../lib/json';
 
@@ -19,7 +19,7 @@ const verse = { numberInSurah: 1, globalNumber: 8, arText: 'الٓمٓ', enText:
 function setup(files: Record<string, string> = {}) {
   const assets = new FakeAssets();
   for (const [path, text] of Object.entries(files)) assets.files.set(path, text);
-  return { assets, repository: createIslamicRepository(assets) };
+  return { assets, repository: createIslamicRepository(assets, { loadAllDuas }) };
 }
 
 describe('Surah.fromJson', () => {

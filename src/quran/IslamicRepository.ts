@@ -2,7 +2,6 @@
 // Loads never fail towards the caller: any fault gives an empty list, is not cached,
 // and the next call tries again. Handed-out lists are the cached ones, shared and frozen.
 import type { AssetReader } from '../platform/assets';
-import { DUAS, type DuaItem } from '../tools/duas/duaTable';
 import { Ayah, InvalidRecordError, Surah } from './models';
 import { isJsonObject, parseStrictJson } from '../lib/json';
 
@@ -14,21 +13,18 @@ export interface IslamicRepository {
   loadSurahAyahs(surahNumber: number): Promise<readonly Ayah[]>;
   /** The verses of a surah already loaded, at once; undefined when not loaded yet. */
   cachedSurahAyahs(surahNumber: number): readonly Ayah[] | undefined;
-  /** The built-in duas; no asset is read. */
-  loadAllDuas(): Promise<readonly DuaItem[]>;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-// The duas are one table for the whole process, whatever the asset bundle.
-let cachedDuas: readonly DuaItem[] = EMPTY;
-
-export async function loadAllDuas(): Promise<readonly DuaItem[]> {
-  if (cachedDuas.length === 0) cachedDuas = DUAS;
-  return cachedDuas;
-}
-
-export function createIslamicRepository(assets: AssetReader): IslamicRepository {
+/**
+ * The repository of one asset bundle. The built-in tables stay with the features that own them;
+ * `builtIn` hands their operations in (the duas tool's `loadAllDuas`), so the repository gives
+ * them out beside the Quran's without this module importing those features.
+ */
+export function createIslamicRepository(assets: AssetReader): IslamicRepository;
+export function createIslamicRepository<BuiltIn extends object>(assets: AssetReader, builtIn: BuiltIn): IslamicRepository & BuiltIn;
+export function createIslamicRepository(assets: AssetReader, builtIn: object = {}): IslamicRepository {
   let cachedSurahs: readonly Surah[] = EMPTY;
   const cachedAyahs = new Map<number, readonly Ayah[]>();
   // Loads under way: a second caller (the reader, after the tap that started it) shares the read.
@@ -49,7 +45,7 @@ export function createIslamicRepository(assets: AssetReader): IslamicRepository 
   };
 
   return {
-    loadAllDuas,
+    ...builtIn,
 
     async loadAllSurahs() {
       if (cachedSurahs.length > 0) return cachedSurahs;
@@ -91,6 +87,3 @@ export function islamicRepository(assets: AssetReader): IslamicRepository {
   }
   return repository;
 }
-
-// The assistant's knowledge operations belong to the same repository of shipped data.
-export { answerIslamicQuestion, loadChatbotKnowledge } from '../assistant/knowledge';

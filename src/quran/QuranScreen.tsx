@@ -2,11 +2,9 @@
 // the entry to the reader. The shell keeps one alive as its second tab; the home screen
 // pushes another as a page of its own.
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { TabShownContext } from '../app/tabShown';
+import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { AppStrings, enOrUr, enOrUrLang } from '../i18n/AppStrings';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
-import { useNavigation } from '../app/navigation';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, TitleBar } from '../ui/kit';
 import { PageBackButton } from '../ui/PageBackButton';

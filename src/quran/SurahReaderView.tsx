@@ -4,9 +4,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { enOrUr, enOrUrLang } from '../i18n/AppStrings';
-import type { AppStateProvider } from '../app/AppStateProvider';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
-import { useNavigation } from '../app/navigation';
+import { useAppState, useLanguage, useNavigation, useStore, type AppStateProvider } from '../app/public';
 import { errorText } from '../platform/log';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';

@@ -1,5 +1,5 @@
 // A verse card's playback buttons: play from this verse, Arabic recitation only, Urdu translation only.
-import { useAppState, useLanguage, useStore } from '../app/hooks';
+import { useAppState, useLanguage, useStore } from '../app/public';
 import type { Ayah, Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
 import { enUr, Say } from './text';

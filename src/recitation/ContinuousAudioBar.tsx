@@ -1,5 +1,5 @@
 // The reader's bottom strip: verse counter, previous, play/pause, next, repeat.
-import { useAppState, useLanguage, useStore } from '../app/hooks';
+import { useAppState, useLanguage, useStore } from '../app/public';
 import type { Ayah, Surah } from '../quran/models';
 import { Spinner } from '../ui/kit';
 import { Icon } from '../ui/Icon';

@@ -1,5 +1,5 @@
 // The floating panel of the Quran browser while a surah is recited.
-import { useAppState, useLanguage, useStore } from '../app/hooks';
+import { useAppState, useLanguage, useStore } from '../app/public';
 import type { Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
 import { formatSpeed, isTranslationPhase } from './sequence';

@@ -1,6 +1,6 @@
 // One drop-down for what the reader shows and what is heard.
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
+import { useAppState, useLanguage, useStore } from '../app/public';
 import { MODE_CHOICES, MODE_ENTRIES, selectedModeEntry, type ModeEntry } from './modeSelector';
 import { Icon, type IconName } from '../ui/Icon';
 import { enUr, type Localised } from './text';

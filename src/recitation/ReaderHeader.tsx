@@ -1,6 +1,6 @@
 // The reader's header strip: surah identity, speed, play, font size, close, and the mode selector.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useAppState, useLanguage, useStore } from '../app/hooks';
+import { useAppState, useLanguage, useStore } from '../app/public';
 import type { Ayah, Surah } from '../quran/models';
 import { ModeSelector } from './ModeSelector';
 import { Icon } from '../ui/Icon';

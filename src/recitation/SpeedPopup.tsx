@@ -1,6 +1,6 @@
 // The speed dialog: the current voice (with a way to change it) and one row of speeds per phase.
 import { useEffect, useRef, useState } from 'react';
-import { useAppState, useIsDark, useStore } from '../app/hooks';
+import { useAppState, useIsDark, useStore } from '../app/public';
 import { OverlayPortal } from './OverlayPortal';
 import { Icon } from '../ui/Icon';
 import { formatSpeed } from './sequence';

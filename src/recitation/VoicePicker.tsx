@@ -1,5 +1,5 @@
 // The voice picker: every voice of the table, the selected one marked.
-import { useAppState, useStore } from '../app/hooks';
+import { useAppState, useStore } from '../app/public';
 import { BottomSheet } from '../ui/kit';
 import { Icon } from '../ui/Icon';
 import { scriptOf } from './text';

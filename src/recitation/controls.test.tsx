@@ -7,6 +7,7 @@ import type { AppStateProvider } from '../app/AppStateProvider';
 import { flushMicrotasks } from '../platform/fakes';
 import type { Ayah, Surah } from '../quran/models';
 import { createTestStore } from '../test/storeHarness';
+import { UiPlatformContext } from '../ui/handedDown';
 import { AyahPlayControls } from './AyahPlayControls';
 import { ContinuousAudioBar } from './ContinuousAudioBar';
 import { FloatingMiniPlayer } from './FloatingMiniPlayer';
@@ -34,9 +35,11 @@ async function mount(ui: ReactNode, prepare?: (store: AppStateProvider) => void)
   prepare?.(store);
   render(
     <StoreContext.Provider value={store}>
-      <div className="qg-root">
-        <div className="qg-layer">{ui}</div>
-      </div>
+      <UiPlatformContext.Provider value={platform}>
+        <div className="qg-root">
+          <div className="qg-layer">{ui}</div>
+        </div>
+      </UiPlatformContext.Provider>
     </StoreContext.Provider>,
   );
   const settle = () => act(() => flushMicrotasks(30));

@@ -2,6 +2,8 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { StoreContext } from '../app/hooks';
 import { NavigationStack } from '../app/navigation';
+import { PAGES } from '../app/pages';
+import { UiPlatformContext } from '../ui/handedDown';
 import { SnackBarHost } from '../ui/kit';
 import { createTestStore } from './storeHarness';
 
@@ -11,9 +13,11 @@ export async function renderScreen(screen: ReactNode, options: { languageCode?: 
   if (options.languageCode) store.setLanguage(options.languageCode);
   const view = render(
     <StoreContext.Provider value={store}>
-      <SnackBarHost>
-        <NavigationStack root={screen} />
-      </SnackBarHost>
+      <UiPlatformContext.Provider value={platform}>
+        <SnackBarHost>
+          <NavigationStack pages={PAGES} root={screen} />
+        </SnackBarHost>
+      </UiPlatformContext.Provider>
     </StoreContext.Provider>,
   );
   return { ...view, store, platform };

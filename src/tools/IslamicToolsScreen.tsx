@@ -1,8 +1,6 @@
 // The tools tab: a banner and one card per devotional tool; a card pushes its tool's page.
 import { enOrUr } from '../i18n/AppStrings';
-import { useLanguage } from '../app/hooks';
-import { useNavigation } from '../app/navigation';
-import { PAGES, type PageId } from '../app/pages';
+import { useLanguage, useNavigation, type PageId } from '../app/public';
 import { Icon, type IconName } from '../ui/Icon';
 import { TitleBar } from '../ui/kit';
 import css from './IslamicToolsScreen.module.css';
@@ -93,15 +91,15 @@ export function IslamicToolsScreen() {
         </section>
         <ul className={css.cards}>
           {TOOLS.map((tool) => {
-            const page = PAGES[tool.page];
+            const page = tool.page;
             return (
               <li key={tool.page}>
                 <button
                   type="button"
                   className={css.card}
                   data-testid={`tool-${tool.page}`}
-                  disabled={!page}
-                  onClick={() => page && navigation.push(page)}
+                  disabled={!navigation.canOpen(page)}
+                  onClick={() => navigation.open(page)}
                 >
                   <span className={css.circle} style={{ background: `${tool.accent}26`, color: tool.accent }}>
                     <Icon name={tool.icon} size={26} />

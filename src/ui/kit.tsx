@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { usePlatform } from '../app/hooks';
+import { useUiPlatform } from './handedDown';
 import { Icon, type IconName } from './Icon';
 import css from './kit.module.css';
 
@@ -79,7 +79,7 @@ export function Spinner({ size = 18, width = 2.5, color }: { size?: number; widt
 
 /** While mounted, the back action closes this layer (and nothing below it). */
 export function useBackLayer(onBack: () => void) {
-  const { backNavigation } = usePlatform();
+  const { backNavigation } = useUiPlatform();
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
   useEffect(() => backNavigation.pushLayer(() => onBackRef.current()), [backNavigation]);
@@ -176,7 +176,7 @@ export function useSnackBar(): SnackBarApi {
 }
 
 export function SnackBarHost({ children }: { children: ReactNode }) {
-  const { clock } = usePlatform();
+  const { clock } = useUiPlatform();
   const [message, setMessage] = useState<SnackMessage | null>(null);
   const cancelRef = useRef<(() => void) | null>(null);
   const nextId = useRef(1);

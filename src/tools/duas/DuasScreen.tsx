@@ -1,12 +1,11 @@
 // The eight duas, one card each, with the banner slot at the foot of the page.
 import { useEffect, useState } from 'react';
 import { enOrUr } from '../../i18n/AppStrings';
-import { useLanguage } from '../../app/hooks';
+import { useLanguage } from '../../app/public';
 import { QindaraBannerAdWidget } from '../../advertising/QindaraBannerAdWidget';
 import { Spinner, TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
-import { loadAllDuas } from '../../quran/IslamicRepository';
-import type { DuaItem } from './duaTable';
+import { loadAllDuas, type DuaItem } from './duaTable';
 import css from './DuasScreen.module.css';
 
 export function DuasScreen() {

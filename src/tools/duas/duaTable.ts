@@ -1,4 +1,4 @@
-// The eight duas, a constant of the app.
+// The eight duas, a constant of the app, and the operation the duas screen reads them through.
 
 export interface DuaItem {
   readonly id: number;
@@ -102,3 +102,12 @@ export const DUAS: readonly DuaItem[] = Object.freeze([
     repeatCount: 100,
   },
 ].map((dua) => Object.freeze(dua)));
+
+// The duas are one list for the whole process: the first load stores the table, later loads return it.
+let cachedDuas: readonly DuaItem[] = Object.freeze([]);
+
+/** The built-in duas; no asset is read. */
+export async function loadAllDuas(): Promise<readonly DuaItem[]> {
+  if (cachedDuas.length === 0) cachedDuas = DUAS;
+  return cachedDuas;
+}

@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { useLanguage } from '../../app/hooks';
+import { useLanguage } from '../../app/public';
 import { urOrEn } from '../../i18n/AppStrings';
 import { TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppState, useLanguage, usePlatform } from '../../app/hooks';
+import { useAppState, useLanguage, usePlatform } from '../../app/public';
 import { enOrUr } from '../../i18n/AppStrings';
 import type { Compass, CompassReading } from '../../platform/compass';
 import { Icon } from '../../ui/Icon';

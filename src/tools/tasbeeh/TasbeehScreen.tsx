@@ -1,7 +1,7 @@
 // The tasbeeh counter page. All counting lives in the store; the page only shows it.
 import { useState } from 'react';
 import { enOrUr } from '../../i18n/AppStrings';
-import { useAppState, useLanguage, useStore } from '../../app/hooks';
+import { useAppState, useLanguage, useStore } from '../../app/public';
 import { Icon } from '../../ui/Icon';
 import { BottomSheet, IconButton, TitleBar, useSnackBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';

@@ -2,7 +2,7 @@
 // them to the store, which holds the values and derives the result.
 import { useId, useMemo, useState, type ReactNode } from 'react';
 import { enOrUr, enOrUrLang } from '../../i18n/AppStrings';
-import { useAppState, useLanguage, useStore } from '../../app/hooks';
+import { useAppState, useLanguage, useStore } from '../../app/public';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
