@@ -15,6 +15,7 @@ import {
   PROFILE,
   real,
   shellTab,
+  spaced,
   storedTexts,
   tapTasbeeh,
   tasbeehTotal,
@@ -72,13 +73,13 @@ describe('a stored value outside what the app can show', () => {
     ['lastReadSurah', int(115), async (p: Page) => expect(await p.getByRole('tablist').isVisible()).toBe(true)],
     ['lastReadAyah', int(0), async (p: Page) => expect(await p.getByRole('tablist').isVisible()).toBe(true)],
   ])('"%s" holding %s: the default shows, and the stored text stays through a change of something else', async (key, stored, shows) => {
-    const profile = { ...PROFILE, [key]: stored };
+    const profile = { ...PROFILE, [key]: spaced(stored) };
     const { page, context } = await openWithStorage(browser, { stored: profile });
     await shows(page);
     const change = changeAvoiding([key]);
     await change.change(page);
     await expect.poll(async () => changedKeys(profile, await storedTexts(context))).toEqual([...change.writes]);
-    expect((await storedTexts(context))[key]).toBe(stored);
+    expect((await storedTexts(context))[key]).toBe(profile[key]);
     await expectNoNotice(page);
     await context.close();
   });

@@ -105,8 +105,14 @@ export const real = (value: number) => JSON.stringify({ type: 'real', value });
 export const bool = (value: boolean) => JSON.stringify({ type: 'bool', value });
 export const list = (value: string[]) => JSON.stringify({ type: 'textList', value });
 
+/**
+ * A stored text spelt as the app never writes it (spaced out), so that any write of the key shows,
+ * even one of the same value.
+ */
+export const spaced = (stored: string) => JSON.stringify(JSON.parse(stored), null, 1);
+
 /** A user's saved data with every key stored; English, so the steps below find their buttons. */
-export const PROFILE: Readonly<Record<string, string>> = {
+export const PROFILE: Readonly<Record<string, string>> = Object.fromEntries(Object.entries({
   lang: text('en'),
   dark: bool(false),
   city: text('Lahore, Pakistan'),
@@ -125,7 +131,7 @@ export const PROFILE: Readonly<Record<string, string>> = {
   utcOffset: real(5),
   memorizedAyahs: list(['112:2']),
   todayTotalDhikrDate: text('2025-03-21'),
-};
+}).map(([key, stored]) => [key, spaced(stored)]));
 
 export const notice = (page: Page) => page.getByTestId('storage-notice');
 
@@ -324,9 +330,9 @@ export const CHANGE_OF: Readonly<Record<string, KeyChange>> = {
 
 /** The profile as a case needs it stored, so that its change writes the key. */
 export function profileFor(key: string): Record<string, string> {
-  if (key === 'lastReadAyah') return { ...PROFILE, lastReadAyah: int(3) };
+  if (key === 'lastReadAyah') return { ...PROFILE, lastReadAyah: spaced(int(3)) };
   // Counted yesterday: the tap writes the new day along with the total from zero.
-  if (key === 'todayTotalDhikrDate') return { ...PROFILE, todayTotalDhikrDate: text('2025-03-20') };
+  if (key === 'todayTotalDhikrDate') return { ...PROFILE, todayTotalDhikrDate: spaced(text('2025-03-20')) };
   return { ...PROFILE };
 }
 
