@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { chooseLanguage, expectNoA11yViolations, GEO_URL, settle, setupBrowser, shot, storedPreference } from './support/app';
 
 const app = setupBrowser();

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { magneticDeclination } from '../src/tools/qibla/declination';
 import { _calculateQiblaBearing } from '../src/tools/qibla/qibla';
-import { chooseLanguage, expectNoA11yViolations, settle, setupBrowser, shot, type OpenOptions } from './support/app';
+import { chooseLanguage, expectNoA11yViolations, type OpenOptions,settle, setupBrowser, shot } from './support/app';
 
 const app = setupBrowser();
 

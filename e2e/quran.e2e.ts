@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, expectNoA11yViolations, settle, setupBrowser, shot, storedPreference, type OpenOptions } from './support/app';
+import { describe, expect, it } from 'vitest';
+
+import { APP_URL, expectNoA11yViolations, type OpenOptions,settle, setupBrowser, shot, storedPreference } from './support/app';
 
 const app = setupBrowser();
 
@@ -71,7 +72,7 @@ const MODE_ENTRY_OF_DISPLAY: Record<string, number> = {
 
 async function chooseDisplayMode(page: Page, value: string) {
   await page.getByRole('button', { name: /^(Reading and listening mode|پڑھنے اور سننے کا انداز):/ }).click();
-  await page.getByRole('listbox').getByRole('option').nth(MODE_ENTRY_OF_DISPLAY[value]!).click();
+  await page.getByRole('listbox').getByRole('option').nth(MODE_ENTRY_OF_DISPLAY[value]).click();
 }
 
 async function closeReader(page: Page) {
@@ -145,7 +146,7 @@ describe('Surah reader', () => {
     await page.getByTestId('verse-list').evaluate((el) => el.scrollTo(0, 0));
     const first = card(page, 1);
     await first.waitFor();
-    expect(await first.locator('p[lang="ar"]').innerText()).toBe(ayahs[0]!.arText);
+    expect(await first.locator('p[lang="ar"]').innerText()).toBe(ayahs[0].arText);
 
     const shown = async () => ({
       english: await first.locator('p[lang="en"]').count(),
@@ -153,7 +154,7 @@ describe('Surah reader', () => {
     });
     // The default mode: Arabic with Urdu.
     expect(await shown()).toEqual({ english: 0, urdu: 1 });
-    expect(await first.locator('p[lang="ur"]').innerText()).toBe(ayahs[0]!.urText);
+    expect(await first.locator('p[lang="ur"]').innerText()).toBe(ayahs[0].urText);
     for (const [mode, expected] of [
       ['all', { english: 1, urdu: 1 }],
       ['arabic_english', { english: 1, urdu: 0 }],
@@ -169,7 +170,7 @@ describe('Surah reader', () => {
     // English comes before the Urdu box.
     const order = await first.evaluate((el) => [...el.querySelectorAll('p[lang="en"], p[lang="ur"]')].map((p) => p.getAttribute('lang')));
     expect(order).toEqual(['en', 'ur']);
-    expect(await first.locator('p[lang="en"]').innerText()).toBe(ayahs[0]!.enText);
+    expect(await first.locator('p[lang="en"]').innerText()).toBe(ayahs[0].enText);
     expect(await storedPreference(page, 'quranDisplayMode')).toEqual({ type: 'text', value: 'all' });
     expect(await storedPreference(page, 'lastReadSurah')).toEqual({ type: 'int', value: 1 });
   });
@@ -229,7 +230,7 @@ describe('Surah reader', () => {
     await page.getByText('Ayah & Translations copied!').waitFor();
     const [ayah] = await surahAsset(112);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toBe(`${ayah!.arText}\n\n${ayah!.urText}\n\n${ayah!.enText}\n\n[Surah Al-Ikhlas 112:1]`);
+    expect(copied).toBe(`${ayah.arText}\n\n${ayah.urText}\n\n${ayah.enText}\n\n[Surah Al-Ikhlas 112:1]`);
   });
 
   it('changes the Arabic text size from the sheet, and marks a verse as memorised for good', async () => {
@@ -285,7 +286,7 @@ describe('Quran offline', () => {
     await openSurah(page, 114);
     const [last] = (await surahAsset(114)).slice(-1);
     await scrollToCard(page, 6);
-    expect(await card(page, 6).locator('p[lang="ar"]').innerText()).toBe(last!.arText);
+    expect(await card(page, 6).locator('p[lang="ar"]').innerText()).toBe(last.arText);
   });
 });
 

@@ -2,9 +2,10 @@
 // Arabic 0.86 s, Urdu 0.65 s, English 0.47 s). No test relies on how long a file plays: a phase that
 // must still be going when the test acts on it is held (Session.hold), and otherwise the test waits
 // for the requests or the screen it expects.
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { AUDIO_URL, expectNoA11yViolations, settle, shot, setupBrowser, type StoredPreference } from './support/app';
+import { describe, expect, it } from 'vitest';
+
+import { AUDIO_URL, expectNoA11yViolations, settle, setupBrowser, shot, type StoredPreference } from './support/app';
 import { installAudioProbe } from './support/audioProbe.mjs';
 
 const app = setupBrowser(['--autoplay-policy=no-user-gesture-required']);

@@ -2,6 +2,7 @@
 // then runs the end-to-end tests in Chromium. Extra arguments select test files.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { buildAgainst, freePort, root, run, startLocalServers } from '../scripts/local-servers.mjs';
 
 const outDir = path.join(root, 'dist-e2e');

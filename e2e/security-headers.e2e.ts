@@ -1,8 +1,9 @@
 // The app as served, under its own Content-Security-Policy: every screen, the fonts, recitation,
 // location detection and the service worker work without a single violation, and an injected
 // inline script is refused.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { APP_URL, AUDIO_URL, GEO_URL, launchBrowser, openApp } from './support/app';
 import { installAudioProbe } from './support/audioProbe.mjs';
 
@@ -51,7 +52,7 @@ describe('security headers', () => {
 
   it('hashed scripts and styles are immutable', async () => {
     const html = await (await fetch(APP_URL)).text();
-    const assets = [...html.matchAll(/(?:src|href)="(\.\/static\/[^"]+)"/g)].map((match) => match[1]!);
+    const assets = [...html.matchAll(/(?:src|href)="(\.\/static\/[^"]+)"/g)].map((match) => match[1]);
     expect(assets.length).toBeGreaterThanOrEqual(2);
     for (const asset of assets) expect([asset, (await headersOf(asset)).get('cache-control')]).toEqual([asset, 'public, max-age=31536000, immutable']);
   });

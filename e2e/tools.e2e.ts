@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { chooseLanguage, expectNoA11yViolations, settle, setupBrowser, shot, storedPreference } from './support/app';
 
 const app = setupBrowser();
@@ -78,7 +79,7 @@ describe('tasbeeh', () => {
     const sheet = page.getByRole('dialog', { name: 'Completed Tasbeeh Sessions' });
     const entries = await sheet.getByRole('listitem').allInnerTexts();
     expect(entries).toHaveLength(1);
-    expect(entries[0]!.trim()).toMatch(/^سُبْحَانَ اللَّهِ \(33x\) - 12:0\d$/);
+    expect(entries[0].trim()).toMatch(/^سُبْحَانَ اللَّهِ \(33x\) - 12:0\d$/);
     await page.keyboard.press('Escape');
     expect(await storedPreference(page, 'todayTotalDhikr')).toEqual({ type: 'int', value: 33 });
 

@@ -12,6 +12,7 @@
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { closeQuietly, decodedPath, openInside, realFolder, sendFile } from './served-file.mjs';
 
 /** The only editions served: bit rate folder and edition name, exactly as the app asks for them. */

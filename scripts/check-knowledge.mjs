@@ -2,8 +2,8 @@
 // Run: node scripts/check-knowledge.mjs  (the unit tests run it too);
 // node scripts/check-knowledge.mjs --fix rewrites the keyword list of every English question.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
 export const KNOWLEDGE_PATH = fileURLToPath(new URL('../public/assets/data/chatbot_knowledge.json', import.meta.url));
 export const MIN_ENTRIES = 120;

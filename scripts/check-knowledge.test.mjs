@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
+
 import { checkKnowledge, KNOWLEDGE_PATH, loadVerseCounts, withKeywordList } from './check-knowledge.mjs';
 
 const verseCounts = loadVerseCounts();

@@ -1,8 +1,8 @@
 // Runs every data generator in scripts/gen/ (each exports `generate()`), failing the build on any fault.
 //   node scripts/gen-data.mjs [--force]   (--force regenerates even when outputs are up to date)
 import { readdir } from 'node:fs/promises';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const genDir = path.join(here, 'gen');

@@ -4,6 +4,7 @@
 // Run: node scripts/knowledge-verses.mjs [first-entry-number [last-entry-number]]
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
 import { KNOWLEDGE_PATH } from './check-knowledge.mjs';
 
 const require = createRequire(import.meta.url);

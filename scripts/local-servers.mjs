@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { startAudioServer } from './audio-server.mjs';
 import { startGeoStub } from './geo-stub.mjs';
 import { startStaticServer } from './static-server.mjs';

@@ -1,7 +1,8 @@
 // Renders public/icons/icon.svg to the PNG sizes the web manifest lists (run by hand after editing the SVG).
-import { readFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
 
 const svg = readFileSync('public/icons/icon.svg', 'utf8');
 const browser = await chromium.launch({ executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() });

@@ -4,6 +4,7 @@
 //   node scripts/prayer-compare.mjs [year]
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import * as adhan from 'adhan';
 import { runnerImport } from 'vite';
 

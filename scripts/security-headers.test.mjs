@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
-  IMMUTABLE,
   contentSecurityPolicy,
   formatHeadersFile,
   headerRules,
   headersFor,
+  IMMUTABLE,
   originOf,
   parseHeadersFile,
 } from './security-headers.mjs';

@@ -2,7 +2,9 @@ import { mkdir, mkdtemp, open, rm, symlink, truncate, writeFile } from 'node:fs/
 import os from 'node:os';
 import path from 'node:path';
 import { Writable } from 'node:stream';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { decodedPath, isInside, isPlainPath, openInside, realFolder, sendFile } from './served-file.mjs';
 
 /**

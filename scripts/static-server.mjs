@@ -5,7 +5,8 @@
 import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { HEADERS_FILE, REVALIDATE, headerRules, headersFor, parseHeadersFile } from './security-headers.mjs';
+
+import { headerRules, HEADERS_FILE, headersFor, parseHeadersFile,REVALIDATE } from './security-headers.mjs';
 import { closeQuietly, decodedPath, isPlainPath, openInside, realFolder, sendFile } from './served-file.mjs';
 
 const TYPES = {

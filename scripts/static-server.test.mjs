@@ -3,8 +3,10 @@ import { mkdir, mkdtemp, rm, symlink, unlink, utimes, writeFile } from 'node:fs/
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { IMMUTABLE, contentSecurityPolicy, formatHeadersFile, headerRules } from './security-headers.mjs';
+
+import { contentSecurityPolicy, formatHeadersFile, headerRules,IMMUTABLE } from './security-headers.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { watchOpenFiles } from './test-helpers.mjs';
 

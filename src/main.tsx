@@ -1,11 +1,13 @@
+import './ui/theme.css';
+import './ui/layers.css';
+
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { AdvertisingService } from './advertising/AdvertisingService';
 import { QindaraGuideApp, StoreProvider } from './app/QindaraGuideApp';
 import { createBrowserPlatform } from './platform/browser';
 import { registerServiceWorker } from './platform/serviceWorker';
-import './ui/theme.css';
-import './ui/layers.css';
 
 async function start() {
   await AdvertisingService.getInstance().initialize();

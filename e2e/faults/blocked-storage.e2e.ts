@@ -1,6 +1,7 @@
 // Storage the browser refuses the site (cookies blocked): the app starts with defaults in memory.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { expectNoA11yViolations, launchBrowser } from '../support/app';
 import { cityShown, expectNoNotice, expectNotice, notice, openWithStorage, storedTexts, tapTasbeeh, tasbeehTotal } from './savedData';
 

@@ -1,7 +1,8 @@
 // Stored values cut off mid-write or written by something else: the good parts are used, the
 // stored text is left as it is until the user changes that value.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { launchBrowser } from '../support/app';
 import {
   changeAvoiding,

@@ -1,7 +1,8 @@
 // Stored values the app cannot show: each gives its key's default (a text size its nearest bound),
 // and the stored text stays until the user changes that value.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { launchBrowser } from '../support/app';
 import {
   changeAvoiding,

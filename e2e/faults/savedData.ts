@@ -1,7 +1,8 @@
 // What the saved-data fault files share: storage that fails on purpose in one tab, a look at what
 // is stored from a tab without faults, and the user's ways of changing each preference key.
-import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
 import { APP_URL, chooseLanguage, openApp, type OpenedApp } from '../support/app';
 
 // 21 March 2025, 12:00 in Hyderabad (UTC+5).
@@ -27,7 +28,12 @@ export interface StorageFaults {
 /** Runs in the page before the app: seeds the storage, then makes it fail as told. */
 function installStorageFaults(faults: StorageFaults) {
   const prefixed = (keys: string[] | undefined) => new Set((keys ?? []).map((k) => `qg.${k}`));
-  const real = { getItem: Storage.prototype.getItem, setItem: Storage.prototype.setItem };
+  type GetItem = (this: Storage, key: string) => string | null;
+  type SetItem = (this: Storage, key: string, value: string) => void;
+  const real = {
+    getItem: Object.getOwnPropertyDescriptor(Storage.prototype, 'getItem')!.value as GetItem,
+    setItem: Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!.value as SetItem,
+  };
   if (faults.stored && !sessionStorage.getItem('qg-faults-seeded')) {
     for (const [key, text] of Object.entries(faults.stored)) real.setItem.call(localStorage, `qg.${key}`, text);
     sessionStorage.setItem('qg-faults-seeded', '1');
@@ -130,6 +136,12 @@ export const PROFILE: Readonly<Record<string, string>> = Object.fromEntries(Obje
   bookmarks: list(['2:255', '36:58']),
   utcOffset: real(5),
   memorizedAyahs: list(['112:2']),
+  timeZone: text('Asia/Karachi'),
+  calculationMethod: text('muslimWorldLeague'),
+  juristicMethod: text('standard'),
+  highLatitudeRule: text('seventhOfTheNight'),
+  prayerAdjustments: list(['fajr:2', 'isha:-3']),
+  hijriAdjustment: int(-1),
   todayTotalDhikrDate: text('2025-03-21'),
 }).map(([key, stored]) => [key, spaced(stored)]));
 
@@ -241,7 +253,7 @@ export interface KeyChange {
 const place: KeyChange = {
   does: 'chooses Makkah',
   change: (page) => chooseCity(page, 'Makkah, Saudi Arabia'),
-  writes: ['city', 'lat', 'lon', 'utcOffset'],
+  writes: ['city', 'lat', 'lon', 'utcOffset', 'timeZone'],
 };
 const tap: KeyChange = {
   does: 'taps the tasbeeh',
@@ -260,7 +272,10 @@ const mode: KeyChange = {
   writes: ['audioMode', 'quranDisplayMode'],
 };
 
-/** For each key, a change the user makes that writes it, from the profile stored. */
+/**
+ * For each key the user changes on a screen, a change that writes it, from the profile stored.
+ * (The prayer-time method, Asr convention, high-latitude rule and adjustments have no screen yet.)
+ */
 export const CHANGE_OF: Readonly<Record<string, KeyChange>> = {
   lang: { does: 'chooses Urdu', change: (page) => chooseLanguage(page, 'ur'), writes: ['lang'] },
   dark: { does: 'switches the theme', change: toggleTheme, writes: ['dark'] },
@@ -268,6 +283,7 @@ export const CHANGE_OF: Readonly<Record<string, KeyChange>> = {
   lat: place,
   lon: place,
   utcOffset: place,
+  timeZone: place,
   arabicFontSize: {
     does: 'makes the Arabic text largest',
     change: inReader(async (page) => {
@@ -338,7 +354,7 @@ export function profileFor(key: string): Record<string, string> {
 
 /** The keys a change writes in a case: the date goes with the total when the day turned. */
 export function writesFor(key: string): string[] {
-  const writes = [...CHANGE_OF[key]!.writes];
+  const writes = [...CHANGE_OF[key].writes];
   if (key === 'todayTotalDhikrDate') writes.push('todayTotalDhikrDate');
   return writes.sort();
 }
@@ -346,5 +362,5 @@ export function writesFor(key: string): string[] {
 /** A change that writes none of the given keys, for seeing what a save leaves alone. */
 export function changeAvoiding(keys: readonly string[]): KeyChange {
   // The theme button has one name in every language.
-  return keys.some((k) => k.startsWith('todayTotalDhikr') || k === 'lang') ? CHANGE_OF.dark! : tap;
+  return keys.some((k) => k.startsWith('todayTotalDhikr') || k === 'lang') ? CHANGE_OF.dark : tap;
 }

@@ -1,8 +1,9 @@
 // Storage that throws on reading a key: the key is left as stored, the rest of the data loads.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { launchBrowser } from '../support/app';
-import { CHANGE_OF, changeAvoiding, changedKeys, cityShown, expectNoNotice, openWithStorage, PROFILE, storedTexts } from './savedData';
+import { changeAvoiding, changedKeys, cityShown, expectNoNotice, openWithStorage, PROFILE, storedTexts } from './savedData';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +14,7 @@ afterAll(async () => {
 });
 
 describe('a read that throws', () => {
-  it.each(Object.keys(CHANGE_OF))(
+  it.each(Object.keys(PROFILE))(
     'of "%s" leaves it as stored through a change of something else, and every other key loads',
     async (key) => {
       const { page, context } = await openWithStorage(browser, { stored: PROFILE, readThrows: [key] });

@@ -1,6 +1,7 @@
 // Storage that throws on writing a key, as a full storage does.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { chooseLanguage, launchBrowser } from '../support/app';
 import {
   CHANGE_OF,
@@ -33,7 +34,7 @@ describe('a write that throws', () => {
     async (key) => {
       const { page, context } = await openWithStorage(browser, { stored: profileFor(key), writeThrows: [key] });
       const before = await storedTexts(context);
-      await CHANGE_OF[key]!.change(page);
+      await CHANGE_OF[key].change(page);
       await expectNotice(page, key === 'lang' ? 'ur' : 'en');
       const after = await storedTexts(context);
       expect(after[key]).toBe(before[key]);

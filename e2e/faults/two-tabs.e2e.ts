@@ -1,7 +1,8 @@
 // Two tabs of the app in one browser: each shows the other's changes at once, and neither writes
 // over what the other saved.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { APP_URL, chooseLanguage, launchBrowser } from '../support/app';
 import {
   CHANGE_OF,
@@ -9,6 +10,7 @@ import {
   cityShown,
   expectBookmarks,
   expectNoNotice,
+  int,
   list,
   MARCH_21_NOON,
   openWithStorage,
@@ -16,7 +18,6 @@ import {
   storedTexts,
   tapTasbeeh,
   tasbeehTotal,
-  int,
 } from './savedData';
 
 let browser: Browser;
@@ -55,7 +56,7 @@ describe('two tabs over one storage', () => {
     [
       'a bookmark made in one survives taps in the other, which shows it',
       async (a: Page, b: Page) => {
-        await CHANGE_OF.bookmarks!.change(a);
+        await CHANGE_OF.bookmarks.change(a);
         await tapTasbeeh(b, 2);
         await b.locator('.qg-page').last().getByRole('button', { name: 'Back' }).click();
         await expectBookmarks(b, 3);
@@ -81,6 +82,7 @@ describe('two tabs over one storage', () => {
         lat: JSON.stringify({ type: 'real', value: 21.4225 }),
         lon: JSON.stringify({ type: 'real', value: 39.8262 }),
         utcOffset: JSON.stringify({ type: 'real', value: 3 }),
+        timeZone: JSON.stringify({ type: 'text', value: 'Asia/Riyadh' }),
       },
     ],
   ])('%s', async (_label, steps, saved) => {

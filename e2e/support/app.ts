@@ -3,7 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
 const require = createRequire(import.meta.url);
@@ -133,7 +134,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     const entries = Object.entries(options.preferences).map(([k, v]) => [`qg.${k}`, JSON.stringify(v)]);
     await context.addInitScript((pairs: string[][]) => {
       if (sessionStorage.getItem('qg.seeded')) return;
-      for (const [key, value] of pairs) localStorage.setItem(key!, value!);
+      for (const [key, value] of pairs) localStorage.setItem(key, value);
       sessionStorage.setItem('qg.seeded', '1');
     }, entries);
   }

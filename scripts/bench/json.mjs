@@ -3,7 +3,9 @@
 // with reals takes), and plain JSON.parse of the same text as the floor, in one page.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { build } from 'vite';
+
 import { root } from '../local-servers.mjs';
 
 const INPUTS = [

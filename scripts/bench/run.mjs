@@ -4,7 +4,9 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { chromium } from 'playwright-core';
+
 import { buildAgainst, freePort, root, startLocalServers } from '../local-servers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));

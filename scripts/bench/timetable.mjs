@@ -4,7 +4,9 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { build } from 'vite';
+
 import { root } from '../local-servers.mjs';
 
 // The timetable modules as one script for the page, exposed as `window.QGTimetable`.

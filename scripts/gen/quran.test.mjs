@@ -2,8 +2,10 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+
 import { afterAll, describe, expect, it } from 'vitest';
-import { INDEX_PATH, buildQuranAssets, generate, surahPath, verifyQuranAssets } from './quran.mjs';
+
+import { buildQuranAssets, generate, INDEX_PATH, surahPath, verifyQuranAssets } from './quran.mjs';
 
 // A three-surah "Quran" with 2, 1 and 3 verses.
 const counts = [2, 1, 3];

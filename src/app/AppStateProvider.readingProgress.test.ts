@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
+import { type FakePlatform,flushMicrotasks } from '../platform/fakes';
 import { createTestStore } from '../test/storeHarness';
-import { flushMicrotasks, type FakePlatform } from '../platform/fakes';
 import { AppStateProvider } from './AppStateProvider';
 
 /** A second launch over the same stored preferences. */

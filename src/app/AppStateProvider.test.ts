@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../test/storeHarness';
+
 import { flushMicrotasks } from '../platform/fakes';
-import { AppStateProvider } from './AppStateProvider';
 import { createFakePlatform } from '../platform/fakes';
+import { createTestStore } from '../test/storeHarness';
+import { clockTime, wallTime } from '../test/zonedTime';
+import { AppStateProvider } from './AppStateProvider';
 
 // Unit tests run with TZ=Asia/Karachi.
 const at = (h: number, m: number, s = 0) => new Date(2025, 2, 21, h, m, s);
@@ -50,7 +52,7 @@ describe('preferences', () => {
     expect(platform.preferences.writeLog).toEqual(['lang']);
     store.setCity('Makkah, Saudi Arabia', 21.4225, 39.8262, 3.0);
     await flushMicrotasks(100);
-    expect(platform.preferences.writeLog).toEqual(['lang', 'city', 'lat', 'lon', 'utcOffset']);
+    expect(platform.preferences.writeLog).toEqual(['lang', 'city', 'lat', 'lon', 'utcOffset', 'timeZone']);
     expect(platform.preferences.writeLog).not.toContain('playbackSpeed');
     // Following the system is nothing the user chose: it is not written as light.
     expect(platform.preferences.valueOf('dark')).toBeUndefined();
@@ -207,26 +209,28 @@ describe('prayer schedule and countdown', () => {
     expect(store.nextPrayerName).toBe('asr');
   });
 
-  it('London in June: after Maghrib the wrapped Isha does not qualify, tomorrow\'s Fajr is next', async () => {
-    const { store } = await createTestStore({ now: new Date(2025, 5, 21, 22, 0) });
+  it('London in June: after Maghrib the Isha after midnight is next, and belongs to the evening it follows', async () => {
+    // 22:00 in London on 21 June 2025.
+    const { store } = await createTestStore({ now: new Date(Date.UTC(2025, 5, 21, 21, 0)) });
     store.setCity('London, UK', 51.5074, -0.1278, 1.0);
-    expect(store.prayerTimes.get('isha')!.getHours()).toBe(1);
-    expect(store.nextPrayerName).toBe('fajr');
-    expect(store.nextPrayerTime!.getDate()).toBe(22);
+    expect(wallTime('Europe/London', store.prayerTimes.get('isha')!)).toBe('2025-06-22 01:02:00');
+    expect(store.nextPrayerName).toBe('isha');
+    expect(store.nextPrayerTime).toEqual(store.prayerTimes.get('isha'));
+    expect(store.prayerDate).toEqual({ year: 2025, month: 6, day: 21 });
   });
 
   it('computes daylight-saving presets with their zone\'s offset for the day', async () => {
     const { store } = await createTestStore({ now: new Date(2025, 0, 15, 12, 0) });
+    const dhuhrHour = () => clockTime(store.timeZone, store.prayerTimes.get('dhuhr')!).slice(0, 2);
     store.setCity('London, UK', 51.5074, -0.1278, 1.0);
-    const januaryDhuhr = store.prayerTimes.get('dhuhr')!;
     // In January London is on UTC+0: solar noon is near 12:10, not 13:10.
-    expect(januaryDhuhr.getHours()).toBe(12);
+    expect(dhuhrHour()).toBe('12');
     // New York in January is on UTC−5: Dhuhr near 12:07 (the fixed −4 would put it near 13:07).
     store.setCity('New York, USA', 40.7128, -74.006, -4.0);
-    expect(store.prayerTimes.get('dhuhr')!.getHours()).toBe(12);
+    expect(dhuhrHour()).toBe('12');
     // A fixed-offset place is unchanged.
     store.setCity('Dubai, UAE', 25.2048, 55.2708, 4.0);
-    expect(store.prayerTimes.get('dhuhr')!.getHours()).toBe(12);
+    expect(dhuhrHour()).toBe('12');
   });
 
   it('stops ticking after dispose and releases the player', async () => {
@@ -245,7 +249,7 @@ describe('setCity and autoDetectLocation', () => {
   it('setCity recomputes at once, saves and notifies', async () => {
     const { store, platform } = await createTestStore({ now: at(12, 0) });
     store.setCity('Makkah, Saudi Arabia', 21.4225, 39.8262, 3.0);
-    expect(store.prayerTimes.get('fajr')!.getHours()).toBe(5);
+    expect(clockTime('Asia/Riyadh', store.prayerTimes.get('fajr')!).slice(0, 2)).toBe('05');
     await flushMicrotasks(100);
     expect(platform.preferences.valueOf('city')).toBe('Makkah, Saudi Arabia');
     expect(platform.preferences.valueOf('utcOffset')).toBe(3);

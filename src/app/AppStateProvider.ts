@@ -2,21 +2,21 @@
 // store under its own name; each group owns the fields of its interface, their initial values and
 // the operations on them. An operation that changes a persisted field ends with `changed`: it
 // starts the save of the preferences that changed, then notifies once.
-import type { Ayah, Surah } from '../quran/models';
 import type { AudioPlayer } from '../platform/audioPlayer';
 import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
-import { INITIAL_PRAYER, PrayerGroup, type PrayerFields } from '../prayer/prayerGroup';
-import { INITIAL_READING_PROGRESS, ReadingProgressGroup, type ReadingProgressFields } from '../quran/readingProgressGroup';
-import { INITIAL_RECITATION_CHOICES, RecitationChoices, type RecitationChoiceFields } from '../recitation/recitationChoices';
+import { INITIAL_PRAYER, type PrayerFields,PrayerGroup } from '../prayer/prayerGroup';
+import type { Ayah, Surah } from '../quran/models';
+import { INITIAL_READING_PROGRESS, type ReadingProgressFields,ReadingProgressGroup } from '../quran/readingProgressGroup';
+import { INITIAL_RECITATION_CHOICES, type RecitationChoiceFields,RecitationChoices } from '../recitation/recitationChoices';
 import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../recitation/recitationEngine';
 import type { ReciterInfo } from '../recitation/reciters';
 import type { AudioPhase } from '../recitation/sequence';
-import { INITIAL_TASBEEH_GROUP, TasbeehGroup, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
-import { INITIAL_ZAKAT, ZakatGroup, type ZakatFields } from '../tools/zakat/zakatGroup';
+import { INITIAL_TASBEEH_GROUP, TasbeehGroup,type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
 import type { ZakatInput } from '../tools/zakat/zakat';
+import { INITIAL_ZAKAT, type ZakatFields, ZakatGroup } from '../tools/zakat/zakatGroup';
 import { INITIAL_SAVED_DATA, PreferenceSync, type SavedDataFields } from './preferenceSync';
-import { INITIAL_THEME_LANGUAGE, ThemeLanguageGroup, type ThemeLanguageFields } from './themeLanguageGroup';
+import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields, ThemeLanguageGroup } from './themeLanguageGroup';
 
 export type { ThemeMode } from './themeLanguageGroup';
 
@@ -167,11 +167,26 @@ export class AppStateProvider {
   }
 
   // ── Prayer schedule, place and reminders ──
-  setCity(name: string, latitude: number, longitude: number, utcOffsetHours: number): void {
-    this.prayer.setCity(name, latitude, longitude, utcOffsetHours);
+  setCity(name: string, latitude: number, longitude: number, utcOffsetHours: number, timeZone?: string): void {
+    this.prayer.setCity(name, latitude, longitude, utcOffsetHours, timeZone);
   }
   autoDetectLocation(): Promise<boolean> {
     return this.prayer.autoDetectLocation();
+  }
+  setCalculationMethod(method: string): void {
+    this.prayer.setCalculationMethod(method);
+  }
+  setJuristicMethod(method: string): void {
+    this.prayer.setJuristicMethod(method);
+  }
+  setHighLatitudeRule(rule: string): void {
+    this.prayer.setHighLatitudeRule(rule);
+  }
+  setPrayerAdjustment(key: string, minutes: number): void {
+    this.prayer.setPrayerAdjustment(key, minutes);
+  }
+  setHijriAdjustment(days: number): void {
+    this.prayer.setHijriAdjustment(days);
   }
   _recalculatePrayers(): void {
     this.prayer.recalculate();

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { createFakePlatform, flushMicrotasks } from '../platform/fakes';
 import { QindaraGuideApp, StoreProvider } from './QindaraGuideApp';
 

@@ -1,26 +1,29 @@
-import { memo, useState, type ReactNode } from 'react';
-import { AppStrings, enOrUr, enOrUrLang } from '../i18n/AppStrings';
-import { Icon, type IconName } from '../ui/Icon';
+import { memo, type ReactNode,useState } from 'react';
+
+import { ChatbotScreen } from '../assistant/ChatbotScreen';
+import { AppStrings } from '../i18n/AppStrings';
+import { langAttrs, textFor, type Texts } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { HomeScreen } from '../prayer/HomeScreen';
 import { QuranScreen } from '../quran/QuranScreen';
 import { IslamicToolsScreen } from '../tools/IslamicToolsScreen';
-import { ChatbotScreen } from '../assistant/ChatbotScreen';
-import { useLanguage } from './hooks';
-import { TabShownContext } from './tabShown';
+import { Icon, type IconName } from '../ui/Icon';
 import css from './app.module.css';
+import { useLanguage } from './hooks';
+import { SHELL } from './strings';
+import { TabShownContext } from './tabShown';
 
 interface TabSpec {
-  en: string;
-  ur: string;
+  label: Texts;
   icon: IconName;
   selectedIcon: IconName;
 }
 
 const TABS: readonly TabSpec[] = [
-  { en: 'Prayer Times', ur: 'اوقاتِ نماز', icon: 'mosque', selectedIcon: 'mosque' },
-  { en: 'Quran', ur: 'قرآن مجید', icon: 'bookOpen', selectedIcon: 'bookOpen' },
-  { en: 'Tools', ur: 'عبادات و ٹولز', icon: 'grid', selectedIcon: 'grid' },
-  { en: 'AI Assistant', ur: 'اسلامک رہبر', icon: 'chatOutline', selectedIcon: 'chatFilled' },
+  { label: SHELL.prayerTimes, icon: 'mosque', selectedIcon: 'mosque' },
+  { label: SHELL.quran, icon: 'bookOpen', selectedIcon: 'bookOpen' },
+  { label: SHELL.tools, icon: 'grid', selectedIcon: 'grid' },
+  { label: SHELL.assistant, icon: 'chatOutline', selectedIcon: 'chatFilled' },
 ];
 
 // Created once and kept mounted, so each tab keeps its scroll position, lists and typed text.
@@ -52,7 +55,7 @@ const TabScreens = memo(function TabScreens({ current }: { current: number }) {
 export function MainNavigationShell() {
   const languageCode = useLanguage();
   const [current, setCurrent] = useState(0);
-  const lang = enOrUrLang(languageCode);
+  const assistant = AppStrings.localised('chatbot', languageCode);
   return (
     <div className={css.shell}>
       <main className={css.body}>
@@ -62,21 +65,21 @@ export function MainNavigationShell() {
             type="button"
             className={css.fab}
             onClick={() => setCurrent(3)}
-            lang={languageCode}
-            aria-label={AppStrings.get('chatbot', languageCode)}
+            {...langAttrs(assistant)}
+            aria-label={assistant.text}
           >
             <Icon name="sparkle" size={22} />
-            <span>{AppStrings.get('chatbot', languageCode)}</span>
+            <span>{assistant.text}</span>
           </button>
         )}
       </main>
-      <nav className={css.tabBarBox} aria-label={enOrUr(languageCode, 'Main', 'مرکزی')}>
+      <nav className={css.tabBarBox} aria-label={textFor(languageCode, SHELL.main).text}>
         <div className={css.tabBar} role="tablist">
           {TABS.map((tab, index) => {
             const selected = index === current;
             return (
               <button
-                key={tab.en}
+                key={tab.label.en}
                 id={`tab-${index}`}
                 type="button"
                 role="tab"
@@ -86,9 +89,7 @@ export function MainNavigationShell() {
                 onClick={() => setCurrent(index)}
               >
                 <Icon name={selected ? tab.selectedIcon : tab.icon} color={selected ? 'var(--qg-gold)' : undefined} />
-                <span className={css.tabLabel} lang={lang}>
-                  {enOrUr(languageCode, tab.en, tab.ur)}
-                </span>
+                <T t={textFor(languageCode, tab.label)} className={css.tabLabel} />
               </button>
             );
           })}

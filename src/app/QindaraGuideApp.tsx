@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode,useEffect, useState } from 'react';
+
+import { appLanguage, dirAttrs, langAttrs } from '../i18n/localised';
 import type { Platform } from '../platform/platform';
 import { UiPlatformContext } from '../ui/handedDown';
-import { DirectionContext, OverlayHostContext, SnackBarHost } from '../ui/kit';
+import { DirectionContext, SnackBarHost } from '../ui/kit';
 import { AppStateProvider } from './AppStateProvider';
 import { StoreContext, useAppState, usePlatform } from './hooks';
 import { MainNavigationShell } from './MainNavigationShell';
@@ -19,29 +21,25 @@ export function StoreProvider({ platform, children }: { platform: Platform; chil
 /** The root view: theme, language and direction from the store. */
 export function QindaraGuideApp() {
   const dark = useAppState((s) => s.isDarkTheme);
-  const languageCode = useAppState((s) => s.languageCode);
-  const rtl = useAppState((s) => s.isRTL);
+  const language = appLanguage(useAppState((s) => s.languageCode));
   const platform = usePlatform();
-  const [overlayHost, setOverlayHost] = useState<HTMLElement | null>(null);
   return (
-    <div className="qg-root" data-theme={dark ? 'dark' : 'light'} lang={languageCode}>
+    // The root carries the language only: pushed pages and overlays set their own direction.
+    <div className="qg-root" data-theme={dark ? 'dark' : 'light'} {...langAttrs({ lang: language.lang })}>
       <UiPlatformContext.Provider value={platform}>
-        <OverlayHostContext.Provider value={overlayHost}>
-          <SnackBarHost>
-            <NavigationStack
-              pages={PAGES}
-              root={
-                <DirectionContext.Provider value={rtl ? 'rtl' : 'ltr'}>
-                  <div dir={rtl ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
-                    <MainNavigationShell />
-                  </div>
-                </DirectionContext.Provider>
-              }
-            />
-            <StorageNotice />
-          </SnackBarHost>
-          <div ref={setOverlayHost} className="qg-overlay-host" />
-        </OverlayHostContext.Provider>
+        <SnackBarHost>
+          <NavigationStack
+            pages={PAGES}
+            root={
+              <DirectionContext.Provider value={language.dir}>
+                <div {...dirAttrs(language)} style={{ position: 'absolute', inset: 0 }}>
+                  <MainNavigationShell />
+                </div>
+              </DirectionContext.Provider>
+            }
+          />
+          <StorageNotice />
+        </SnackBarHost>
       </UiPlatformContext.Provider>
     </div>
   );

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { createFakePlatform, flushMicrotasks } from '../platform/fakes';
-import { QindaraGuideApp, StoreProvider } from './QindaraGuideApp';
-import { useStore } from './hooks';
 import type { AppStateProvider } from './AppStateProvider';
+import { useStore } from './hooks';
+import { QindaraGuideApp, StoreProvider } from './QindaraGuideApp';
 
 /** The app over storage that refuses every write, with a handle on its store. */
 async function renderWithFullStorage(languageCode: string) {

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+
 import type { Platform } from '../platform/platform';
 import type { AppStateProvider } from './AppStateProvider';
 

@@ -1,7 +1,9 @@
 // The navigation stack: pages pushed above the tab shell, popped by the back action.
 // Features open another feature's page by its name; the app hands the stack the registry of
 // named pages, so no feature imports another one's screen.
-import { createContext, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode,Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
+import { dirAttrs } from '../i18n/localised';
 import { ClosePageContext } from '../ui/handedDown';
 import { DirectionContext } from '../ui/kit';
 import { usePlatform } from './hooks';
@@ -88,7 +90,7 @@ export function NavigationStack({ root, pages: registry }: { root: ReactNode; pa
           <div
             key={page.id}
             className="qg-layer qg-page"
-            dir="ltr"
+            {...dirAttrs('ltr')}
             inert={index < pages.length - 1}
             aria-hidden={index < pages.length - 1 || undefined}
           >

@@ -1,6 +1,7 @@
 // The registry of pages opened by name, handed to the navigation stack by the root view.
 // The tools load on first use (and are precached for offline use), keeping the first load small.
 import { lazy } from 'react';
+
 import { QuranScreen } from '../quran/QuranScreen';
 import type { PageRegistry } from './navigation';
 

@@ -1,8 +1,8 @@
 // One persisted setting: its key, stored type and field, how the stored form maps to the field,
 // and the range of values the app can show. A row is built once from a typed description and then
 // used without knowing its types, so the load and save loops need no casts.
-import { readTyped } from '../platform/preferences';
 import type { PreferenceEntry, PreferenceStore, PreferenceType, PreferenceValue } from '../platform/preferences';
+import { readTyped } from '../platform/preferences';
 
 /** How a field differs from its stored form. */
 export interface Codec<S, F> {

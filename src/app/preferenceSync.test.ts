@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { flushMicrotasks, type FakePlatform } from '../platform/fakes';
+
+import { type FakePlatform,flushMicrotasks } from '../platform/fakes';
 import type { PreferenceEntry } from '../platform/preferences';
 import { createTestStore } from '../test/storeHarness';
 import type { AppStateProvider } from './AppStateProvider';
@@ -160,7 +161,14 @@ describe('a stored value outside what the app can show', () => {
     ['lastReadSurah', { type: 'int', value: 114 }, (s: AppStateProvider) => s.lastReadSurah, 114],
     ['lastReadAyah', { type: 'int', value: 286 }, (s: AppStateProvider) => s.lastReadAyah, 286],
   ] as const)('"%s" holding %j at the edge of the range is taken', async (key, entry, read, shown) => {
-    const { store } = await createTestStore({ now: MARCH_21, prepare: (p) => p.preferences.setRaw(key, entry) });
+    const { store } = await createTestStore({
+      now: MARCH_21,
+      prepare: (p) => {
+        // A place of no preset, whose zone is the offset stored with it.
+        p.preferences.setRaw('city', { type: 'text', value: 'Somewhere, Nowhere' });
+        p.preferences.setRaw(key, entry);
+      },
+    });
     expect(read(store)).toBe(shown);
   });
 });

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { FakePreferences, flushMicrotasks } from '../platform/fakes';
 import type { PreferenceEntry, PreferenceType } from '../platform/preferences';
 import { createTestStore } from '../test/storeHarness';

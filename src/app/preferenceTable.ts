@@ -4,13 +4,28 @@
 import { isLanguageCode } from '../i18n/AppStrings';
 import { findPresetByDisplayName } from '../prayer/cities';
 import { INITIAL_PRAYER, type PrayerFields } from '../prayer/prayerGroup';
-import { clampArabicFontSize, memorizedFromList, memorizedToList, MOST_VERSES_IN_A_SURAH, SURAH_COUNT } from '../quran/readingProgress';
+import {
+  adjustmentsFromList,
+  adjustmentsToList,
+  calculationMethodOf,
+  highLatitudeRuleOf,
+  hijriAdjustmentOf,
+  juristicMethodOf,
+} from '../prayer/prayerSettings';
+import { fixedOffsetZone, isKnownTimeZone } from '../prayer/zones';
+import {
+  clampArabicFontSize,
+  memorizedFromList,
+  memorizedToList,
+  MOST_VERSES_IN_A_SURAH,
+  SURAH_COUNT,
+} from '../quran/readingProgress';
 import { INITIAL_READING_PROGRESS, type ReadingProgressFields } from '../quran/readingProgressGroup';
 import { INITIAL_RECITATION_CHOICES, type RecitationChoiceFields } from '../recitation/recitationChoices';
 import { audioModeOf, displayModeOf } from '../recitation/sequence';
 import { isLocalDay } from '../tools/tasbeeh/tasbeeh';
 import { INITIAL_TASBEEH_GROUP, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
-import { codedRow, plainRow, within, type PreferenceRow } from './preferenceRow';
+import { codedRow, plainRow, type PreferenceRow,within } from './preferenceRow';
 import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields } from './themeLanguageGroup';
 
 export type PersistedFields = ThemeLanguageFields &
@@ -138,6 +153,53 @@ const rows = [
     field: 'memorizedAyahs',
     default: INITIAL_READING_PROGRESS.memorizedAyahs,
     codec: { decode: memorizedFromList, encode: memorizedToList },
+  }),
+  // The place's IANA zone. Older data has none: a preset city takes its own, any other place the
+  // fixed offset it was stored with, as before; a zone this browser does not know does the same.
+  codedRow({
+    key: 'timeZone',
+    type: 'text',
+    field: 'timeZone',
+    defaultFrom: (loaded: Pick<PrayerFields, 'cityName' | 'utcOffsetHours'>) =>
+      findPresetByDisplayName(loaded.cityName)?.timeZone ?? fixedOffsetZone(loaded.utcOffsetHours),
+    codec: { decode: (zone) => (isKnownTimeZone(zone) ? zone : null), encode: (zone) => zone },
+  }),
+  // The prayer-time settings; a value this version does not list gives the default.
+  codedRow({
+    key: 'calculationMethod',
+    type: 'text',
+    field: 'calculationMethod',
+    default: INITIAL_PRAYER.calculationMethod,
+    codec: { decode: calculationMethodOf, encode: (method) => method },
+  }),
+  codedRow({
+    key: 'juristicMethod',
+    type: 'text',
+    field: 'juristicMethod',
+    default: INITIAL_PRAYER.juristicMethod,
+    codec: { decode: juristicMethodOf, encode: (method) => method },
+  }),
+  codedRow({
+    key: 'highLatitudeRule',
+    type: 'text',
+    field: 'highLatitudeRule',
+    default: INITIAL_PRAYER.highLatitudeRule,
+    codec: { decode: highLatitudeRuleOf, encode: (rule) => rule },
+  }),
+  // "fajr:2", "isha:-5": the moved times only; an entry out of ±30 or of an unknown time is dropped.
+  codedRow({
+    key: 'prayerAdjustments',
+    type: 'textList',
+    field: 'prayerAdjustments',
+    default: INITIAL_PRAYER.prayerAdjustments,
+    codec: { decode: adjustmentsFromList, encode: adjustmentsToList },
+  }),
+  codedRow({
+    key: 'hijriAdjustment',
+    type: 'int',
+    field: 'hijriAdjustment',
+    default: INITIAL_PRAYER.hijriAdjustment,
+    codec: { decode: hijriAdjustmentOf, encode: (days) => days },
   }),
   // The local day the dhikr total counts, "YYYY-MM-DD"; absent in data from before it was kept,
   // which then counts as today.

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { QindaraGuideApp, StoreProvider } from '../app/QindaraGuideApp';
-import { createFakePlatform, flushMicrotasks, type FakePlatform } from '../platform/fakes';
+
+import { type QindaraGuideApp, type StoreProvider } from '../app/QindaraGuideApp';
+import { createFakePlatform, type FakePlatform,flushMicrotasks } from '../platform/fakes';
 import type * as KnowledgeModule from './knowledge';
 
 const ASSET = 'assets/data/chatbot_knowledge.json';

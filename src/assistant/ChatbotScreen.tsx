@@ -1,16 +1,19 @@
-import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
-import { usePlatform, useLanguage, useStore } from '../app/public';
-import { enOrUr, urOrEn, enOrUrLang } from '../i18n/AppStrings';
+import { type FormEvent,useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLanguage, usePlatform, useStore } from '../app/public';
+import type { LanguageCode } from '../i18n/language';
+import { inLanguage, langAttrs, languageFor, type Localised,textFor, userText } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';
-import { answerIslamicQuestion } from './knowledge';
 import css from './ChatbotScreen.module.css';
+import { answerIslamicQuestion } from './knowledge';
+import { CHAT } from './strings';
 
 export interface ChatMessage {
   role: 'user' | 'assistant';
-  text: string;
-  /** Language of the text, for its font and direction; fixed when the message is made. */
-  lang: string;
+  /** With its language, for its font and direction; fixed when the message is made. */
+  text: Localised;
 }
 
 export const GREETING =
@@ -20,15 +23,11 @@ const ARABIC_LETTER = /\p{Script=Arabic}/u;
 const LATIN_LETTER = /\p{Script=Latin}/u;
 
 /** The language a typed question is written in: Arabic script counts as Urdu, or Arabic in the Arabic app. */
-function typedLanguage(text: string, languageCode: string): string {
+function typedLanguage(text: string, languageCode: string): LanguageCode {
   const letters = [...text].filter((c) => ARABIC_LETTER.test(c) || LATIN_LETTER.test(c));
   const arabic = letters.filter((c) => ARABIC_LETTER.test(c)).length;
   if (arabic === 0 || arabic * 2 < letters.length) return 'en';
   return languageCode === 'ar' ? 'ar' : 'ur';
-}
-
-function isRtl(lang: string) {
-  return lang === 'ur' || lang === 'ar';
 }
 
 export function ChatbotScreen() {
@@ -36,7 +35,7 @@ export function ChatbotScreen() {
   const store = useStore();
   const platform = usePlatform();
   const [messages, setMessages] = useState<readonly ChatMessage[]>(() => [
-    { role: 'assistant', text: GREETING, lang: 'en' },
+    { role: 'assistant', text: inLanguage('en', GREETING) },
   ]);
   const [isTyping, setIsTyping] = useState(false);
   const [input, setInput] = useState('');
@@ -56,34 +55,28 @@ export function ChatbotScreen() {
       if (question === '') return;
       // Read once: the answer keeps the language of the moment it was asked.
       const lang = store.languageCode;
-      setMessages((list) => [...list, { role: 'user', text: question, lang: typedLanguage(question, lang) }]);
+      setMessages((list) => [...list, { role: 'user', text: inLanguage(typedLanguage(question, lang), question) }]);
       setIsTyping(true);
       setInput('');
       const answer = await answerIslamicQuestion(platform, question, lang);
       if (!mounted.current) return;
       setIsTyping(false);
-      setMessages((list) => [...list, { role: 'assistant', text: answer, lang: lang === 'ur' ? 'ur' : 'en' }]);
+      // Answers come in Urdu for Urdu readers and in English otherwise.
+      const answerLanguage = languageFor(lang, 'urduOrEnglish');
+      setMessages((list) => [...list, { role: 'assistant', text: { text: answer, ...answerLanguage } }]);
     },
     [input, platform, store],
   );
 
-  const hint = urOrEn(languageCode, 'اسلامی سوال لکھیں...', 'Ask an Islamic question...');
-  const stripLang = languageCode === 'ur' ? 'ur' : 'en';
+  const hint = textFor(languageCode, CHAT.hint);
+  const knowledgeBase = textFor(languageCode, CHAT.knowledgeBase);
+  const typed = userText(hint.lang, input);
   return (
     <div className={css.screen}>
-      <TitleBar
-        title={enOrUr(languageCode, 'Islamic Assistant', 'اسلامک رہبر (استاذ گائیڈ)')}
-        lang={enOrUrLang(languageCode)}
-      />
-      <div className={css.infoStrip} dir={isRtl(stripLang) ? 'rtl' : 'ltr'} lang={stripLang}>
+      <TitleBar title={textFor(languageCode, CHAT.title)} />
+      <div className={css.infoStrip} {...langAttrs(knowledgeBase)}>
         <Icon name="verifiedShield" size={16} className={css.shield} />
-        <span>
-          {urOrEn(
-            languageCode,
-            'قندارا گائیڈ: تصدیق شدہ آف لائن اسلامی ڈیٹا بیس (۱۰۰+ موضوعات)',
-            'Verified Offline Islamic Knowledge Base (100+ Topics)',
-          )}
-        </span>
+        <span>{knowledgeBase.text}</span>
       </div>
       <div
         className={css.messages}
@@ -91,19 +84,17 @@ export function ChatbotScreen() {
         aria-live="polite"
         // Focusable so that the conversation can be scrolled from the keyboard.
         tabIndex={0}
-        aria-label={enOrUr(languageCode, 'Conversation', 'گفتگو')}
-        lang={enOrUrLang(languageCode)}
+        aria-label={textFor(languageCode, CHAT.conversation).text}
+        {...langAttrs(languageFor(languageCode))}
       >
         {messages.map((message, index) => (
-          <div
+          <T
+            as="div"
             key={index}
             className={message.role === 'user' ? css.userBubble : css.assistantBubble}
             data-role={message.role}
-            lang={message.lang}
-            dir={isRtl(message.lang) ? 'rtl' : 'ltr'}
-          >
-            {message.text}
-          </div>
+            t={message.text}
+          />
         ))}
       </div>
       {isTyping && (
@@ -115,18 +106,17 @@ export function ChatbotScreen() {
         <input
           className={css.field}
           type="text"
-          value={input}
+          value={typed.text}
           onChange={(event) => setInput(event.target.value)}
-          placeholder={hint}
-          aria-label={hint}
-          lang={languageCode === 'ur' ? 'ur' : 'en'}
-          dir="auto"
+          placeholder={hint.text}
+          aria-label={hint.text}
+          {...langAttrs(typed)}
           enterKeyHint="send"
           autoComplete="off"
         />
         <IconButton
           icon="send"
-          label={enOrUr(languageCode, 'Send', 'بھیجیں')}
+          label={textFor(languageCode, CHAT.send).text}
           color="var(--qg-gold)"
           onClick={() => void _sendMessage()}
         />

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import type * as KnowledgeModule from './knowledge';
 

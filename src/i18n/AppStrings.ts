@@ -1,7 +1,9 @@
-// The keyed three-language text table. Most screen texts are inline pairs (see enOrUr and friends).
-export type LanguageCode = 'en' | 'ur' | 'ar';
+// The keyed three-language text table. Most screen texts are pairs in their feature's string
+// module instead (see localised.ts).
+import { isLanguageCode, type LanguageCode } from './language';
+import { inLanguage, type Localised } from './localised';
 
-export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'ur', 'ar'];
+export { isLanguageCode, isRtlLanguage, LANGUAGE_CODES, type LanguageCode } from './language';
 
 const table = {
   en: {
@@ -136,47 +138,28 @@ export type StringKey = keyof (typeof table)['en'];
 
 const languages: Record<string, Record<string, string> | undefined> = table;
 
+/** The table the text of `key` comes from: the language's own, else English; undefined when neither has it. */
+function sourceOf(key: string, languageCode: string): LanguageCode | undefined {
+  if (isLanguageCode(languageCode) && Object.hasOwn(languages[languageCode]!, key)) return languageCode;
+  if (Object.hasOwn(languages.en!, key)) return 'en';
+  return undefined;
+}
+
 export const AppStrings = {
-  /** The language's text, else the English text, else the key itself. Case-sensitive. */
-  get(key: string, languageCode: string): string {
-    const own = Object.hasOwn(languages, languageCode) ? languages[languageCode] : undefined;
-    if (own && Object.hasOwn(own, key)) return own[key]!;
-    const english = languages.en!;
-    if (Object.hasOwn(english, key)) return english[key]!;
-    return key;
+  /**
+   * The language's text, else the English text (a code outside the table), else the key itself
+   * (only a key that got past the type, e.g. from stored data). Case-sensitive.
+   */
+  get(key: StringKey, languageCode: string): string {
+    const source = sourceOf(key, languageCode);
+    return source ? languages[source]![key]! : key;
+  },
+  /** The text of `get` with the language it is written in, for the screen to mark. */
+  localised(key: StringKey, languageCode: string): Localised {
+    return inLanguage(sourceOf(key, languageCode) ?? 'en', AppStrings.get(key, languageCode));
   },
   keys(): StringKey[] {
     return Object.keys(table.en) as StringKey[];
   },
   table,
 };
-
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return code === 'en' || code === 'ur' || code === 'ar';
-}
-
-export function isRtlLanguage(code: string): boolean {
-  return code === 'ur' || code === 'ar';
-}
-
-/** The usual inline form: English for "en", Urdu otherwise. */
-export function enOrUr(languageCode: string, english: string, urdu: string): string {
-  return languageCode === 'en' ? english : urdu;
-}
-
-/** The language of a text in the usual form (for `lang` attributes): "en" for "en", "ur" otherwise. */
-export function enOrUrLang(languageCode: string): 'en' | 'ur' {
-  return languageCode === 'en' ? 'en' : 'ur';
-}
-
-/** The Urdu-or-English form: Urdu for "ur", English otherwise. */
-export function urOrEn(languageCode: string, urdu: string, english: string): string {
-  return languageCode === 'ur' ? urdu : english;
-}
-
-/** The three-way form: one literal each for "ur" and "ar", English for any other code. */
-export function threeWay(languageCode: string, texts: { en: string; ur: string; ar: string }): string {
-  if (languageCode === 'ur') return texts.ur;
-  if (languageCode === 'ar') return texts.ar;
-  return texts.en;
-}

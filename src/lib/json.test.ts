@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JsonReal, JsonSyntaxError, jsonNumber, parseStrictJson, parseStrictJsonNoShortcut } from './json';
+
+import { jsonNumber, JsonReal, JsonSyntaxError, parseStrictJson, parseStrictJsonNoShortcut } from './json';
 
 describe('parseStrictJson', () => {
   it.each([
@@ -167,7 +168,7 @@ describe('parseStrictJson over generated input', () => {
 
   /** JSON documents with every kind of number in them, strings that look like numbers, and odd keys. */
   const document = fc
-    .letrec((tie) => ({
+    .letrec<{ value: string }>((tie) => ({
       value: fc.oneof(
         { depthSize: 'small' },
         numberLiteral,
@@ -179,7 +180,7 @@ describe('parseStrictJson over generated input', () => {
           .map((pairs) => `{${pairs.map(([k, v]) => `${JSON.stringify(k)}: ${v}`).join(',')}}`),
       ),
     }))
-    .value.map(String);
+    .value;
 
   it('throws nothing but its own syntax error, whatever the text', () => {
     fc.assert(

@@ -1,16 +1,15 @@
 // The only module that touches browser globals. Each service degrades to a quiet
 // stand-in (and says so in the debug log) where the browser lacks it.
+import type { SystemAppearance } from './appearance';
 import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
-import type { SystemAppearance } from './appearance';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
+import { BrowserCompass } from './browserCompass';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
-import type { Compass } from './compass';
-import { BrowserCompass } from './browserCompass';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
-import { HttpTimeoutError, type HttpClient } from './http';
+import { type HttpClient,HttpTimeoutError } from './http';
 import type { DebugLog } from './log';
 import type { MediaAction, MediaSessionControl } from './mediaSession';
 import type { NotificationService } from './notifications';
@@ -18,12 +17,13 @@ import type { Platform } from './platform';
 import {
   decodeStoredEntry,
   encodeStoredEntry,
-  PreferenceStorageUnavailableError,
-  PreferenceValueError,
   type PreferenceEntry,
+  PreferenceStorageUnavailableError,
   type PreferenceStore,
+  PreferenceValueError,
 } from './preferences';
 import { readBuildSettings } from './settings';
+import type { PageVisibility } from './visibility';
 
 const PREF_PREFIX = 'qg.';
 
@@ -222,9 +222,21 @@ class MatchMediaAppearance implements SystemAppearance {
   }
 }
 
+class DocumentVisibility implements PageVisibility {
+  isVisible() {
+    return window.document.visibilityState !== 'hidden';
+  }
+  subscribe(listener: () => void) {
+    window.document.addEventListener('visibilitychange', listener);
+    return () => window.document.removeEventListener('visibilitychange', listener);
+  }
+}
+
 class HistoryBackNavigation implements BackNavigation {
   private readonly layers: Array<{ onBack: () => void; open: boolean }> = [];
   private ignorePops = 0;
+  /** Entries of layers just closed from the app, taken back once the current task is done. */
+  private spareEntries = 0;
 
   constructor() {
     window.addEventListener('popstate', () => {
@@ -243,18 +255,33 @@ class HistoryBackNavigation implements BackNavigation {
   pushLayer(onBack: () => void) {
     const layer = { onBack, open: true };
     this.layers.push(layer);
-    window.history.pushState({ qgLayer: this.layers.length }, '');
+    if (this.spareEntries > 0) {
+      // One layer replaces another (the speed popup giving way to the voice picker): the new one
+      // takes over the closed one's entry. Chromium aims a pending history.back() at the entry
+      // before the one current when it was called, so a push between the two would be lost.
+      this.spareEntries -= 1;
+      window.history.replaceState({ qgLayer: this.layers.length }, '');
+    } else {
+      window.history.pushState({ qgLayer: this.layers.length }, '');
+    }
     return () => {
       if (!layer.open) return;
       layer.open = false;
       if (this.layers[this.layers.length - 1] === layer) {
         // Closed from the app: take its history entry back without treating it as a back action.
         this.layers.pop();
-        this.ignorePops += 1;
-        window.history.back();
+        this.spareEntries += 1;
+        if (this.spareEntries === 1) queueMicrotask(() => this.dropSpareEntries());
       }
       // A layer closed below the top keeps its entry until back reaches it; that back does nothing.
     };
+  }
+
+  private dropSpareEntries() {
+    if (this.spareEntries === 0) return;
+    this.ignorePops += 1;
+    window.history.go(-this.spareEntries);
+    this.spareEntries = 0;
   }
 }
 
@@ -301,10 +328,11 @@ export function createBrowserPlatform(): Platform {
     notifications: new BrowserNotifications(log),
     haptics: new VibrationHaptics(),
     clipboard: new BrowserClipboard(),
-    compass: new BrowserCompass(log) as Compass,
+    compass: new BrowserCompass(log),
     clock: new WindowClock(),
     log,
     appearance: new MatchMediaAppearance(),
+    visibility: new DocumentVisibility(),
     backNavigation: new HistoryBackNavigation(),
     settings: readBuildSettings(import.meta.env),
   };

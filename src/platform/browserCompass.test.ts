@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { BrowserCompass, headingFromOrientation, headingFromWebkit } from './browserCompass';
 import type { CompassReading } from './compass';
 

@@ -1,7 +1,7 @@
 // In-memory fakes of every platform service, with controls for tests.
+import type { SystemAppearance } from './appearance';
 import type { AssetReader } from './assets';
 import type { AudioPlayer, PlayerState } from './audioPlayer';
-import type { SystemAppearance } from './appearance';
 import type { Clipboard } from './clipboard';
 import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';
@@ -12,9 +12,10 @@ import type { DebugLog } from './log';
 import type { MediaAction, MediaSessionControl, MediaTrack } from './mediaSession';
 import type { NotificationService } from './notifications';
 import type { Platform } from './platform';
-import { decodeStoredEntry, encodeStoredEntry, PreferenceStorageUnavailableError, PreferenceValueError } from './preferences';
 import type { PreferenceEntry, PreferenceStore } from './preferences';
+import { decodeStoredEntry, encodeStoredEntry, PreferenceStorageUnavailableError, PreferenceValueError } from './preferences';
 import type { BuildSettings } from './settings';
+import type { PageVisibility } from './visibility';
 
 export class FakePreferences implements PreferenceStore {
   /** Tabs open over the same storage, this one included: each hears the others' writes. */
@@ -35,8 +36,8 @@ export class FakePreferences implements PreferenceStore {
 
   constructor(sharedWith?: FakePreferences) {
     this.tabs = sharedWith?.tabs ?? new Set();
-    this.entries = sharedWith?.entries ?? new Map();
-    this.texts = sharedWith?.texts ?? new Map();
+    this.entries = sharedWith?.entries ?? new Map<string, PreferenceEntry>();
+    this.texts = sharedWith?.texts ?? new Map<string, string>();
     this.tabs.add(this);
   }
 
@@ -224,20 +225,32 @@ export class FakeClock implements Clock {
       this.timers = this.timers.filter((t) => t.id !== timer.id);
     };
   }
-  /** Moves time forward, firing every timer that falls due on the way. */
+  /**
+   * Moves time forward, firing every timer that falls due on the way. A timer already overdue
+   * (after `set` moved the clock past it) fires once, at the time it is now, and a periodic one
+   * then keeps its period from there: what a browser does when a sleeping phone wakes.
+   */
   advance(ms: number) {
     const end = this.current + ms;
     for (;;) {
       const next = this.timers.filter((t) => t.due <= end).sort((a, b) => a.due - b.due || a.id - b.id)[0];
       if (!next) break;
-      this.current = next.due;
+      this.current = Math.max(this.current, next.due);
       if (next.period === null) this.timers = this.timers.filter((t) => t.id !== next.id);
-      else next.due += next.period;
+      else next.due = Math.max(next.due, this.current) + next.period;
       next.callback();
     }
     this.current = end;
   }
-  /** Sets the wall clock without firing timers. */
+  /**
+   * The wall clock is set by `ms` (the user or the network corrects it) while timers keep their
+   * schedule: they fire as many milliseconds from now as they were due from before.
+   */
+  shift(ms: number) {
+    this.current += ms;
+    for (const timer of this.timers) timer.due += ms;
+  }
+  /** Sets the wall clock without firing timers: a phone asleep, its timers overdue when it wakes. */
   set(time: Date | number) {
     this.current = typeof time === 'number' ? time : time.getTime();
   }
@@ -259,6 +272,26 @@ export class FakeAppearance implements SystemAppearance {
   setDark(dark: boolean) {
     this.dark = dark;
     for (const listener of this.listeners) listener();
+  }
+}
+
+export class FakeVisibility implements PageVisibility {
+  visible = true;
+  private readonly listeners = new Set<() => void>();
+  isVisible() {
+    return this.visible;
+  }
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** The page goes to the background (false) or comes back (true). */
+  setVisible(visible: boolean) {
+    this.visible = visible;
+    for (const listener of [...this.listeners]) listener();
+  }
+  get listenerCount() {
+    return this.listeners.size;
   }
 }
 
@@ -381,6 +414,7 @@ export interface FakePlatform extends Platform {
   clock: FakeClock;
   log: FakeLog;
   appearance: FakeAppearance;
+  visibility: FakeVisibility;
   backNavigation: FakeBackNavigation;
   players: FakeAudioPlayer[];
 }
@@ -405,6 +439,7 @@ export function createFakePlatform(overrides: Partial<BuildSettings> = {}): Fake
     clock: new FakeClock(),
     log: new FakeLog(),
     appearance: new FakeAppearance(),
+    visibility: new FakeVisibility(),
     backNavigation: new FakeBackNavigation(),
     settings: { geoBaseUrl: 'http://geo.test', audioBaseUrl: 'http://audio.test', ...overrides },
   };

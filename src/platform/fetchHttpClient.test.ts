@@ -1,6 +1,7 @@
 // The HTTP client against a real local server, through the runtime's own fetch (the same Fetch
 // standard the browser follows for redirects and streamed bodies).
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { startAnswerServer } from '../test/answerServer.mjs';
 import { FetchHttpClient, MAX_ANSWER_BYTES } from './browser';
 

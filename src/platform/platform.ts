@@ -1,6 +1,6 @@
+import type { SystemAppearance } from './appearance';
 import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
-import type { SystemAppearance } from './appearance';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Compass } from './compass';
@@ -12,6 +12,7 @@ import type { MediaSessionControl } from './mediaSession';
 import type { NotificationService } from './notifications';
 import type { PreferenceStore } from './preferences';
 import type { BuildSettings } from './settings';
+import type { PageVisibility } from './visibility';
 
 /** Every platform service the app uses, injected at start-up (browser) or in tests (fakes). */
 export interface Platform {
@@ -27,6 +28,7 @@ export interface Platform {
   clock: Clock;
   log: DebugLog;
   appearance: SystemAppearance;
+  visibility: PageVisibility;
   backNavigation: BackNavigation;
   settings: BuildSettings;
 }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decodeStoredEntry, encodeStoredEntry, PreferenceValueError, type PreferenceEntry } from './preferences';
+
+import { decodeStoredEntry, encodeStoredEntry, type PreferenceEntry,PreferenceValueError } from './preferences';
 
 const RUNS = { numRuns: 3000 };
 const MAX_INT = Number.MAX_SAFE_INTEGER;

@@ -1,4 +1,5 @@
 import { registerSW } from 'virtual:pwa-register';
+
 import type { DebugLog } from './log';
 
 /** Registers the service worker that precaches the app for offline use. */

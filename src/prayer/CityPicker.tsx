@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { enOrUr, enOrUrLang } from '../i18n/AppStrings';
+
 import { useAppState, useLanguage, useStore } from '../app/public';
+import { langAttrs, languageFor, LATIN, textFor } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
 import { presetDisplayName } from './cities';
-import { filterCities } from './filterCities';
 import css from './CityPicker.module.css';
+import { filterCities } from './filterCities';
+import { CITY_PICKER } from './strings';
 
 export function CityPicker({ onClose }: { onClose: () => void }) {
   const languageCode = useLanguage();
@@ -21,8 +24,8 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
       open.current = false;
     };
   }, []);
-  const lang = enOrUrLang(languageCode);
-  const title = enOrUr(languageCode, 'Select City / Location', 'شہر یا لوکیشن منتخب کریں');
+  const title = textFor(languageCode, CITY_PICKER.title);
+  const searchHint = textFor(languageCode, CITY_PICKER.searchHint);
 
   const detect = async () => {
     const detected = await store.autoDetectLocation();
@@ -32,45 +35,39 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
       snackBar.show(`Location updated to ${store.cityName}!`, { background: 'var(--qg-deep-green)' });
     } else {
       // The city stays as it was; the sheet stays open for a manual choice.
-      snackBar.show(enOrUr(languageCode, 'Could not detect your location', 'آپ کی لوکیشن معلوم نہیں ہو سکی'), {
+      snackBar.show(textFor(languageCode, CITY_PICKER.notDetected), {
         background: '#7f1d1d',
       });
     }
   };
 
   return (
-    <BottomSheet label={title} heightFraction={0.75} onClose={onClose}>
+    <BottomSheet label={title.text} heightFraction={0.75} onClose={onClose}>
       <div className={css.top}>
-        <h2 className={css.title} lang={lang}>
-          {title}
-        </h2>
-        <IconButton icon="close" label={enOrUr(languageCode, 'Close', 'بند کریں')} onClick={onClose} />
+        <T as="h2" className={css.title} t={title} />
+        <IconButton icon="close" label={textFor(languageCode, CITY_PICKER.close).text} onClick={onClose} />
       </div>
       <hr className={css.divider} />
       <div className={css.content}>
-        <button type="button" className={css.detect} onClick={detect} disabled={detecting} lang={lang}>
+        <button type="button" className={css.detect} onClick={() => void detect()} disabled={detecting} {...langAttrs(languageFor(languageCode))}>
           {detecting ? <Spinner size={18} color="#ffffff" /> : <Icon name="crosshair" size={22} />}
-          <span>
-            {detecting
-              ? enOrUr(languageCode, 'Detecting...', 'تلاش جاری ہے...')
-              : enOrUr(languageCode, 'Auto-Detect My Location (GPS)', 'خودکار لوکیشن معلوم کریں (GPS)')}
-          </span>
+          <span>{textFor(languageCode, detecting ? CITY_PICKER.detecting : CITY_PICKER.detect).text}</span>
         </button>
         <label className={css.searchBox}>
           <Icon name="search" size={22} color="var(--qg-gold)" />
-          <span className="qg-visually-hidden">{enOrUr(languageCode, 'Search city', 'شہر تلاش کریں')}</span>
+          <span className="qg-visually-hidden">{textFor(languageCode, CITY_PICKER.search).text}</span>
           <input
             className={css.searchInput}
             type="search"
             value={search}
             onChange={(e) => setSearch(e.target.value)}
-            placeholder={enOrUr(languageCode, 'Search city (e.g. Karachi, London)...', 'شہر تلاش کریں (مثلاً کراچی، لاہور)...')}
-            lang={lang}
+            placeholder={searchHint.text}
+            {...langAttrs(searchHint)}
             enterKeyHint="search"
             autoComplete="off"
           />
         </label>
-        <ul className={css.list} aria-label={title}>
+        <ul className={css.list} aria-label={title.text}>
           {filterCities(search).map((city) => {
             const selected = cityName.startsWith(city.name);
             return (
@@ -85,7 +82,7 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
                   }}
                 >
                   <Icon name="city" color={selected ? 'var(--qg-gold)' : 'var(--qg-grey)'} />
-                  <span className={css.rowText} lang="en">
+                  <span className={css.rowText} {...langAttrs(LATIN)}>
                     <span className={`${css.rowTitle} ${selected ? css.selected : ''}`}>{presetDisplayName(city)}</span>
                     <span className={css.rowSubtitle}>
                       Lat: {city.latitude.toFixed(2)}, Lon: {city.longitude.toFixed(2)}

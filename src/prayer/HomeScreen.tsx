@@ -1,16 +1,20 @@
 import { memo, useState } from 'react';
-import { AppStrings, enOrUr, threeWay } from '../i18n/AppStrings';
-import { useAppState, useIsDark, useLanguage, useNavigation, useStore, type PageId } from '../app/public';
+
+import { type PageId,useAppState, useIsDark, useLanguage, useNavigation, useStore } from '../app/public';
+import { AppStrings, type StringKey } from '../i18n/AppStrings';
+import { inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
 import { CityPicker } from './CityPicker';
 import { _formatTime, formatCountdown } from './format';
-import type { PrayerKey } from './PrayerTimesCalculator';
 import css from './HomeScreen.module.css';
+import type { PrayerKey } from './PrayerTimesCalculator';
+import { CREDITS, DAILY_VERSE_ARABIC, HOME } from './strings';
 
 const TILE_KEYS: readonly PrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 
-const TOOL_BUTTONS: ReadonlyArray<{ key: string; icon: IconName; page: PageId }> = [
+const TOOL_BUTTONS: ReadonlyArray<{ key: StringKey; icon: IconName; page: PageId }> = [
   { key: 'quran', icon: 'bookOpen', page: 'quran' },
   { key: 'qibla', icon: 'compass', page: 'qibla' },
   { key: 'tasbeeh', icon: 'tap', page: 'tasbeeh' },
@@ -19,15 +23,12 @@ const TOOL_BUTTONS: ReadonlyArray<{ key: string; icon: IconName; page: PageId }>
   { key: 'namaz_guide', icon: 'bookLines', page: 'namaz_guide' },
 ];
 
+// Each language named in its own script; the menu's direction is the screen's.
 const LANGUAGES = [
-  { label: 'English (US/UK)', code: 'en', lang: 'en' },
-  { label: 'اردو (Urdu)', code: 'ur', lang: 'ur' },
-  { label: 'العربية (Arabic)', code: 'ar', lang: 'ar' },
+  { label: writtenIn('en', 'English (US/UK)'), code: 'en' },
+  { label: writtenIn('ur', 'اردو (Urdu)'), code: 'ur' },
+  { label: writtenIn('ar', 'العربية (Arabic)'), code: 'ar' },
 ] as const;
-
-function textLang(languageCode: string) {
-  return languageCode === 'en' ? 'en' : languageCode;
-}
 
 export function HomeScreen() {
   const languageCode = useLanguage();
@@ -37,8 +38,7 @@ export function HomeScreen() {
   return (
     <div className={css.screen}>
       <TitleBar
-        title={AppStrings.get('app_name', languageCode)}
-        lang={textLang(languageCode)}
+        title={AppStrings.localised('app_name', languageCode)}
         start={
           <IconButton icon={dark ? 'sun' : 'moon'} label="Theme" onClick={() => store.toggleTheme(!dark)} />
         }
@@ -46,20 +46,16 @@ export function HomeScreen() {
           <MenuButton
             icon="globe"
             label="Language / زبان"
-            items={LANGUAGES.map((l) => ({ label: l.label, lang: l.lang, onSelect: () => store.setLanguage(l.code) }))}
+            items={LANGUAGES.map((l) => ({ label: l.label, onSelect: () => store.setLanguage(l.code) }))}
           />
         }
       />
       <div className={css.scroll}>
         <HeaderCard onOpenPicker={() => setPickerOpen(true)} />
-        <h2 className={css.sectionTitle} lang={textLang(languageCode)}>
-          {AppStrings.get('prayer_schedule', languageCode)}
-        </h2>
+        <T as="h2" className={css.sectionTitle} t={AppStrings.localised('prayer_schedule', languageCode)} />
         <PrayerTiles />
         <VerseOfTheDay />
-        <h2 className={css.sectionTitle} lang={textLang(languageCode)}>
-          {AppStrings.get('spiritual_essentials', languageCode)}
-        </h2>
+        <T as="h2" className={css.sectionTitle} t={AppStrings.localised('spiritual_essentials', languageCode)} />
         <ToolButtons />
         <Credits />
       </div>
@@ -71,21 +67,19 @@ export function HomeScreen() {
 const HeaderCard = memo(function HeaderCard({ onOpenPicker }: { onOpenPicker: () => void }) {
   const languageCode = useLanguage();
   const cityName = useAppState((s) => s.cityName);
-  const lang = textLang(languageCode);
+  const heading = AppStrings.localised('next_prayer', languageCode);
   return (
-    <section className={css.header} aria-label={AppStrings.get('next_prayer', languageCode)} lang={lang}>
+    <section className={css.header} aria-label={heading.text} {...langAttrs(heading)}>
       <div className={css.headerRow}>
         <button
           type="button"
           className={css.cityChip}
           onClick={onOpenPicker}
-          aria-label={`${enOrUr(languageCode, 'Change city', 'شہر تبدیل کریں')}: ${cityName}`}
+          aria-label={`${textFor(languageCode, HOME.changeCity).text}: ${cityName}`}
           title={cityName}
         >
           <Icon name="pin" size={18} color="var(--qg-gold)" />
-          <span className={css.cityName} lang="en" dir="ltr">
-            {cityName}
-          </span>
+          <T className={css.cityName} t={inLanguage('en', cityName)} />
           <Icon name="dropDown" size={20} color="var(--qg-gold)" />
         </button>
         <span className={css.badge}>{AppStrings.get('suhoor', languageCode)}</span>
@@ -102,7 +96,7 @@ function NextPrayerName() {
   const next = useAppState((s) => s.nextPrayerName);
   return (
     <p className={css.nextName} data-testid="next-prayer-name">
-      {AppStrings.get(next.toLowerCase(), languageCode).toUpperCase()}
+      {AppStrings.get(next, languageCode).toUpperCase()}
     </p>
   );
 }
@@ -110,24 +104,20 @@ function NextPrayerName() {
 /** The only part of the screen that changes every second. */
 function Countdown() {
   const remaining = useAppState((s) => s.timeToNextPrayer);
-  const text = formatCountdown(remaining);
   return (
-    <p className={css.countdown} data-testid="countdown" role="timer" aria-live="off" lang="en">
-      {text}
-    </p>
+    <T as="p" className={css.countdown} data-testid="countdown" role="timer" aria-live="off" t={writtenIn('en', formatCountdown(remaining))} />
   );
 }
 
+/** The time the countdown runs to, on the place's clock. */
 function NextPrayerLine() {
   const languageCode = useLanguage();
-  const next = useAppState((s) => s.nextPrayerName);
-  const times = useAppState((s) => s.prayerTimes);
+  const at = useAppState((s) => s.nextPrayerTime);
+  const timeZone = useAppState((s) => s.timeZone);
   return (
     <p className={css.nextLine}>
       {AppStrings.get('next_prayer', languageCode)}:{' '}
-      <span dir="ltr" lang="en">
-        {_formatTime(times.get(next))}
-      </span>
+      <T t={inLanguage('en', _formatTime(at, timeZone))} />
     </p>
   );
 }
@@ -136,6 +126,7 @@ const PrayerTiles = memo(function PrayerTiles() {
   const languageCode = useLanguage();
   const next = useAppState((s) => s.nextPrayerName).toLowerCase();
   const times = useAppState((s) => s.prayerTimes);
+  const timeZone = useAppState((s) => s.timeZone);
   return (
     <ul className={css.tiles} aria-label={AppStrings.get('prayer_schedule', languageCode)} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {TILE_KEYS.map((key) => {
@@ -148,12 +139,8 @@ const PrayerTiles = memo(function PrayerTiles() {
             data-active={active}
             aria-current={active ? 'time' : undefined}
           >
-            <span className={css.tileName} lang={textLang(languageCode)}>
-              {AppStrings.get(key, languageCode)}
-            </span>
-            <span className={css.tileTime} lang="en">
-              {_formatTime(times.get(key))}
-            </span>
+            <T className={css.tileName} t={AppStrings.localised(key, languageCode)} />
+            <T className={css.tileTime} t={writtenIn('en', _formatTime(times.get(key), timeZone))} />
           </li>
         );
       })}
@@ -163,23 +150,15 @@ const PrayerTiles = memo(function PrayerTiles() {
 
 const VerseOfTheDay = memo(function VerseOfTheDay() {
   const languageCode = useLanguage();
-  const rendering = threeWay(languageCode, {
-    ur: 'بے شک مشکل کے ساتھ آسانی ہے۔ (سورۃ الشرح: ۶)',
-    ar: 'فَإِنَّ مَعَ الْعُسْرِ يُسْرًا (الشرح: 6)',
-    en: 'Indeed, with hardship comes ease. (Surah Ash-Sharh 94:6)',
-  });
+  const heading = AppStrings.localised('daily_verse', languageCode);
   return (
     <section className={css.verseCard}>
-      <h2 className={css.verseHeading} lang={textLang(languageCode)}>
+      <h2 className={css.verseHeading} {...langAttrs(heading)}>
         <Icon name="bookOpen" size={20} color="var(--qg-gold)" />
-        <span style={{ color: 'var(--qg-gold-text)' }}>{AppStrings.get('daily_verse', languageCode)}</span>
+        <span style={{ color: 'var(--qg-gold-text)' }}>{heading.text}</span>
       </h2>
-      <p className={css.verseArabic} dir="rtl" lang="ar">
-        إِنَّ مَعَ الْعُسْرِ يُسْرًا
-      </p>
-      <p className={css.verseRendering} lang={textLang(languageCode)} dir={languageCode === 'en' ? 'ltr' : 'rtl'}>
-        {rendering}
-      </p>
+      <T as="p" className={css.verseArabic} t={DAILY_VERSE_ARABIC} />
+      <T as="p" className={css.verseRendering} t={textFor(languageCode, HOME.verseRendering)} />
     </section>
   );
 });
@@ -189,12 +168,8 @@ const Credits = memo(function Credits() {
   const languageCode = useLanguage();
   return (
     <p className={css.credit}>
-      <span lang={textLang(languageCode)}>{enOrUr(languageCode, 'Sources and licences', 'ماخذ اور لائسنس')}: </span>
-      <span lang="en" dir="ltr">
-        Quran text and translations from quran-json (CC BY-SA 4.0); fonts Amiri Quran, Noto Nastaliq Urdu and Noto Naskh
-        Arabic (SIL Open Font License 1.1); magnetic declination from the World Magnetic Model WMM2025 (NOAA and BGS,
-        public domain); assistant answers written for this app, each citing its Quran verse or hadith.
-      </span>
+      <T t={textFor(languageCode, HOME.sources)}>: </T>
+      <T t={CREDITS} />
     </p>
   );
 });
@@ -206,6 +181,7 @@ const ToolButtons = memo(function ToolButtons() {
     <div className={css.tools}>
       {TOOL_BUTTONS.map((tool) => {
         const page = tool.page;
+        const name = AppStrings.localised(tool.key, languageCode);
         return (
           <button
             key={tool.key}
@@ -213,10 +189,10 @@ const ToolButtons = memo(function ToolButtons() {
             className={css.toolButton}
             disabled={!navigation.canOpen(page)}
             onClick={() => navigation.open(page)}
-            lang={textLang(languageCode)}
+            {...langAttrs(name)}
           >
             <Icon name={tool.icon} size={28} color="var(--qg-gold)" />
-            <span>{AppStrings.get(tool.key, languageCode)}</span>
+            <span>{name.text}</span>
           </button>
         );
       })}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { clockTime, wallTime } from '../test/zonedTime';
 import { PRESET_CITIES } from './cities';
 import {
@@ -8,13 +9,13 @@ import {
   JuristicMethod,
   placeOnDay,
   PRAYER_KEYS,
-  prayerTimesOn,
-  PrayerTimesCalculator,
-  utcOffsetOnDate,
   type PrayerKey,
   type PrayerSchedule,
+  PrayerTimesCalculator,
+  prayerTimesOn,
+  utcOffsetOnDate,
 } from './PrayerTimesCalculator';
-import { addDays, isoDate, type CivilDate, type Place } from './zones';
+import { addDays, type CivilDate, isoDate, type Place } from './zones';
 
 // Unit tests run with TZ=Asia/Karachi (UTC+5, no daylight saving): see the "unit" script.
 function hhmm(schedule: Map<string, Date>) {

@@ -12,17 +12,17 @@ import {
   HighLatitudeRule,
   JuristicMethod,
   METHOD_PARAMETERS,
+  type MethodParameters,
   PRAYER_KEYS,
+  type PrayerKey,
+  type PrayerSettings,
   RAMADAN,
   SEASONAL_LATITUDE_LIMIT,
   seasonalDawnMinutes,
   seasonalDuskMinutes,
   ummAlQuraMonth,
-  type MethodParameters,
-  type PrayerKey,
-  type PrayerSettings,
 } from './methods';
-import { addDays, dayOfYear, utcMidnight, zoneOffsetMinutes, type CivilDate, type Place } from './zones';
+import { addDays, type CivilDate, dayOfYear, type Place,utcMidnight, zoneOffsetMinutes } from './zones';
 
 export { CalculationMethod, DEFAULT_PRAYER_SETTINGS, HighLatitudeRule, JuristicMethod, PRAYER_KEYS };
 export type { PrayerKey, PrayerSettings };

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { parseGeolocationAnswer } from './geolocation';
 
 describe('parseGeolocationAnswer', () => {
@@ -8,7 +9,8 @@ describe('parseGeolocationAnswer', () => {
     ['reals', '{"status":"success","city":"Lahore","country":"Pakistan","lat":31.5,"lon":74.3,"offset":18000}', 31.5, 74.3, 5],
     ['integers', '{"status":"success","city":"Lahore","country":"Pakistan","lat":31,"lon":74,"offset":18000}', 31, 74, 5],
     ['whole reals and an exponent', '{"status":"success","lat":31.0,"lon":7.4e1,"offset":1.26e4}', 31, 74, 3.5],
-    ['a null offset', '{"status":"success","lat":1.5,"lon":2,"offset":null}', 1.5, 2, 5],
+    ['a null offset', '{"status":"success","lat":1.5,"lon":2,"offset":null}', 1.5, 2, null],
+    ['no offset', '{"status":"success","lat":1.5,"lon":2}', 1.5, 2, null],
   ])('reads %s', (_, body, latitude, longitude, utcOffsetHours) => {
     expect(parseGeolocationAnswer(body)).toMatchObject({ latitude, longitude, utcOffsetHours });
   });
@@ -51,7 +53,7 @@ describe('parseGeolocationAnswer over generated answers', () => {
         // Whatever it takes is a place the app can show.
         expect(Math.abs(place.latitude)).toBeLessThanOrEqual(90);
         expect(Math.abs(place.longitude)).toBeLessThanOrEqual(180);
-        expect(Math.abs(place.utcOffsetHours)).toBeLessThanOrEqual(14);
+        expect(Math.abs(place.utcOffsetHours ?? 0)).toBeLessThanOrEqual(14);
         expect(place.city.length).toBeLessThanOrEqual(80);
         expect(place.country).not.toMatch(/[<>"&]/);
       }),

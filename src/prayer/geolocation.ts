@@ -1,12 +1,13 @@
 // The IP-geolocation answer: {"status":"success","city":…,"country":…,"lat":…,"lon":…,"offset":seconds}.
-import { isJsonObject, jsonNumber, parseStrictJson, type JsonValue } from '../lib/json';
+import { isJsonObject, jsonNumber, type JsonValue,parseStrictJson } from '../lib/json';
 
 export interface DetectedPlace {
   city: string;
   country: string;
   latitude: number;
   longitude: number;
-  utcOffsetHours: number;
+  /** The offset the service names for today, or null when it names none; the place's zone is worked out from its coordinates. */
+  utcOffsetHours: number | null;
 }
 
 const MAX_NAME_LENGTH = 80;
@@ -41,8 +42,13 @@ export function parseGeolocationAnswer(body: string): DetectedPlace | null {
   if (typeof lat !== 'number' || !Number.isFinite(lat) || lat < -90 || lat > 90) return null;
   if (typeof lon !== 'number' || !Number.isFinite(lon) || lon < -180 || lon > 180) return null;
 
-  const offset = jsonNumber(a.offset ?? 18000);
-  if (typeof offset !== 'number' || !Number.isFinite(offset) || Math.abs(offset) > MAX_OFFSET_SECONDS) return null;
+  // Absent is no offset, not Pakistan's: the zone of the coordinates gives the offset of each day.
+  let utcOffsetHours: number | null = null;
+  if (a.offset !== undefined && a.offset !== null) {
+    const offset = jsonNumber(a.offset);
+    if (typeof offset !== 'number' || !Number.isFinite(offset) || Math.abs(offset) > MAX_OFFSET_SECONDS) return null;
+    utcOffsetHours = offset / 3600;
+  }
 
-  return { city: city.trim(), country: country.trim(), latitude: lat, longitude: lon, utcOffsetHours: offset / 3600 };
+  return { city: city.trim(), country: country.trim(), latitude: lat, longitude: lon, utcOffsetHours };
 }

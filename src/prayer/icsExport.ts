@@ -2,6 +2,7 @@
 // the user of each prayer: the app cannot ring while it is closed. Every time is written in UTC
 // ("…Z"): an instant needs no zone definitions, and each calendar shows it on the reader's clock.
 import ical, { ICalAlarmType } from 'ical-generator';
+
 import type { PrayerKey } from './PrayerTimesCalculator';
 import type { TimetableDay } from './timetable';
 import { isoDate } from './zones';

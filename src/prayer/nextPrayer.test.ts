@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { wallTime } from '../test/zonedTime';
 import { nextChangeAfter, nextPrayer, scheduleAt } from './nextPrayer';
 import { prayerTimesOn } from './PrayerTimesCalculator';

@@ -1,7 +1,7 @@
 // Which time comes next and how long until it, decided on the place's clock and calendar. The
 // phone's own zone never enters: a phone on London time with Lahore chosen counts to Lahore's Asr.
-import { DEFAULT_PRAYER_SETTINGS, PRAYER_KEYS, prayerTimesOn, type PrayerKey, type PrayerSchedule, type PrayerSettings } from './PrayerTimesCalculator';
-import { addDays, calendarDateAt, nextMidnight, type CivilDate, type Place } from './zones';
+import { DEFAULT_PRAYER_SETTINGS, PRAYER_KEYS, type PrayerKey, type PrayerSchedule, type PrayerSettings,prayerTimesOn } from './PrayerTimesCalculator';
+import { addDays, calendarDateAt, type CivilDate, nextMidnight, type Place } from './zones';
 
 /** The schedule the home screen shows at `now`: that of the place's calendar date. */
 export interface DaySchedule {

@@ -1,7 +1,8 @@
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
+
 import { calendarDay, clockTime } from '../test/zonedTime';
-import { CALENDAR_PRAYERS, timetableToIcs, type IcsOptions } from './icsExport';
+import { CALENDAR_PRAYERS, type IcsOptions,timetableToIcs } from './icsExport';
 import { CalculationMethod, DEFAULT_PRAYER_SETTINGS, PRAYER_KEYS, prayerTimesOn } from './PrayerTimesCalculator';
 import { monthTimetable, shiftMonth } from './timetable';
 import { isoDate, type Place } from './zones';

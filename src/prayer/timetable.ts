@@ -1,6 +1,6 @@
 // A month of times for one place, for the timetable page, printing and the calendar export.
-import { DEFAULT_PRAYER_SETTINGS, prayerTimesOn, type PrayerSchedule, type PrayerSettings } from './PrayerTimesCalculator';
-import { daysInMonth, type CivilDate, type Place } from './zones';
+import { DEFAULT_PRAYER_SETTINGS, type PrayerSchedule, type PrayerSettings,prayerTimesOn } from './PrayerTimesCalculator';
+import { type CivilDate, daysInMonth, type Place } from './zones';
 
 export interface TimetableDay {
   readonly date: CivilDate;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { effectiveUtcOffset, PRESET_CITIES, presetDisplayName, presetTimeZone, zoneOffsetHours as presetZoneOffsetHours } from './cities';
 import { timeZoneAt } from './zoneLookup';
 import {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
+import { parseStrictJson } from '../lib/json';
 import { FakeAssets } from '../platform/fakes';
 import { DUAS, loadAllDuas } from '../tools/duas/duaTable';
-import { SURAH_INDEX_ASSET, createIslamicRepository, islamicRepository, surahAsset } from './IslamicRepository';
+import { createIslamicRepository, islamicRepository, SURAH_INDEX_ASSET, surahAsset } from './IslamicRepository';
 import { Ayah, Surah } from './models';
-import { parseStrictJson } from '../lib/json';
 
 const fatihah = {
   number: 1,

@@ -1,9 +1,9 @@
 // Reads the Quran assets into records and keeps them for the rest of the process.
 // Loads never fail towards the caller: any fault gives an empty list, is not cached,
 // and the next call tries again. Handed-out lists are the cached ones, shared and frozen.
+import { isJsonObject, parseStrictJson } from '../lib/json';
 import type { AssetReader } from '../platform/assets';
 import { Ayah, InvalidRecordError, Surah } from './models';
-import { isJsonObject, parseStrictJson } from '../lib/json';
 
 export const SURAH_INDEX_ASSET = 'assets/data/surahs_index.json';
 export const surahAsset = (surahNumber: number) => `assets/data/surahs/surah_${surahNumber}.json`;

@@ -2,22 +2,33 @@
 // the entry to the reader. The shell keeps one alive as its second tab; the home screen
 // pushes another as a page of its own.
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+
 import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { AppStrings, enOrUr, enOrUrLang } from '../i18n/AppStrings';
+import { AppStrings } from '../i18n/AppStrings';
+import { inheritingDirection, inLanguage, langAttrs, textFor, type Texts,userText, writtenIn } from '../i18n/localised';
+import { T } from '../i18n/T';
+import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, TitleBar } from '../ui/kit';
 import { PageBackButton } from '../ui/PageBackButton';
+import { useVirtualList, VirtualRows } from '../ui/VirtualList';
 import { parseBookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
 import { JUZ_TABLE, type JuzEntry } from './juzTable';
 import { Surah } from './models';
-import { filterSurahs } from './surahSearch';
-import { revelationTypeUrdu } from './surahNames';
-import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
-import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import css from './QuranScreen.module.css';
+import { BROWSER, QURAN_DATA_CREDIT } from './strings';
+import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
+import { filterSurahs } from './surahSearch';
 
+
+/**
+ * The browser's texts take their language but run the way of where it is shown: the shell's
+ * direction as a tab, left to right as a page of its own.
+ */
+function say(languageCode: string, texts: Texts) {
+  return inheritingDirection(textFor(languageCode, texts));
+}
 
 // Opened by a juz row when the index could not be loaded.
 const PLACEHOLDER_SURAH = new Surah(1, '', '', '', '', 7);
@@ -82,17 +93,15 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
     [allSurahs, _openSurahReader],
   );
 
-  const lang = enOrUrLang(languageCode);
-  const title = AppStrings.get('quran', languageCode);
+  const search = say(languageCode, BROWSER.search);
   const bookmarksLabel = `Bookmarks (${bookmarkCount})`;
 
   return (
     <div className={css.screen}>
       <TitleBar
-        title={title}
-        lang={languageCode}
+        title={AppStrings.localised('quran', languageCode)}
         start={
-          asPage ? <PageBackButton label={enOrUr(languageCode, 'Back', 'واپس')} /> : undefined
+          asPage ? <PageBackButton label={textFor(languageCode, BROWSER.back).text} /> : undefined
         }
         end={
           <IconButton
@@ -110,16 +119,8 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
       ) : (
         <>
           <div className={css.top}>
-            <h2 className={css.heading} lang={lang}>
-              {enOrUr(languageCode, 'The Holy Quran - Quran Majeed', 'القرآن الكريم - قرآن مجید')}
-            </h2>
-            <p className={css.subtitle} lang={lang}>
-              {enOrUr(
-                languageCode,
-                'Complete 114 Surahs & 30 Juz with authentic Uthmani script',
-                'مکمل 114 سورتیں اور 30 پارے عثمانی رسم الخط کے ساتھ',
-              )}
-            </p>
+            <T as="h2" className={css.heading} t={say(languageCode, BROWSER.heading)} />
+            <T as="p" className={css.subtitle} t={say(languageCode, BROWSER.subtitle)} />
             <label className={css.searchBox}>
               <Icon name="search" size={22} color="var(--qg-gold-text)" />
               <input
@@ -127,16 +128,16 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
                 className={css.searchInput}
                 value={searchText}
                 onChange={(e) => _filter(e.target.value)}
-                placeholder={enOrUr(languageCode, 'Search Surah or Juz name or number...', 'سورۃ یا پارہ کا نام یا نمبر تلاش کریں...')}
-                aria-label={enOrUr(languageCode, 'Search Surah or Juz name or number...', 'سورۃ یا پارہ کا نام یا نمبر تلاش کریں...')}
-                lang={lang}
+                placeholder={search.text}
+                aria-label={search.text}
+                {...langAttrs(search)}
                 enterKeyHint="search"
               />
             </label>
             <div className={css.tabs} role="tablist">
               {[
-                { icon: 'listNumbered' as const, text: enOrUr(languageCode, '114 Surahs', '114 سورتیں') },
-                { icon: 'bookOpen' as const, text: enOrUr(languageCode, '30 Juz (Parahs)', '30 پارے (جزء)') },
+                { icon: 'listNumbered' as const, text: say(languageCode, BROWSER.surahsTab) },
+                { icon: 'bookOpen' as const, text: say(languageCode, BROWSER.juzTab) },
               ].map((tab, index) => (
                 <button
                   key={index}
@@ -146,10 +147,10 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
                   aria-selected={selectedTab === index}
                   className={css.tab}
                   onClick={() => setSelectedTab(index)}
-                  lang={lang}
+                  {...langAttrs(tab.text)}
                 >
                   <Icon name={tab.icon} size={20} />
-                  <span>{tab.text}</span>
+                  <span>{tab.text.text}</span>
                 </button>
               ))}
             </div>
@@ -169,9 +170,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
           {miniPlayerShown && <FloatingMiniPlayer onOpenReader={_openSurahReader} bottom={asPage ? undefined : MINI_PLAYER_ABOVE_FAB} />}
           {/* Asks for the reader's Urdu font now, so that the first surah opened does not wait for it. */}
           <span className="qg-visually-hidden" aria-hidden="true">
-            <span lang="ur" className={css.urduFontWarmup}>
-              ا
-            </span>
+            <T className={css.urduFontWarmup} t={writtenIn('ur', 'ا')} />
           </span>
         </>
       )}
@@ -200,50 +199,38 @@ const SurahList = memo(function SurahList({
 }) {
   const languageCode = useLanguage();
   const playingSurahNumber = useAppState(selectPlayingSurahNumber);
-  const scrollRef = useRef<HTMLDivElement>(null);
   // One extra item after the rows: the credit of the text and translations.
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useVirtualList({
     count: surahs.length + 1,
-    getScrollElement: () => scrollRef.current,
     // Keys follow the surah, so a row keeps its measurements and position across searches.
     getItemKey: useCallback((index: number) => surahs[index]?.number ?? 'credit', [surahs]),
     estimateSize: (index) => (index < surahs.length ? SURAH_ROW_HEIGHT : 96),
     overscan: 8,
     paddingEnd: bottomSpace,
     initialRect: { width: 400, height: 800 },
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
   return (
     <div ref={scrollRef} className={css.scroller} data-testid="surah-list">
-      <ul className={css.virtualList} ref={virtualizer.containerRef} aria-label={enOrUr(languageCode, 'Surahs', 'سورتیں')}>
-        {virtualizer.getVirtualItems().map((item) =>
-          item.index < surahs.length ? (
-            <li
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-            >
-              <SurahRow
-                surah={surahs[item.index]!}
-                languageCode={languageCode}
-                recited={playingSurahNumber === surahs[item.index]!.number}
-                onOpen={onOpen}
-              />
-            </li>
+      <VirtualRows
+        virtualizer={virtualizer}
+        as="ul"
+        className={css.virtualList}
+        itemClassName={css.virtualItem}
+        aria-label={textFor(languageCode, BROWSER.surahList).text}
+      >
+        {(index) =>
+          index < surahs.length ? (
+            <SurahRow
+              surah={surahs[index]!}
+              languageCode={languageCode}
+              recited={playingSurahNumber === surahs[index]!.number}
+              onOpen={onOpen}
+            />
           ) : (
-            <li
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-            >
-              <QuranDataCredit />
-            </li>
-          ),
-        )}
-      </ul>
+            <QuranDataCredit />
+          )
+        }
+      </VirtualRows>
     </div>
   );
 });
@@ -251,11 +238,7 @@ const SurahList = memo(function SurahList({
 /** Credit of the Quran text and translations, with their licence. */
 export function QuranDataCredit() {
   return (
-    <p className={css.credit} lang="en" dir="ltr">
-      Quran text (Uthmani script, from The Noble Qur&apos;an Encyclopedia), English translation (Saheeh International)
-      and Urdu translation (Abul A&apos;la Maududi) from the quran-json package by Risan Bagja Pradana, licensed CC BY-SA
-      4.0.
-    </p>
+    <T as="p" className={css.credit} t={QURAN_DATA_CREDIT} />
   );
 }
 
@@ -270,10 +253,6 @@ const SurahRow = memo(function SurahRow({
   recited: boolean;
   onOpen: (surah: Surah) => void;
 }) {
-  const subtitle =
-    languageCode === 'en'
-      ? `${surah.revelationType} • ${surah.numberOfAyahs} Ayahs`
-      : `${revelationTypeUrdu(surah.revelationType)} • ${surah.numberOfAyahs} آیات`;
   return (
     <button
       type="button"
@@ -282,69 +261,44 @@ const SurahRow = memo(function SurahRow({
       data-testid={`surah-row-${surah.number}`}
       onClick={() => onOpen(surah)}
     >
-      <span className={css.numberCircle} lang="en">
-        {surah.number}
-      </span>
+      <T className={css.numberCircle} t={writtenIn('en', String(surah.number))} />
       <span className={css.rowText}>
-        <span className={css.rowTitle} lang="en">
-          {surah.nameEnglish}
-        </span>
-        <span className={css.rowSubtitle} lang={enOrUrLang(languageCode)}>
-          {subtitle}
-        </span>
+        <T className={css.rowTitle} t={writtenIn('en', surah.nameEnglish)} />
+        <T className={css.rowSubtitle} t={say(languageCode, BROWSER.surahSubtitle(surah))} />
       </span>
       <span className={css.rowEnd}>
-        <span className={css.arabicName} lang="ar" dir="rtl">
-          {surah.nameArabic}
-        </span>
-        <span className={css.rowTranslation} lang="en">
-          {surah.nameTranslation || 'The Opening'}
-        </span>
+        <T className={css.arabicName} t={inLanguage('ar', surah.nameArabic)} />
+        <T className={css.rowTranslation} t={writtenIn('en', surah.nameTranslation || 'The Opening')} />
       </span>
     </button>
   );
 });
 
 const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntry) => void }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useVirtualList({
     count: JUZ_TABLE.length,
-    getScrollElement: () => scrollRef.current,
     estimateSize: () => SURAH_ROW_HEIGHT,
     overscan: 8,
     paddingEnd: 20,
     initialRect: { width: 400, height: 800 },
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
   return (
     <div ref={scrollRef} className={css.scroller}>
-      <ul className={css.virtualList} ref={virtualizer.containerRef} aria-label="Juz">
-        {virtualizer.getVirtualItems().map((item) => {
-          const juz = JUZ_TABLE[item.index]!;
+      <VirtualRows virtualizer={virtualizer} as="ul" className={css.virtualList} itemClassName={css.virtualItem} aria-label="Juz">
+        {(index) => {
+          const juz = JUZ_TABLE[index]!;
           return (
-            <li
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-            >
               <button type="button" className={css.row} data-testid={`juz-row-${juz.index}`} onClick={() => onOpen(juz)}>
-                <span className={css.numberCircle} lang="en">
-                  {juz.index}
-                </span>
+                <T className={css.numberCircle} t={writtenIn('en', String(juz.index))} />
                 <span className={css.rowText}>
-                  <span className={css.juzTitle} lang="en">{`Juz ${juz.index} - ${juz.nameEn}`}</span>
-                  <span className={css.rowSubtitle} lang="en">{`Starts: ${juz.startSurah}`}</span>
+                  <T className={css.juzTitle} t={writtenIn('en', `Juz ${juz.index} - ${juz.nameEn}`)} />
+                  <T className={css.rowSubtitle} t={writtenIn('en', `Starts: ${juz.startSurah}`)} />
                 </span>
-                <span className={css.juzArabic} lang="ar" dir="rtl">
-                  {juz.nameAr}
-                </span>
+                <T className={css.juzArabic} t={inLanguage('ar', juz.nameAr)} />
               </button>
-            </li>
           );
-        })}
-      </ul>
+        }}
+      </VirtualRows>
     </div>
   );
 });
@@ -354,18 +308,13 @@ function BookmarksSheet({ onClose }: { onClose: () => void }) {
   const store = useStore();
   const languageCode = useLanguage();
   const [rows] = useState(() => [...store.bookmarkedAyahs].map(parseBookmarkKey));
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useVirtualList({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
     estimateSize: () => 56,
     overscan: 6,
     initialRect: { width: 400, height: 400 },
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
-  const lang = enOrUrLang(languageCode);
-  const heading = enOrUr(languageCode, 'Saved Ayah Bookmarks', 'محفوظ شدہ آیات');
+  const heading = say(languageCode, BROWSER.bookmarks);
 
   const remove = (row: (typeof rows)[number]) => {
     // A text of the "surah:verse" form is the bookmark of those numbers; any other stored
@@ -376,48 +325,31 @@ function BookmarksSheet({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <BottomSheet label={heading} onClose={onClose}>
-      <h2 className={css.sheetHeading} lang={lang}>
-        {heading}
-      </h2>
+    <BottomSheet label={heading.text} onClose={onClose}>
+      <T as="h2" className={css.sheetHeading} t={heading} />
       <hr className={css.divider} />
       {rows.length === 0 ? (
-        <p className={css.emptyBookmarks} lang={lang}>
-          {enOrUr(
-            languageCode,
-            'No bookmarks yet. Tap bookmark icon on any Ayah!',
-            'کوئی بک مارک نہیں۔ کسی بھی آیت کے بک مارک آئیکن پر ٹیپ کریں!',
-          )}
-        </p>
+        <T as="p" className={css.emptyBookmarks} t={say(languageCode, BROWSER.noBookmarks)} />
       ) : (
         <div ref={scrollRef} className={css.sheetScroller}>
-          <ul className={css.virtualList} ref={virtualizer.containerRef}>
-            {virtualizer.getVirtualItems().map((item) => {
-              const row = rows[item.index]!;
+          <VirtualRows virtualizer={virtualizer} as="ul" className={css.virtualList} itemClassName={css.virtualItem}>
+            {(index) => {
+              const row = rows[index]!;
               const title = row.wellFormed ? `Surah #${row.surahNumber} • Ayah #${row.ayahNumber}` : row.key;
               return (
-                <li
-                  key={item.key}
-                  className={css.virtualItem}
-                      data-index={item.index}
-                  ref={virtualizer.measureElement}
-                >
                   <div className={css.bookmarkRow}>
                     <Icon name="bookmarkFilled" size={22} color="var(--qg-gold)" />
-                    <span className={css.bookmarkTitle} lang="en" dir="auto">
-                      {title}
-                    </span>
+                    <T className={css.bookmarkTitle} t={userText('en', title)} />
                     <IconButton
                       icon="delete"
-                      label={`${enOrUr(languageCode, 'Delete', 'حذف کریں')} ${title}`}
+                      label={`${textFor(languageCode, BROWSER.delete).text} ${title}`}
                       color="#DC2626"
                       onClick={() => remove(row)}
                     />
                   </div>
-                </li>
               );
-            })}
-          </ul>
+            }}
+          </VirtualRows>
         </div>
       )}
     </BottomSheet>

@@ -1,11 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import type { AppStateProvider } from '../app/AppStateProvider';
 import { StoreContext } from '../app/hooks';
 import { QindaraGuideApp } from '../app/QindaraGuideApp';
-import { createTestStore } from '../test/storeHarness';
 import { flushMicrotasks } from '../platform/fakes';
+import { createTestStore } from '../test/storeHarness';
 import { SURAH_INDEX_ASSET, surahAsset } from './IslamicRepository';
 
 const index = [

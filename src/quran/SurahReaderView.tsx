@@ -2,21 +2,24 @@
 // surah 9), per-verse bookmark, copy and memorise controls, and the text-size sheet.
 // The list is virtualised: only the cards near the viewport exist, each measured once drawn.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { enOrUr, enOrUrLang } from '../i18n/AppStrings';
-import { useAppState, useLanguage, useNavigation, useStore, type AppStateProvider } from '../app/public';
+
+import { type AppStateProvider,useAppState, useLanguage, useNavigation, useStore } from '../app/public';
+import { dirAttrs, inheritingDirection, inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { errorText } from '../platform/log';
+import { AyahPlayControls } from '../recitation/AyahPlayControls';
+import { ContinuousAudioBar } from '../recitation/ContinuousAudioBar';
+import { ReaderHeader } from '../recitation/ReaderHeader';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
+import { useVirtualList, type VirtualListController,VirtualRows } from '../ui/VirtualList';
 import { ayahCopyText, displayModeShows } from './ayahText';
 import { bookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
 import type { Ayah, Surah } from './models';
 import { isMemorized } from './readingProgress';
-import { AyahPlayControls } from '../recitation/AyahPlayControls';
-import { ContinuousAudioBar } from '../recitation/ContinuousAudioBar';
-import { ReaderHeader } from '../recitation/ReaderHeader';
-import { SCROLL_DURATION_MS, easeInOutCubic, scrollTargetForCard, scrollTargetForIndex } from './scrollToAyah';
+import { easeInOutCubic, SCROLL_DURATION_MS, scrollTargetForCard, scrollTargetForIndex } from './scrollToAyah';
+import { READER } from './strings';
 import css from './SurahReaderView.module.css';
 
 /**
@@ -74,7 +77,7 @@ export function SurahReaderView({ surah }: { surah: Surah }) {
         </div>
       ) : (
         <>
-          <ReaderHeader surah={surah} ayahs={ayahs} onShowFontSize={_showFontSizeSlider} onClose={navigation.pop} />
+          <ReaderHeader surah={surah} ayahs={ayahs} onShowFontSize={_showFontSizeSlider} onClose={() => navigation.pop()} />
           <VerseList surah={surah} ayahs={ayahs} />
         </>
       )}
@@ -121,7 +124,6 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
   const hasBanner = surah.number !== 9;
   const offset = hasBanner ? 1 : 0;
 
-  const scrollRef = useRef<HTMLDivElement>(null);
   const lastScrolledAyah = useRef(-1);
   const mounted = useRef(true);
   const animation = useRef<ScrollAnimation | null>(null);
@@ -141,29 +143,21 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
     (index: number) => (hasBanner && index === 0 ? 'bismillah' : ayahs[index - offset]!.numberInSurah),
     [ayahs, offset, hasBanner],
   );
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer, remeasure } = useVirtualList({
     count: ayahs.length + offset,
-    getScrollElement: () => scrollRef.current,
     estimateSize,
     overscan: 1,
     paddingEnd: 120,
     initialRect: { width: 400, height: 800 },
     getItemKey,
-    // Positions and the list height are written to the DOM directly; React renders only
-    // when the set of drawn verses changes, not on every scrolled pixel.
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
   });
   useLayoutEffect(() => {
     widthForEstimates.current = scrollRef.current?.clientWidth || 400;
-  }, []);
+  }, [scrollRef]);
 
   // Text size and display mode change every card's height: drop the old sizes (and the
   // estimates of cards not drawn yet), then measure the drawn ones again.
-  useEffect(() => {
-    virtualizer.measure();
-    scrollRef.current?.querySelectorAll<HTMLElement>(':scope > div > [data-index]').forEach((el) => virtualizer.measureElement(el));
-  }, [virtualizer, fontSize, displayMode]);
+  useEffect(() => remeasure(), [remeasure, fontSize, displayMode]);
 
   useEffect(() => {
     mounted.current = true;
@@ -187,19 +181,19 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
       animation.current = scrollToVerse(scroller, virtualizer, ayahs, verse, offset);
     });
     return () => cancelAnimationFrame(frame);
-  }, [surahPlaying, currentPlayingAyah, ayahs, offset, virtualizer]);
+  }, [surahPlaying, currentPlayingAyah, ayahs, offset, virtualizer, scrollRef]);
 
   const toggleBookmark = useCallback((n: number) => store.toggleBookmark(surah.number, n), [store, surah.number]);
   const toggleMemorized = useCallback((n: number) => store.toggleAyahMemorized(surah.number, n), [store, surah.number]);
   const copy = useCallback(
-    async (ayah: Ayah) => {
-      try {
-        await store.platform.clipboard.setText(ayahCopyText(surah, ayah));
-        snackBar.show('Ayah & Translations copied!', { durationMs: 2000 });
-      } catch (error) {
-        store.platform.log.write(`Clipboard error: ${errorText(error)}`);
-        snackBar.show(enOrUr(store.languageCode, 'Could not copy the Ayah', 'آیت کاپی نہیں ہو سکی'), { durationMs: 2000 });
-      }
+    (ayah: Ayah) => {
+      store.platform.clipboard.setText(ayahCopyText(surah, ayah)).then(
+        () => snackBar.show('Ayah & Translations copied!', { durationMs: 2000 }),
+        (error: unknown) => {
+          store.platform.log.write(`Clipboard error: ${errorText(error)}`);
+          snackBar.show(textFor(store.languageCode, READER.copyFailed), { durationMs: 2000 });
+        },
+      );
     },
     [store, surah, snackBar],
   );
@@ -209,39 +203,27 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
       ref={scrollRef}
       className={css.scroller}
       data-testid="verse-list"
-      aria-label={enOrUr(languageCode, `Surah ${surah.nameEnglish}`, `سورۃ ${surah.nameEnglish}`)}
+      aria-label={textFor(languageCode, READER.surah(surah.nameEnglish)).text}
       role="region"
       tabIndex={0}
     >
-      <div className={css.virtualList} ref={virtualizer.containerRef}>
-        {virtualizer.getVirtualItems().map((item) => {
-          if (hasBanner && item.index === 0) {
-            return (
-              <div
-                key={item.key}
-                className={css.virtualItem}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-              >
-                <BismillahBanner languageCode={languageCode} />
-              </div>
-            );
-          }
-          const ayah = ayahs[item.index - offset]!;
+      <VirtualRows
+        virtualizer={virtualizer}
+        className={css.virtualList}
+        itemClassName={css.virtualItem}
+        // A verse's drawn card carries its number, for the scroll to the recited verse.
+        itemAttributes={(index) => (hasBanner && index === 0 ? {} : { 'data-ayah': ayahs[index - offset]!.numberInSurah })}
+      >
+        {(index) => {
+          if (hasBanner && index === 0) return <BismillahBanner languageCode={languageCode} />;
+          const ayah = ayahs[index - offset]!;
           const n = ayah.numberInSurah;
           const active = surahPlaying && n === currentPlayingAyah;
           return (
-            <div
-              key={item.key}
-              className={css.virtualItem}
-              data-index={item.index}
-              data-ayah={n}
-              ref={virtualizer.measureElement}
-            >
               <VerseCard
                 surah={surah}
                 ayahs={ayahs}
-                index={item.index - offset}
+                index={index - offset}
                 ayah={ayah}
                 languageCode={languageCode}
                 active={active}
@@ -255,10 +237,9 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
                 onToggleMemorized={toggleMemorized}
                 onCopy={copy}
               />
-            </div>
           );
-        })}
-      </div>
+        }}
+      </VirtualRows>
     </div>
   );
 });
@@ -270,7 +251,7 @@ interface ScrollAnimation {
 /** Brings a verse's card a quarter of the way down the viewport, by its drawn position or an estimate. */
 function scrollToVerse(
   scroller: HTMLElement,
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  virtualizer: VirtualListController,
   ayahs: readonly Ayah[],
   verse: number,
   offset: number,
@@ -333,26 +314,18 @@ function animateScroll(scroller: HTMLElement, target: number, onDone?: () => voi
 }
 
 const BismillahBanner = memo(function BismillahBanner({ languageCode }: { languageCode: string }) {
-  const lang = enOrUrLang(languageCode);
+  const listen = textFor(languageCode, READER.listenBismillah);
   return (
     <section className={css.banner} aria-label="Bismillah" data-testid="bismillah-banner">
       <div className={css.bannerTop}>
-        <span className={css.bannerListen} lang={lang} dir={lang === 'ur' ? 'rtl' : 'ltr'}>
+        <span className={css.bannerListen} {...langAttrs(listen)}>
           <Icon name="speaker" size={16} />
-          {enOrUr(languageCode, 'Listen Bismillah', 'بسم اللہ سنیں')}
+          {listen.text}
         </span>
         <Icon name="sparkle" size={20} color="var(--qg-gold)" />
       </div>
-      <p className={css.bannerArabic} lang="ar" dir="rtl">
-        {BISMILLAH}
-      </p>
-      <p className={css.bannerMeaning} lang={lang} dir={lang === 'ur' ? 'rtl' : 'ltr'}>
-        {enOrUr(
-          languageCode,
-          'In the name of Allah, the Entirely Merciful, the Especially Merciful',
-          'شروع اللہ کے نام سے جو بڑا مہربان نہایت رحم والا ہے',
-        )}
-      </p>
+      <T as="p" className={css.bannerArabic} t={inLanguage('ar', BISMILLAH)} />
+      <T as="p" className={css.bannerMeaning} t={textFor(languageCode, READER.bismillahMeaning)} />
     </section>
   );
 });
@@ -391,31 +364,31 @@ const VerseCard = memo(function VerseCard({
   onCopy: (ayah: Ayah) => void;
 }) {
   const n = ayah.numberInSurah;
-  const lang = enOrUrLang(languageCode);
   const urduPhase = active && phase === 'urdu';
+  // The chip and the card's header run the page's way; the chip's text only takes its language.
+  const chip = inheritingDirection(textFor(languageCode, urduPhase ? READER.translationChip : READER.recitationChip));
+  const listening = inheritingDirection(textFor(languageCode, READER.listening));
   return (
     <article
       className={css.card}
       data-testid={`ayah-card-${n}`}
       data-active={active || undefined}
       data-memorized={memorized || undefined}
-      aria-label={enOrUr(languageCode, `Ayah ${n}`, `آیت ${n}`)}
+      aria-label={textFor(languageCode, READER.ayah(n)).text}
     >
       <div className={css.cardHeader}>
-        <span className={css.verseNumber} lang="en">
-          {n}
-        </span>
+        <T className={css.verseNumber} t={writtenIn('en', String(n))} />
         {active && (
-          <span className={css.phaseChip} data-phase={urduPhase ? 'urdu' : 'arabic'} lang={lang}>
+          <span className={css.phaseChip} data-phase={urduPhase ? 'urdu' : 'arabic'} {...langAttrs(chip)}>
             <Icon name="soundWave" size={14} />
-            {urduPhase ? enOrUr(languageCode, 'Translation', 'اردو ترجمہ') : enOrUr(languageCode, 'Recitation', 'تلاوت')}
+            {chip.text}
           </span>
         )}
         <span className={css.cardActions}>
           <AyahPlayControls surah={surah} ayahs={ayahs} index={index} />
           <IconButton
             icon={bookmarked ? 'bookmarkFilled' : 'bookmark'}
-            label={enOrUr(languageCode, 'Bookmark', 'بک مارک')}
+            label={textFor(languageCode, READER.bookmark).text}
             pressed={bookmarked}
             className={css.actionButton}
             color={bookmarked ? 'var(--qg-gold-text)' : 'var(--qg-action-grey)'}
@@ -424,7 +397,7 @@ const VerseCard = memo(function VerseCard({
           />
           <IconButton
             icon="copy"
-            label={enOrUr(languageCode, 'Copy Ayah', 'آیت کاپی کریں')}
+            label={textFor(languageCode, READER.copy).text}
             className={css.actionButton}
             color="var(--qg-action-grey)"
             size={20}
@@ -432,7 +405,7 @@ const VerseCard = memo(function VerseCard({
           />
           <IconButton
             icon={memorized ? 'star' : 'starOutline'}
-            label={enOrUr(languageCode, 'Memorised', 'حفظ شدہ')}
+            label={textFor(languageCode, READER.memorised).text}
             pressed={memorized}
             className={css.actionButton}
             color={memorized ? 'var(--qg-memorized)' : 'var(--qg-action-grey)'}
@@ -441,31 +414,26 @@ const VerseCard = memo(function VerseCard({
           />
         </span>
       </div>
-      <p
+      <T
+        as="p"
         className={css.arabic}
-        lang="ar"
-        dir="rtl"
         style={{ fontSize }}
         data-recited={(active && phase === 'arabic') || undefined}
-      >
-        {ayah.textArabic}
-      </p>
+        t={inLanguage('ar', ayah.textArabic)}
+      />
       {showEnglish && (
-        <p className={css.english} lang="en" dir="ltr" data-recited={(active && phase === 'english') || undefined}>
-          {ayah.textEnglish}
-        </p>
+        <T as="p" className={css.english} data-recited={(active && phase === 'english') || undefined} t={inLanguage('en', ayah.textEnglish)} />
       )}
       {showUrdu && (
-        <div className={css.urduBox} data-recited={urduPhase || undefined}>
+        // The box of the Urdu translation runs right to left; its "listening" line too, in any language.
+        <div className={css.urduBox} data-recited={urduPhase || undefined} {...dirAttrs('rtl')}>
           {urduPhase && (
-            <p className={css.listening} lang={lang} dir="rtl">
+            <p className={css.listening} {...langAttrs(listening)}>
               <Icon name="headphones" size={14} />
-              {enOrUr(languageCode, 'Listening to Translation', 'اردو ترجمہ سن رہے ہیں')}
+              {listening.text}
             </p>
           )}
-          <p className={css.urdu} lang="ur" dir="rtl">
-            {ayah.textUrdu}
-          </p>
+          <T as="p" className={css.urdu} t={inLanguage('ur', ayah.textUrdu)} />
         </div>
       )}
     </article>
@@ -479,9 +447,7 @@ function FontSizeSheet({ onClose }: { onClose: () => void }) {
   return (
     <BottomSheet label="Arabic Text Size" onClose={onClose}>
       <div className={css.fontSheet}>
-        <p className={css.fontLabel} lang="en" id="arabic-size-label">
-          {`Arabic Text Size: ${Math.trunc(fontSize)} pt`}
-        </p>
+        <T as="p" className={css.fontLabel} id="arabic-size-label" t={writtenIn('en', `Arabic Text Size: ${Math.trunc(fontSize)} pt`)} />
         <input
           type="range"
           className={css.slider}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ayahCopyText, displayModeShows } from './ayahText';
 import { Ayah, Surah } from './models';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Surah } from './models';
 import { filterSurahs } from './surahSearch';
 

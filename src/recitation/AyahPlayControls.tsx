@@ -1,9 +1,11 @@
 // A verse card's playback buttons: play from this verse, Arabic recitation only, Urdu translation only.
 import { useAppState, useLanguage, useStore } from '../app/public';
+import { textFor } from '../i18n/localised';
+import { T } from '../i18n/T';
 import type { Ayah, Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
-import { enUr, Say } from './text';
 import css from './recitation.module.css';
+import { CONTROLS } from './strings';
 
 /** True while this verse of this surah is the one being recited. */
 export function useIsAyahActive(surahNumber: number, numberInSurah: number): boolean {
@@ -18,9 +20,9 @@ export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs:
   const phase = useAppState((s) => s.audioPhase);
   const isPlaying = useAppState((s) => s.isPlaying);
 
-  const play = enUr(languageCode, 'Play', 'سنیں');
-  const arabic = enUr(languageCode, 'Arabic Recitation', 'عربی تلاوت');
-  const urdu = enUr(languageCode, 'Urdu Translation', 'اردو ترجمہ');
+  const play = textFor(languageCode, CONTROLS.listen);
+  const arabic = textFor(languageCode, CONTROLS.arabicRecitation);
+  const urdu = textFor(languageCode, CONTROLS.urduTranslation);
   const showingPause = active && isPlaying;
 
   const onPlay = () => {
@@ -41,12 +43,12 @@ export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs:
       <button
         type="button"
         className={`${css.ayahPlay} ${showingPause ? css.ayahPlayOn : ''}`}
-        aria-label={languageCode === 'en' ? `Play Ayah ${ayah.numberInSurah}` : `آیت ${ayah.numberInSurah} سنیں`}
+        aria-label={textFor(languageCode, CONTROLS.playAyah(ayah.numberInSurah)).text}
         aria-pressed={showingPause}
         onClick={onPlay}
       >
         <Icon name={showingPause ? 'pause' : 'play'} size={16} />
-        <Say t={play} />
+        <T t={play} />
       </button>
       <button
         type="button"

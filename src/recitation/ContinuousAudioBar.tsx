@@ -1,10 +1,12 @@
 // The reader's bottom strip: verse counter, previous, play/pause, next, repeat.
 import { useAppState, useLanguage, useStore } from '../app/public';
+import { inLanguage, langAttrs, textFor } from '../i18n/localised';
+import { T } from '../i18n/T';
 import type { Ayah, Surah } from '../quran/models';
-import { Spinner } from '../ui/kit';
 import { Icon } from '../ui/Icon';
-import { enUr } from './text';
+import { Spinner } from '../ui/kit';
 import css from './recitation.module.css';
+import { CONTROLS } from './strings';
 
 export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: readonly Ayah[] }) {
   const languageCode = useLanguage();
@@ -18,11 +20,11 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
   const current = useAppState((s) => s.currentPlayingAyah);
   const counter = loadedHere ? current : 1;
 
-  const ayahWord = enUr(languageCode, 'Ayah ', 'آیت ');
-  const previous = enUr(languageCode, 'Previous Ayah', 'پچھلی آیت');
-  const next = enUr(languageCode, 'Next Ayah', 'اگلی آیت');
-  const central = isPlaying ? enUr(languageCode, 'Pause', 'روکیں') : enUr(languageCode, 'Play', 'چلائیں');
-  const repeatLabel = repeat ? enUr(languageCode, 'Repeat Ayah ON', 'آیت دہرائیں آن') : enUr(languageCode, 'Repeat OFF', 'آیت دہرائیں آف');
+  const ayahWord = textFor(languageCode, CONTROLS.ayahWord);
+  const previous = textFor(languageCode, CONTROLS.previousAyah);
+  const next = textFor(languageCode, CONTROLS.nextAyah);
+  const central = textFor(languageCode, isPlaying ? CONTROLS.pause : CONTROLS.play);
+  const repeatLabel = textFor(languageCode, repeat ? CONTROLS.repeatOn : CONTROLS.repeatOff);
 
   const onCentral = () => {
     if (store.isPlaying) void store.pauseAudio();
@@ -32,12 +34,10 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
   };
 
   return (
-    <div role="region" aria-label={enUr(languageCode, 'Audio controls', 'آڈیو کنٹرول').text} className={css.audioBar}>
-      <span className={css.counter} data-testid="ayah-counter" lang={ayahWord.lang} dir={ayahWord.dir}>
+    <div role="region" aria-label={textFor(languageCode, CONTROLS.audioControls).text} className={css.audioBar}>
+      <span className={css.counter} data-testid="ayah-counter" {...langAttrs(ayahWord)}>
         {ayahWord.text}
-        <bdi lang="en" dir="ltr">
-          {counter} / {surah.numberOfAyahs}
-        </bdi>
+        <T as="bdi" t={inLanguage('en', `${counter} / ${surah.numberOfAyahs}`)} />
       </span>
       <span className={css.barSpacer} />
       <button type="button" className={css.barButton} aria-label={previous.text} title={previous.text} onClick={() => store.playPreviousAyah()}>

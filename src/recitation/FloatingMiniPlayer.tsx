@@ -1,10 +1,12 @@
 // The floating panel of the Quran browser while a surah is recited.
 import { useAppState, useLanguage, useStore } from '../app/public';
+import { inLanguage, textFor, writtenIn } from '../i18n/localised';
+import { T } from '../i18n/T';
 import type { Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
-import { formatSpeed, isTranslationPhase } from './sequence';
-import { enUr, Say } from './text';
 import css from './recitation.module.css';
+import { formatSpeed, isTranslationPhase } from './sequence';
+import { CONTROLS } from './strings';
 
 /** Whether the browser shows the panel: recitation plays and its starter gave the surah record. */
 export function useMiniPlayerVisible(): boolean {
@@ -32,16 +34,16 @@ export function FloatingMiniPlayer({ onOpenReader, bottom }: { onOpenReader: (su
   if (!surah) return null;
 
   const title = `${surah.nameEnglish} (Ayah ${ayah})`;
-  const hint = enUr(languageCode, 'Tap to open reader', 'پڑھنے کے لیے کھولیں');
-  const playLabel = isPlaying ? enUr(languageCode, 'Pause', 'روکیں') : enUr(languageCode, 'Play', 'چلائیں');
-  const stopLabel = enUr(languageCode, 'Stop', 'بند کریں');
+  const hint = textFor(languageCode, CONTROLS.openReader);
+  const playLabel = textFor(languageCode, isPlaying ? CONTROLS.pause : CONTROLS.play);
+  const stopLabel = textFor(languageCode, CONTROLS.stop);
 
   return (
     <div
       className={css.miniPlayer}
       style={bottom === undefined ? undefined : { bottom }}
       role="region"
-      aria-label={enUr(languageCode, 'Now reciting', 'تلاوت جاری ہے').text}
+      aria-label={textFor(languageCode, CONTROLS.nowReciting).text}
       onClick={() => onOpenReader(surah)}
     >
       <button
@@ -65,20 +67,14 @@ export function FloatingMiniPlayer({ onOpenReader, bottom }: { onOpenReader: (su
           onOpenReader(surah);
         }}
       >
-        <span className={css.miniTitle} lang="en" dir="ltr">
-          {title}
-        </span>
+        <T className={css.miniTitle} t={inLanguage('en', title)} />
         <span className={css.miniHint}>
           <Icon name="openInFull" size={12} />
-          <Say t={hint} />
+          <T t={hint} />
         </span>
       </button>
-      <span className={css.badge} lang="en">
-        {modeBadge(audioMode)}
-      </span>
-      <span className={css.badge} lang="en" dir="ltr">
-        {formatSpeed(speed)}x
-      </span>
+      <T className={css.badge} t={writtenIn('en', modeBadge(audioMode))} />
+      <T className={css.badge} t={inLanguage('en', `${formatSpeed(speed)}x`)} />
       <button
         type="button"
         className={css.miniClose}

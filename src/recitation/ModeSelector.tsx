@@ -1,56 +1,33 @@
 // One drop-down for what the reader shows and what is heard.
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { type KeyboardEvent,useEffect, useId, useRef, useState } from 'react';
+
 import { useAppState, useLanguage, useStore } from '../app/public';
-import { MODE_CHOICES, MODE_ENTRIES, selectedModeEntry, type ModeEntry } from './modeSelector';
+import { type Localised,textFor } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
-import { enUr, type Localised } from './text';
+import { ModalDialog } from '../ui/kit';
+import { MODE_CHOICES, MODE_ENTRIES, type ModeEntry,selectedModeEntry } from './modeSelector';
 import css from './recitation.module.css';
+import { CONTROLS, MODE_LABELS } from './strings';
 
 interface EntryLook {
   icon: IconName | null;
   iconColor?: string;
-  en: string;
-  ur: string;
   /** Gold bold label (the two "complete" listening modes). */
   strong: boolean;
 }
 
 const LOOKS: Record<ModeEntry, EntryLook> = {
-  ar_ur: { icon: null, en: 'Arabic + Urdu (Recitation + Urdu)', ur: 'عربی + اردو (تلاوت + اردو ترجمہ)', strong: true },
-  ar_en: {
-    icon: 'translate',
-    iconColor: '#3B82F6',
-    en: 'Arabic + English (Recitation + English)',
-    ur: 'عربی + انگریزی (تلاوت + انگریزی ترجمہ)',
-    strong: false,
-  },
-  all: {
-    icon: 'layers',
-    iconColor: 'var(--qg-gold)',
-    en: 'All — Arabic + Urdu + English',
-    ur: 'تمام — عربی + اردو + انگریزی (تینوں ایک ساتھ)',
-    strong: true,
-  },
-  ar_only: { icon: 'voice', iconColor: 'var(--qg-gold)', en: 'Arabic only (Recitation)', ur: 'صرف عربی (تلاوت)', strong: false },
-  ur_only: {
-    icon: 'headphones',
-    iconColor: '#10B981',
-    en: 'Urdu Translation (with Arabic text)',
-    ur: 'اردو ترجمہ (عربی متن کے ساتھ)',
-    strong: false,
-  },
-  en_only: {
-    icon: 'book',
-    iconColor: '#38BDF8',
-    en: 'English Translation (with Arabic text)',
-    ur: 'انگریزی ترجمہ (عربی متن کے ساتھ)',
-    strong: false,
-  },
+  ar_ur: { icon: null, strong: true },
+  ar_en: { icon: 'translate', iconColor: '#3B82F6', strong: false },
+  all: { icon: 'layers', iconColor: 'var(--qg-gold)', strong: true },
+  ar_only: { icon: 'voice', iconColor: 'var(--qg-gold)', strong: false },
+  ur_only: { icon: 'headphones', iconColor: '#10B981', strong: false },
+  en_only: { icon: 'book', iconColor: '#38BDF8', strong: false },
 };
 
 function labelOf(entry: ModeEntry, languageCode: string): Localised {
-  const look = LOOKS[entry];
-  const label = enUr(languageCode, look.en, look.ur);
+  const label = textFor(languageCode, MODE_LABELS[entry]);
   return entry === 'ar_ur' ? { ...label, text: `✨ ${label.text}` } : label;
 }
 
@@ -60,9 +37,7 @@ function EntryContent({ entry, languageCode }: { entry: ModeEntry; languageCode:
   return (
     <>
       {look.icon && <Icon name={look.icon} size={18} color={look.iconColor} />}
-      <span lang={label.lang} dir={label.dir} className={look.strong ? css.modeStrong : css.modePlain}>
-        {label.text}
-      </span>
+      <T t={label} className={look.strong ? css.modeStrong : css.modePlain} />
     </>
   );
 }
@@ -72,28 +47,29 @@ export function ModeSelector() {
   const store = useStore();
   const selected = useAppState((s) => selectedModeEntry(s.quranDisplayMode, s.audioMode));
   const [open, setOpen] = useState(false);
+  // Where the list is drawn: under the button, as wide as it.
+  const [place, setPlace] = useState<{ top: number; left: number; width: number } | null>(null);
   const [focusIndex, setFocusIndex] = useState(0);
   const listId = useId();
   const buttonRef = useRef<HTMLButtonElement>(null);
   const optionRefs = useRef<Array<HTMLLIElement | null>>([]);
-  const name = enUr(languageCode, 'Reading and listening mode', 'پڑھنے اور سننے کا انداز').text;
+  const name = textFor(languageCode, CONTROLS.mode).text;
 
   useEffect(() => {
     if (open) optionRefs.current[focusIndex]?.focus();
   }, [open, focusIndex]);
 
   const openList = () => {
+    const rect = buttonRef.current?.getBoundingClientRect();
+    if (rect) setPlace({ top: rect.bottom + 4, left: rect.left, width: rect.width });
     setFocusIndex(MODE_ENTRIES.indexOf(selected));
     setOpen(true);
   };
-  const close = () => {
-    setOpen(false);
-    buttonRef.current?.focus();
-  };
+  // Closing the list's dialog gives focus back to the button.
+  const close = () => setOpen(false);
   const choose = (entry: ModeEntry) => {
     const [display, audio] = MODE_CHOICES[entry];
     setOpen(false);
-    buttonRef.current?.focus();
     store.setQuranDisplayMode(display);
     store.setAudioMode(audio);
   };
@@ -103,7 +79,7 @@ export function ModeSelector() {
     else if (e.key === 'Home') setFocusIndex(0);
     else if (e.key === 'End') setFocusIndex(MODE_ENTRIES.length - 1);
     else if (e.key === 'Enter' || e.key === ' ') choose(MODE_ENTRIES[focusIndex]!);
-    else if (e.key === 'Escape' || e.key === 'Tab') close();
+    else if (e.key === 'Tab') close();
     else return;
     e.preventDefault();
     e.stopPropagation();
@@ -130,10 +106,11 @@ export function ModeSelector() {
         <EntryContent entry={selected} languageCode={languageCode} />
         <Icon name="dropDown" size={22} color="var(--qg-gold)" style={{ marginInlineStart: 'auto' }} />
       </button>
-      {open && (
-        <>
-          <div className={css.modeBackdrop} onClick={close} />
-          <ul id={listId} role="listbox" aria-label={name} className={css.modeList} onKeyDown={onListKey}>
+      {open && place && (
+        // A modal dialog, not a popover: a tap outside the list only closes it, where a
+        // popover's light dismiss would pass that tap on to the control beneath.
+        <ModalDialog label={name} onClose={close} className={css.modeList} style={place}>
+          <ul id={listId} role="listbox" aria-label={name} className={css.modeOptions} onKeyDown={onListKey}>
             {MODE_ENTRIES.map((entry, i) => (
               <li
                 key={entry}
@@ -151,7 +128,7 @@ export function ModeSelector() {
               </li>
             ))}
           </ul>
-        </>
+        </ModalDialog>
       )}
     </div>
   );

@@ -1,14 +1,17 @@
 // The reader's header strip: surah identity, speed, play, font size, close, and the mode selector.
 import { useLayoutEffect, useRef, useState } from 'react';
+
 import { useAppState, useLanguage, useStore } from '../app/public';
+import { inLanguage, langAttrs, type Localised,textFor, writtenIn } from '../i18n/localised';
+import { T } from '../i18n/T';
 import type { Ayah, Surah } from '../quran/models';
-import { ModeSelector } from './ModeSelector';
 import { Icon } from '../ui/Icon';
-import { SpeedPopup } from './SpeedPopup';
-import { VoicePicker } from './VoicePicker';
-import { formatSpeed } from './sequence';
-import { enUr, type Localised } from './text';
+import { ModeSelector } from './ModeSelector';
 import css from './recitation.module.css';
+import { formatSpeed } from './sequence';
+import { SpeedPopup } from './SpeedPopup';
+import { CONTROLS } from './strings';
+import { VoicePicker } from './VoicePicker';
 
 export function ReaderHeader({
   surah,
@@ -30,14 +33,12 @@ export function ReaderHeader({
   const [overlay, setOverlay] = useState<'speed' | 'voices' | null>(null);
 
   const speedText = `${formatSpeed(arabicSpeed)}x|${formatSpeed(translationSpeed)}x`;
-  const details =
-    languageCode === 'en'
-      ? enUr(languageCode, `${surah.numberOfAyahs} Verses • ${surah.revelationType}`, '')
-      : enUr(languageCode, '', `${surah.numberOfAyahs} آیات • ${surah.revelationType === 'Meccan' ? 'مکی' : 'مدنی'}`);
+  const details = textFor(languageCode, CONTROLS.surahDetails(surah));
   const showingPause = active && isPlaying;
-  const playLabel = showingPause ? enUr(languageCode, 'Pause Surah', 'سورت روکیں') : enUr(languageCode, 'Play Surah', 'سورت چلائیں');
-  const fontLabel = enUr(languageCode, 'Font Size', 'فونٹ سائز');
-  const closeLabel = enUr(languageCode, 'Close', 'بند کریں');
+  const playLabel = textFor(languageCode, showingPause ? CONTROLS.pauseSurah : CONTROLS.playSurah);
+  const fontLabel = textFor(languageCode, CONTROLS.fontSize);
+  const closeLabel = textFor(languageCode, CONTROLS.close);
+  const speedLabel = textFor(languageCode, CONTROLS.audioSpeed);
 
   const onPlay = () => {
     if (active) {
@@ -49,29 +50,25 @@ export function ReaderHeader({
   };
 
   return (
-    <section className={css.header} aria-label={enUr(languageCode, 'Surah controls', 'سورت کے کنٹرول').text}>
+    <section className={css.header} aria-label={textFor(languageCode, CONTROLS.surahControls).text}>
       <div className={css.headerRow}>
-        <span className={css.surahNumber} aria-hidden="true" lang="en">
-          {surah.number}
-        </span>
+        <T className={css.surahNumber} aria-hidden="true" t={writtenIn('en', String(surah.number))} />
         <div className={css.headerTitles}>
           <h1 className={css.headerTitle}>
-            (<span lang="ar" dir="rtl">{surah.nameArabic}</span>) {surah.nameEnglish}
+            (<T t={inLanguage('ar', surah.nameArabic)} />) {surah.nameEnglish}
           </h1>
           <FitText t={details} className={css.headerDetails} />
         </div>
         <button
           type="button"
           className={css.speedButton}
-          aria-label={`${enUr(languageCode, 'Audio Speed', 'آڈیو رفتار').text} ${speedText}`}
-          title={enUr(languageCode, 'Audio Speed', 'آڈیو رفتار').text}
+          aria-label={`${speedLabel.text} ${speedText}`}
+          title={speedLabel.text}
           aria-haspopup="dialog"
           onClick={() => setOverlay('speed')}
         >
           <Icon name="speed" size={13} />
-          <span lang="en" dir="ltr">
-            {speedText}
-          </span>
+          <T t={inLanguage('en', speedText)} />
           <Icon name="dropDown" size={14} />
         </button>
         <button
@@ -121,7 +118,7 @@ function FitText({ t, className }: { t: Localised; className?: string }) {
     return () => observer.disconnect();
   }, [t.text]);
   return (
-    <span ref={outer} className={className} lang={t.lang} dir={t.dir}>
+    <span ref={outer} className={className} {...langAttrs(t)}>
       <span ref={inner} className={css.fitText} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
         {t.text}
       </span>

@@ -1,11 +1,14 @@
 // The speed dialog: the current voice (with a way to change it) and one row of speeds per phase.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+
 import { useAppState, useIsDark, useStore } from '../app/public';
-import { OverlayPortal } from './OverlayPortal';
+import { byScript, dirAttrs, inLanguage, langAttrs, textFor } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
-import { formatSpeed } from './sequence';
-import { enUr, Say, scriptOf } from './text';
+import { ModalDialog } from '../ui/kit';
 import css from './recitation.module.css';
+import { formatSpeed } from './sequence';
+import { CONTROLS } from './strings';
 
 export const SPEED_CHOICES: readonly number[] = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0];
 
@@ -25,17 +28,17 @@ function SpeedRow({
     <div role="group" aria-label={label} className={css.chips}>
       {SPEED_CHOICES.map((speed) => {
         const selected = speed === value;
+        const text = inLanguage('en', `${formatSpeed(speed)}x`);
         return (
           <button
             key={speed}
             type="button"
-            lang="en"
-            dir="ltr"
+            {...langAttrs(text)}
             aria-pressed={selected}
             className={`${css.chip} ${selected ? (tone === 'gold' ? css.chipGold : css.chipEmerald) : dark ? css.chipDark : css.chipLight}`}
             onClick={() => onChoose(speed)}
           >
-            {formatSpeed(speed)}x
+            {text.text}
           </button>
         );
       })}
@@ -50,41 +53,17 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
   const reciter = useAppState((s) => s.selectedReciter);
   const arabicSpeed = useAppState((s) => s.arabicPlaybackSpeed);
   const translationSpeed = useAppState((s) => s.translationPlaybackSpeed);
-  const dialogRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const previous = dialogRef.current?.ownerDocument.activeElement as HTMLElement | null;
-    dialogRef.current?.focus();
-    return () => previous?.focus?.();
-  }, []);
 
-  const title = enUr(languageCode, 'Audio Speed', 'آڈیو رفتار');
-  const arabicLabel = enUr(languageCode, 'Arabic Recitation Speed', 'عربی تلاوت کی رفتار');
-  const translationLabel = enUr(languageCode, 'Translation Speed', 'ترجمہ کی رفتار');
-  const closeLabel = enUr(languageCode, 'Close', 'بند کریں');
-  const reciterScript = scriptOf(reciter.title);
+  const title = textFor(languageCode, CONTROLS.audioSpeed);
+  const arabicLabel = textFor(languageCode, CONTROLS.arabicSpeed);
+  const translationLabel = textFor(languageCode, CONTROLS.translationSpeed);
+  const closeLabel = textFor(languageCode, CONTROLS.close);
 
   return (
-    <OverlayPortal>
-      <div className={css.dialogScrim} onClick={onClose}>
-        <div
-          ref={dialogRef}
-          role="dialog"
-          aria-modal="true"
-          aria-label={title.text}
-          tabIndex={-1}
-          dir={title.dir}
-          className={css.speedDialog}
-          onClick={(e) => e.stopPropagation()}
-          onKeyDown={(e) => {
-            if (e.key === 'Escape') {
-              e.stopPropagation();
-              onClose();
-            }
-          }}
-        >
+    <ModalDialog label={title.text} {...dirAttrs(title)} className={css.speedDialog} onClose={onClose}>
           <div className={css.dialogTitleRow}>
             <h2 className={css.dialogTitle}>
-              <Say t={title} />
+              <T t={title} />
             </h2>
             <button type="button" className={css.headerIconButton} aria-label={closeLabel.text} title={closeLabel.text} onClick={onClose}>
               <Icon name="close" size={22} />
@@ -94,10 +73,8 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
           <div className={css.voiceRow}>
             <Icon name="person" size={20} />
             <span className={css.voiceName}>
-              <Say t={enUr(languageCode, 'Reciter: ', 'قاری: ')} />
-              <strong lang={reciterScript.lang} dir={reciterScript.dir}>
-                {reciter.title}
-              </strong>
+              <T t={textFor(languageCode, CONTROLS.reciter)} />
+              <T as="strong" t={byScript(reciter.title, 'ur')} />
             </span>
             <button
               type="button"
@@ -107,13 +84,13 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
                 onChangeVoice();
               }}
             >
-              <Say t={enUr(languageCode, 'Change', 'تبدیل کریں')} />
+              <T t={textFor(languageCode, CONTROLS.change)} />
             </button>
           </div>
           <div className={css.speedHeading}>
             <Icon name="voice" size={18} color="var(--qg-gold)" />
-            <Say t={arabicLabel} className={css.speedHeadingText} />
-            <span lang="en" dir="ltr" className={`${css.pill} ${css.pillGold}`}>{formatSpeed(arabicSpeed)}x</span>
+            <T t={arabicLabel} className={css.speedHeadingText} />
+            <T className={`${css.pill} ${css.pillGold}`} t={inLanguage('en', `${formatSpeed(arabicSpeed)}x`)} />
           </div>
           <SpeedRow
             label={arabicLabel.text}
@@ -126,8 +103,8 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
           />
           <div className={css.speedHeading}>
             <Icon name="headphones" size={18} color="#10B981" />
-            <Say t={translationLabel} className={css.speedHeadingText} />
-            <span lang="en" dir="ltr" className={`${css.pill} ${css.pillEmerald}`}>{formatSpeed(translationSpeed)}x</span>
+            <T t={translationLabel} className={css.speedHeadingText} />
+            <T className={`${css.pill} ${css.pillEmerald}`} t={inLanguage('en', `${formatSpeed(translationSpeed)}x`)} />
           </div>
           <SpeedRow
             label={translationLabel.text}
@@ -138,8 +115,6 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
               onClose();
             }}
           />
-        </div>
-      </div>
-    </OverlayPortal>
+    </ModalDialog>
   );
 }

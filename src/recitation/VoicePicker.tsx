@@ -1,8 +1,9 @@
 // The voice picker: every voice of the table, the selected one marked.
 import { useAppState, useStore } from '../app/public';
-import { BottomSheet } from '../ui/kit';
+import { byScript, writtenIn } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
-import { scriptOf } from './text';
+import { BottomSheet } from '../ui/kit';
 import css from './recitation.module.css';
 
 const TITLE = 'Select Voice / Reciter / Translation';
@@ -13,14 +14,11 @@ export function VoicePicker({ onClose }: { onClose: () => void }) {
   const reciters = store.reciters;
   return (
     <BottomSheet label={TITLE} onClose={onClose}>
-      <h2 className={css.pickerTitle} lang="en">
-        {TITLE}
-      </h2>
+      <T as="h2" className={css.pickerTitle} t={writtenIn('en', TITLE)} />
       <hr className={css.divider} />
       <div role="radiogroup" aria-label={TITLE} className={css.pickerList}>
         {reciters.map((reciter) => {
           const selected = reciter.id === selectedId;
-          const script = scriptOf(reciter.title);
           return (
             <button
               key={reciter.id}
@@ -37,12 +35,8 @@ export function VoicePicker({ onClose }: { onClose: () => void }) {
                 <Icon name={reciter.isTranslation ? 'translate' : 'mic'} size={20} />
               </span>
               <span className={css.pickerText}>
-                <span lang={script.lang} dir={script.dir} className={selected ? css.pickerNameOn : css.pickerName}>
-                  {reciter.title}
-                </span>
-                <span lang="en" className={css.pickerSubtitle}>
-                  {reciter.subtitle}
-                </span>
+                <T className={selected ? css.pickerNameOn : css.pickerName} t={byScript(reciter.title, 'ur')} />
+                <T className={css.pickerSubtitle} t={writtenIn('en', reciter.subtitle)} />
               </span>
               {selected && <Icon name="check" size={22} color="var(--qg-gold)" />}
             </button>

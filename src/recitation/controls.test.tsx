@@ -1,9 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { StoreContext } from '../app/hooks';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { AppStateProvider } from '../app/AppStateProvider';
+import { StoreContext } from '../app/hooks';
 import { flushMicrotasks } from '../platform/fakes';
 import type { Ayah, Surah } from '../quran/models';
 import { createTestStore } from '../test/storeHarness';

@@ -1,9 +1,10 @@
 // The recitation engine (the audio group of the store), driven event by event through the fake player.
 import { describe, expect, it } from 'vitest';
-import type { Ayah, Surah } from '../quran/models';
-import { flushMicrotasks, type FakeAudioPlayer, type FakePlatform } from '../platform/fakes';
-import { createTestStore } from '../test/storeHarness';
+
 import type { AppStateProvider } from '../app/AppStateProvider';
+import { type FakeAudioPlayer, type FakePlatform,flushMicrotasks } from '../platform/fakes';
+import type { Ayah, Surah } from '../quran/models';
+import { createTestStore } from '../test/storeHarness';
 import { audioModeOf } from './sequence';
 
 const AR = 'http://audio.test/quran/audio/128/ar.zarewi/';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { FakeMediaSession } from '../platform/fakes';
 import { RecitationMediaSession, type RecitationSnapshot } from './mediaSessionSync';
 import { buildReciterTable, findReciter } from './reciters';

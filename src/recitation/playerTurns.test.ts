@@ -1,5 +1,6 @@
 // Turn-taking on the player, with loads held open so that calls overlap in a chosen order.
 import { describe, expect, it } from 'vitest';
+
 import { FakeAudioPlayer, flushMicrotasks } from '../platform/fakes';
 import { PlayerTurns } from './playerTurns';
 

@@ -1,8 +1,8 @@
 // What the listener chose to hear and see: the audio and display modes, the voice, the two speeds
 // and repeat. Each choice is kept (all but repeat are saved) and takes effect on the recitation at
 // once where it can: a new mode or voice restarts the ayah playing, a speed reaches the item playing.
-import { audioModeForDisplay, audioModeOf, displayModeOf, isTranslationPhase } from './sequence';
 import type { AudioModeSetting, AudioPhase, DisplayModeSetting } from './sequence';
+import { audioModeForDisplay, audioModeOf, displayModeOf, isTranslationPhase } from './sequence';
 
 export interface RecitationChoiceFields {
   audioMode: AudioModeSetting;

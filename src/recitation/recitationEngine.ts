@@ -10,7 +10,7 @@ import { RecitationMediaSession, recitationSnapshot } from './mediaSessionSync';
 import { PlayerTurns } from './playerTurns';
 import type { RecitationChoiceFields } from './recitationChoices';
 import { buildReciterTable, findReciter, type ReciterInfo } from './reciters';
-import { firstPhaseOf, isTranslationPhase, phaseAudioUrl, stepAfterCompletion, type AudioPhase } from './sequence';
+import { type AudioPhase,firstPhaseOf, isTranslationPhase, phaseAudioUrl, stepAfterCompletion } from './sequence';
 
 /** The state of what is playing. */
 export interface RecitationFields {

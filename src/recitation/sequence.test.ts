@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { MODE_CHOICES, MODE_ENTRIES, selectedModeEntry } from './modeSelector';
 import { buildReciterTable, findReciter } from './reciters';
 import { audioModeForDisplay, formatSpeed, phaseAudioUrl, stepAfterCompletion } from './sequence';

@@ -6,18 +6,19 @@
 // the test runner's workers take them side by side.
 import * as adhan from 'adhan';
 import { describe, expect, it } from 'vitest';
+
 import { PRESET_CITIES } from '../prayer/cities';
 import {
   CalculationMethod,
   HighLatitudeRule,
   JuristicMethod,
   PRAYER_KEYS,
-  prayerTimesOn,
-  utcOffsetOnDate,
   type PrayerKey,
   type PrayerSettings,
+  prayerTimesOn,
+  utcOffsetOnDate,
 } from '../prayer/PrayerTimesCalculator';
-import { addDays, isoDate, type CivilDate, type Place } from '../prayer/zones';
+import { addDays, type CivilDate, isoDate, type Place } from '../prayer/zones';
 
 const YEAR = 2026;
 

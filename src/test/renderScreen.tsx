@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+
 import { StoreContext } from '../app/hooks';
 import { NavigationStack } from '../app/navigation';
 import { PAGES } from '../app/pages';

@@ -1,6 +1,7 @@
 // What the shared controls are handed by the app. ui/ sits below the store and the navigation
 // stack, so it receives the few services it needs through these contexts instead of importing upward.
 import { createContext, useContext } from 'react';
+
 import type { Platform } from '../platform/platform';
 
 /** The platform services the controls use: the back action for sheets and menus, the clock for the snack bar. */

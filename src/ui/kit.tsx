@@ -1,27 +1,41 @@
-// Shared controls: title bar, icon button, bottom sheet, snack bar, menu, spinner.
+// Shared controls: title bar, icon button, modal dialog, bottom sheet, snack bar, menu, spinner.
 import {
   createContext,
+  type CSSProperties,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
-  type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+
+import { dirAttrs, langAttrs, type Marked } from '../i18n/localised';
 import { useUiPlatform } from './handedDown';
 import { Icon, type IconName } from './Icon';
 import css from './kit.module.css';
 
-export function TitleBar({ title, start, end, lang }: { title: ReactNode; start?: ReactNode; end?: ReactNode; lang?: string }) {
+/** A page's title bar; `titleClassName` styles the title's text apart from the bar's heading. */
+export function TitleBar({
+  title,
+  titleClassName,
+  start,
+  end,
+}: {
+  title: Marked;
+  titleClassName?: string;
+  start?: ReactNode;
+  end?: ReactNode;
+}) {
   return (
     <header className={css.titleBar}>
       <div className={css.titleBarStart}>{start}</div>
-      <h1 className={css.title} lang={lang} dir={lang === 'ur' || lang === 'ar' ? 'rtl' : undefined}>
-        {title}
+      <h1 className={css.title} {...langAttrs(title)}>
+        {titleClassName ? <span className={titleClassName}>{title.text}</span> : title.text}
       </h1>
       <div className={css.titleBarEnd}>{end}</div>
     </header>
@@ -85,23 +99,79 @@ export function useBackLayer(onBack: () => void) {
   useEffect(() => backNavigation.pushLayer(() => onBackRef.current()), [backNavigation]);
 }
 
-function MenuBackLayer({ onBack }: { onBack: () => void }) {
-  useBackLayer(onBack);
-  return null;
-}
-
-/** Where modal layers (sheets, menus) are drawn: above the whole app, tab bar included. */
-export const OverlayHostContext = createContext<HTMLElement | null>(null);
-
 /** The text direction of the view a control sits in (the shell's, or a pushed page's). */
 export const DirectionContext = createContext<'ltr' | 'rtl'>('ltr');
 
-function Overlay({ children }: { children: ReactNode }) {
-  const host = useContext(OverlayHostContext);
-  return host ? createPortal(children, host) : <>{children}</>;
+/**
+ * Adds an open modal dialog to the snack bar host's list, newest last; returns its removal.
+ * Everything outside the topmost modal dialog is inert, so the snack bar is drawn inside it.
+ */
+const ModalLayersContext = createContext<((dialog: HTMLElement) => () => void) | null>(null);
+
+/**
+ * A modal dialog on the platform's `<dialog>`, shown with `showModal()` while mounted: the rest of
+ * the app is inert, Tab stays inside, and closing gives focus back to the control that had it.
+ * Escape, the back action and a tap on the scrim (its ::backdrop) call `onClose`; the owner then
+ * unmounts it, which also takes its back-action entry away.
+ */
+export function ModalDialog({
+  label,
+  onClose,
+  className,
+  style,
+  dir,
+  children,
+}: {
+  label: string;
+  onClose: () => void;
+  className?: string;
+  style?: CSSProperties;
+  dir?: 'ltr' | 'rtl';
+  children: ReactNode;
+}) {
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const addLayer = useContext(ModalLayersContext);
+  useBackLayer(onClose);
+  useLayoutEffect(() => {
+    const dialog = dialogRef.current!;
+    dialog.showModal();
+    // The dialog itself takes focus, so a screen reader says its name and Enter triggers
+    // nothing inside it by surprise; Tab goes on to its first control.
+    dialog.focus();
+    const removeLayer = addLayer?.(dialog);
+    return () => {
+      removeLayer?.();
+      // Closed before it leaves the page, so that the browser gives focus back.
+      dialog.close();
+    };
+  }, [addLayer]);
+  return (
+    <dialog
+      ref={dialogRef}
+      aria-label={label}
+      tabIndex={-1}
+      {...dirAttrs(dir)}
+      className={className}
+      style={style}
+      onCancel={(e) => {
+        // Escape: the owner closes it, as for every other way out.
+        e.preventDefault();
+        onClose();
+      }}
+      onClick={(e) => {
+        // A tap on the ::backdrop reaches the dialog itself, outside its box.
+        if (e.target !== e.currentTarget) return;
+        const box = e.currentTarget.getBoundingClientRect();
+        const inside = e.clientX >= box.left && e.clientX <= box.right && e.clientY >= box.top && e.clientY <= box.bottom;
+        if (!inside) onClose();
+      }}
+    >
+      {children}
+    </dialog>
+  );
 }
 
-/** A modal sheet rising from the bottom; Escape, the scrim and `onClose` close it. */
+/** A modal sheet rising from the bottom; Escape, the scrim, the back action and `onClose` close it. */
 export function BottomSheet({
   label,
   heightFraction,
@@ -115,56 +185,31 @@ export function BottomSheet({
   children: ReactNode;
   dir?: 'ltr' | 'rtl';
 }) {
-  const sheetRef = useRef<HTMLDivElement>(null);
   const inherited = useContext(DirectionContext);
-  useBackLayer(onClose);
-  useEffect(() => {
-    const previous = sheetRef.current?.ownerDocument.activeElement as HTMLElement | null;
-    sheetRef.current?.focus();
-    return () => previous?.focus?.();
-  }, []);
   return (
-    <Overlay>
-    <div className={css.scrim} onClick={onClose} data-testid="sheet-scrim">
-      <div
-        ref={sheetRef}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
-        dir={dir ?? inherited}
-        className={css.sheet}
-        style={heightFraction ? { height: `${heightFraction * 100}%` } : { maxHeight: '85%' }}
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') {
-            e.stopPropagation();
-            onClose();
-          }
-        }}
-      >
-        <div className={css.sheetHandle} aria-hidden="true" />
-        {children}
-      </div>
-    </div>
-    </Overlay>
+    <ModalDialog
+      label={label}
+      onClose={onClose}
+      {...dirAttrs(dir ?? inherited)}
+      className={css.sheet}
+      style={heightFraction ? { height: `${heightFraction * 100}%` } : { maxHeight: '85%' }}
+    >
+      <div className={css.sheetHandle} aria-hidden="true" />
+      {children}
+    </ModalDialog>
   );
 }
 
 interface SnackMessage {
   id: number;
-  text: string;
+  /** A plain string is drawn in the language and direction around the snack bar. */
+  text: string | Marked;
   background?: string;
   color?: string;
-  lang?: string;
-  dir?: 'ltr' | 'rtl';
 }
 
 interface SnackBarApi {
-  show(
-    text: string,
-    options?: { background?: string; color?: string; durationMs?: number; lang?: string; dir?: 'ltr' | 'rtl' },
-  ): void;
+  show(text: string | Marked, options?: { background?: string; color?: string; durationMs?: number }): void;
 }
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
@@ -178,13 +223,14 @@ export function useSnackBar(): SnackBarApi {
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const { clock } = useUiPlatform();
   const [message, setMessage] = useState<SnackMessage | null>(null);
+  const [modalLayers, setModalLayers] = useState<readonly HTMLElement[]>([]);
   const cancelRef = useRef<(() => void) | null>(null);
   const nextId = useRef(1);
   const show = useCallback<SnackBarApi['show']>(
     (text, options = {}) => {
       cancelRef.current?.();
       const id = nextId.current++;
-      setMessage({ id, text, background: options.background, color: options.color, lang: options.lang, dir: options.dir });
+      setMessage({ id, text, background: options.background, color: options.color });
       cancelRef.current = clock.setTimeout(
         () => setMessage((current) => (current?.id === id ? null : current)),
         options.durationMs ?? 4000,
@@ -194,27 +240,38 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   );
   useEffect(() => () => cancelRef.current?.(), []);
   const api = useMemo(() => ({ show }), [show]);
+  const addModalLayer = useCallback((dialog: HTMLElement) => {
+    setModalLayers((layers) => [...layers, dialog]);
+    return () => setModalLayers((layers) => layers.filter((layer) => layer !== dialog));
+  }, []);
+  const region = (
+    <div className={css.snackHost} role="status" aria-live="polite">
+      {message && (
+        <div
+          key={message.id}
+          className={css.snack}
+          style={{ background: message.background, color: message.color }}
+          {...(typeof message.text === 'string' ? {} : langAttrs(message.text))}
+        >
+          {typeof message.text === 'string' ? message.text : message.text.text}
+        </div>
+      )}
+    </div>
+  );
+  const topModal = modalLayers.at(-1);
   return (
     <SnackBarContext.Provider value={api}>
-      {children}
-      <div className={css.snackHost} role="status" aria-live="polite">
-        {message && (
-          <div
-            key={message.id}
-            className={css.snack}
-            style={{ background: message.background, color: message.color }}
-            lang={message.lang}
-            dir={message.dir}
-          >
-            {message.text}
-          </div>
-        )}
-      </div>
+      <ModalLayersContext.Provider value={addModalLayer}>{children}</ModalLayersContext.Provider>
+      {topModal ? createPortal(region, topModal) : region}
     </SnackBarContext.Provider>
   );
 }
 
-/** A menu opened by an icon button, placed under it. */
+/**
+ * A menu opened by an icon button, placed under it. It is a modal dialog rather than a popover: a
+ * tap outside an open menu only closes it, and a popover's light dismiss would let that tap
+ * through to the control beneath.
+ */
 export function MenuButton({
   icon,
   label,
@@ -223,7 +280,7 @@ export function MenuButton({
 }: {
   icon: IconName;
   label: string;
-  items: Array<{ label: string; lang?: string; dir?: 'rtl' | 'ltr'; onSelect: () => void }>;
+  items: Array<{ label: Marked; onSelect: () => void }>;
   color?: string;
 }) {
   const [open, setOpen] = useState(false);
@@ -240,8 +297,8 @@ export function MenuButton({
     if (button) {
       const rect = button.getBoundingClientRect();
       const root = button.closest('.qg-root')?.getBoundingClientRect();
-      const rootWidth = root?.width ?? 360;
-      setPosition({ top: rect.bottom - (root?.top ?? 0), left: Math.min(rect.left - (root?.left ?? 0), rootWidth - 216) });
+      const rootRight = root?.right ?? 360;
+      setPosition({ top: rect.bottom, left: Math.min(rect.left, rootRight - 216) });
     }
     setOpen((o) => !o);
   };
@@ -262,40 +319,33 @@ export function MenuButton({
         <Icon name={icon} />
       </button>
       {open && position && (
-        <Overlay>
-          <MenuBackLayer onBack={() => setOpen(false)} />
-          <div className={css.menuBackdrop} onClick={() => setOpen(false)} />
-          <ul
-            id={menuId}
-            role="menu"
-            aria-label={label}
-            className={css.menu}
-            dir={dir}
-            style={{ top: position.top, left: Math.max(8, position.left) }}
-            onKeyDown={(e) => {
-              if (e.key === 'Escape') setOpen(false);
-            }}
-          >
+        <ModalDialog
+          label={label}
+          onClose={() => setOpen(false)}
+          {...dirAttrs(dir)}
+          className={css.menu}
+          style={{ top: position.top, left: Math.max(8, position.left) }}
+        >
+          <ul id={menuId} role="menu" aria-label={label} className={css.menuItems}>
             {items.map((item, i) => (
-              <li key={item.label} role="none">
+              <li key={item.label.text} role="none">
                 <button
                   ref={i === 0 ? firstItemRef : undefined}
                   type="button"
                   role="menuitem"
                   className={css.menuItem}
-                  lang={item.lang}
-                  dir={item.dir}
+                  {...langAttrs(item.label)}
                   onClick={() => {
                     setOpen(false);
                     item.onSelect();
                   }}
                 >
-                  {item.label}
+                  {item.label.text}
                 </button>
               </li>
             ))}
           </ul>
-        </Overlay>
+        </ModalDialog>
       )}
     </>
   );

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { renderScreen } from '../../test/renderScreen';
 import { DuasScreen } from './DuasScreen';
 import { DUAS } from './duaTable';

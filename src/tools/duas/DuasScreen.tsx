@@ -1,12 +1,15 @@
 // The eight duas, one card each, with the banner slot at the foot of the page.
 import { useEffect, useState } from 'react';
-import { enOrUr } from '../../i18n/AppStrings';
-import { useLanguage } from '../../app/public';
+
 import { QindaraBannerAdWidget } from '../../advertising/QindaraBannerAdWidget';
+import { useLanguage } from '../../app/public';
+import { inLanguage, textFor, writtenIn } from '../../i18n/localised';
+import { T } from '../../i18n/T';
 import { Spinner, TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
-import { loadAllDuas, type DuaItem } from './duaTable';
 import css from './DuasScreen.module.css';
+import { type DuaItem,loadAllDuas } from './duaTable';
+import { DUAS } from './strings';
 
 export function DuasScreen() {
   const languageCode = useLanguage();
@@ -23,22 +26,18 @@ export function DuasScreen() {
       shown = false;
     };
   }, []);
-  const english = languageCode === 'en';
+  const title = textFor(languageCode, DUAS.title);
   return (
     <div className={css.screen}>
-      <TitleBar
-        title={enOrUr(languageCode, 'Authentic Duas & Azkar', 'مسنون دعائیں و اذکار')}
-        lang={english ? 'en' : 'ur'}
-        start={<PageBackButton label="Back" />}
-      />
+      <TitleBar title={title} start={<PageBackButton label="Back" />} />
       {isLoading ? (
         <div className={css.loading}>
           <Spinner size={36} width={4} color="var(--qg-gold)" />
         </div>
       ) : (
-        <ul className={css.list} tabIndex={0} aria-label={enOrUr(languageCode, 'Authentic Duas & Azkar', 'مسنون دعائیں و اذکار')}>
+        <ul className={css.list} tabIndex={0} aria-label={title.text}>
           {duas.map((dua) => (
-            <DuaCard key={dua.id} dua={dua} english={english} />
+            <DuaCard key={dua.id} dua={dua} languageCode={languageCode} />
           ))}
         </ul>
       )}
@@ -47,38 +46,27 @@ export function DuasScreen() {
   );
 }
 
-function DuaCard({ dua, english }: { dua: DuaItem; english: boolean }) {
+function DuaCard({ dua, languageCode }: { dua: DuaItem; languageCode: string }) {
+  const title = textFor(languageCode, DUAS.duaTitle(dua));
+  // The translation follows the title's language; the English title is repeated under an Urdu one.
+  const english = title.lang === 'en';
   return (
     <li className={css.card} data-testid="dua-card">
       <div className={css.titleRow}>
-        <h2 className={css.title} lang={english ? 'en' : 'ur'} dir={english ? 'ltr' : 'rtl'}>
-          {english ? dua.titleEnglish : dua.titleUrdu}
-        </h2>
-        <span className={css.badge} lang="en">
-          {dua.repeatCount}x
-        </span>
+        <T as="h2" className={css.title} t={title} />
+        <T className={css.badge} t={writtenIn('en', `${dua.repeatCount}x`)} />
       </div>
       {!english && dua.titleEnglish !== dua.titleUrdu && (
-        <p className={css.subtitle} lang="en">
-          {dua.titleEnglish}
-        </p>
+        <T as="p" className={css.subtitle} t={writtenIn('en', dua.titleEnglish)} />
       )}
-      <p className={css.arabic} lang="ar" dir="rtl">
-        {dua.arabicText}
-      </p>
+      <T as="p" className={css.arabic} t={inLanguage('ar', dua.arabicText)} />
       {english ? (
-        <p className={css.translationEnglish} lang="en">
-          {dua.translationEnglish}
-        </p>
+        <T as="p" className={css.translationEnglish} t={writtenIn('en', dua.translationEnglish)} />
       ) : (
-        <p className={css.translationUrdu} lang="ur" dir="rtl">
-          {dua.translationUrdu}
-        </p>
+        <T as="p" className={css.translationUrdu} t={inLanguage('ur', dua.translationUrdu)} />
       )}
       <hr className={css.divider} />
-      <p className={css.source} lang="en">
-        Source: {dua.source}
-      </p>
+      <T as="p" className={css.source} t={writtenIn('en', `Source: ${dua.source}`)} />
     </li>
   );
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { QindaraGuideApp, StoreProvider } from '../../app/QindaraGuideApp';
+
 import type { AppStateProvider } from '../../app/AppStateProvider';
 import { useStore } from '../../app/hooks';
+import { QindaraGuideApp, StoreProvider } from '../../app/QindaraGuideApp';
 import { createFakePlatform, flushMicrotasks } from '../../platform/fakes';
 
 let captured: AppStateProvider | null = null;

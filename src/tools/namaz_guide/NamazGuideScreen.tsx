@@ -1,28 +1,28 @@
-import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { type KeyboardEvent, type PointerEvent,useId, useRef, useState } from 'react';
+
 import { useLanguage } from '../../app/public';
-import { urOrEn } from '../../i18n/AppStrings';
+import { dirAttrs, inLanguage, langAttrs, languageFor, textFor, writtenIn } from '../../i18n/localised';
+import { T } from '../../i18n/T';
 import { TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
-import { SALAH_STEPS, WUDU_STEPS, type SalahStep, type WuduStep } from './guideSteps';
-import { swipeStep, tabAfterSwipe } from './swipe';
+import { SALAH_STEPS, type SalahStep, WUDU_STEPS, type WuduStep } from './guideSteps';
 import css from './NamazGuideScreen.module.css';
+import { GUIDE } from './strings';
+import { swipeStep, tabAfterSwipe } from './swipe';
 
 const TAB_COUNT = 2;
 
 export function NamazGuideScreen() {
   const languageCode = useLanguage();
   // This page is in Urdu only for Urdu readers; Arabic readers get the English texts.
-  const urdu = languageCode === 'ur';
-  const lang = urdu ? 'ur' : 'en';
+  const language = languageFor(languageCode, 'urduOrEnglish');
+  const rtl = language.dir === 'rtl';
   const [tab, setTab] = useState(0);
   const drag = useRef<{ id: number; x: number; y: number } | null>(null);
   const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
   const baseId = useId();
 
-  const tabs = [
-    urOrEn(languageCode, 'نماز کا طریقہ', 'Step-by-Step Salah'),
-    urOrEn(languageCode, 'وضو کا طریقہ', 'Method of Wudu'),
-  ];
+  const tabs = [textFor(languageCode, GUIDE.salahTab).text, textFor(languageCode, GUIDE.wuduTab).text];
 
   const select = (index: number, focus = false) => {
     setTab(index);
@@ -31,8 +31,8 @@ export function NamazGuideScreen() {
 
   const onTabKey = (event: KeyboardEvent) => {
     // Arrow keys follow the reading direction, as the tabs are laid out.
-    const forward = urdu ? 'ArrowLeft' : 'ArrowRight';
-    const backward = urdu ? 'ArrowRight' : 'ArrowLeft';
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
     if (event.key === forward) select(Math.min(TAB_COUNT - 1, tab + 1), true);
     else if (event.key === backward) select(Math.max(0, tab - 1), true);
     else if (event.key === 'Home') select(0, true);
@@ -49,7 +49,7 @@ export function NamazGuideScreen() {
     const start = drag.current;
     drag.current = null;
     if (!start || start.id !== event.pointerId) return;
-    const step = swipeStep(event.clientX - start.x, event.clientY - start.y, urdu);
+    const step = swipeStep(event.clientX - start.x, event.clientY - start.y, rtl);
     if (step !== 0) setTab((current) => tabAfterSwipe(current, step, TAB_COUNT));
   };
   const onPointerCancel = () => {
@@ -61,13 +61,12 @@ export function NamazGuideScreen() {
   const tabId = (i: number) => `${baseId}-tab-${i}`;
 
   return (
-    <div className={css.screen} dir={urdu ? 'rtl' : 'ltr'}>
+    <div className={css.screen} {...dirAttrs(language)}>
       <TitleBar
-        title={urOrEn(languageCode, 'نماز اور وضو کا مسنون طریقہ', 'Namaz & Wudu Guide')}
-        lang={lang}
-        start={<PageBackButton label={urOrEn(languageCode, 'واپس', 'Back')} />}
+        title={textFor(languageCode, GUIDE.title)}
+        start={<PageBackButton label={textFor(languageCode, GUIDE.back).text} />}
       />
-      <div className={css.tabBar} role="tablist" aria-label={urOrEn(languageCode, 'رہنمائی', 'Guide')} lang={lang}>
+      <div className={css.tabBar} role="tablist" aria-label={textFor(languageCode, GUIDE.tabs).text} {...langAttrs(language)}>
         {tabs.map((label, i) => (
           <button
             key={i}
@@ -100,7 +99,7 @@ export function NamazGuideScreen() {
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
       >
-        <div className={css.track} style={{ transform: `translateX(${(urdu ? 1 : -1) * (100 / TAB_COUNT) * tab}%)` }}>
+        <div className={css.track} style={{ transform: `translateX(${(rtl ? 1 : -1) * (100 / TAB_COUNT) * tab}%)` }}>
           <section
             className={css.panel}
             role="tabpanel"
@@ -110,7 +109,7 @@ export function NamazGuideScreen() {
             tabIndex={0}
           >
             {SALAH_STEPS.map((step) => (
-              <SalahCard key={step.step} step={step} urdu={urdu} />
+              <SalahCard key={step.step} step={step} languageCode={languageCode} />
             ))}
           </section>
           <section
@@ -122,7 +121,7 @@ export function NamazGuideScreen() {
             tabIndex={0}
           >
             {WUDU_STEPS.map((step) => (
-              <WuduCard key={step.num} step={step} urdu={urdu} />
+              <WuduCard key={step.num} step={step} languageCode={languageCode} />
             ))}
           </section>
         </div>
@@ -131,45 +130,27 @@ export function NamazGuideScreen() {
   );
 }
 
-function SalahCard({ step, urdu }: { step: SalahStep; urdu: boolean }) {
-  const lang = urdu ? 'ur' : 'en';
+function SalahCard({ step, languageCode }: { step: SalahStep; languageCode: string }) {
   return (
     <article className={css.salahCard}>
       <div className={css.cardHead}>
-        <span className={css.badgeDark} lang="en">
-          {step.step}
-        </span>
-        <h2 className={css.cardTitle} lang={lang}>
-          {urdu ? step.titleUr : step.titleEn}
-        </h2>
+        <T className={css.badgeDark} t={writtenIn('en', String(step.step))} />
+        <T as="h2" className={css.cardTitle} t={textFor(languageCode, GUIDE.stepTitle(step))} />
       </div>
-      <p className={css.arabic} lang="ar" dir="rtl">
-        {step.arabic}
-      </p>
-      <p className={css.transliteration} lang="en" dir="ltr">
-        {step.transliteration}
-      </p>
-      <p className={css.salahDesc} lang={lang}>
-        {urdu ? step.descUr : step.descEn}
-      </p>
+      <T as="p" className={css.arabic} t={inLanguage('ar', step.arabic)} />
+      <T as="p" className={css.transliteration} t={inLanguage('en', step.transliteration)} />
+      <T as="p" className={css.salahDesc} t={textFor(languageCode, GUIDE.stepText(step))} />
     </article>
   );
 }
 
-function WuduCard({ step, urdu }: { step: WuduStep; urdu: boolean }) {
-  const lang = urdu ? 'ur' : 'en';
+function WuduCard({ step, languageCode }: { step: WuduStep; languageCode: string }) {
   return (
     <article className={css.wuduCard}>
-      <span className={css.badgeLight} lang="en">
-        {step.num}
-      </span>
+      <T className={css.badgeLight} t={writtenIn('en', String(step.num))} />
       <div className={css.wuduText}>
-        <h2 className={css.cardTitle} lang={lang}>
-          {urdu ? step.titleUr : step.titleEn}
-        </h2>
-        <p className={css.wuduDesc} lang={lang}>
-          {urdu ? step.descUr : step.descEn}
-        </p>
+        <T as="h2" className={css.cardTitle} t={textFor(languageCode, GUIDE.stepTitle(step))} />
+        <T as="p" className={css.wuduDesc} t={textFor(languageCode, GUIDE.stepText(step))} />
       </div>
     </article>
   );

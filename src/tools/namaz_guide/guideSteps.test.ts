@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { SALAH_STEPS, WUDU_STEPS } from './guideSteps';
 
 describe('guide content', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { swipeStep, tabAfterSwipe } from './swipe';
 
 describe('swipeStep', () => {

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { QindaraGuideApp, StoreProvider } from '../../app/QindaraGuideApp';
-import { createFakePlatform, flushMicrotasks, type FakePlatform } from '../../platform/fakes';
-import { _calculateQiblaBearing } from './qibla';
+import { createFakePlatform, type FakePlatform,flushMicrotasks } from '../../platform/fakes';
 import { magneticDeclination } from './declination';
+import { _calculateQiblaBearing } from './qibla';
 
 const DECEMBER = new Date('2026-12-19T12:00:00Z');
 

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
+
 import { useAppState, useLanguage, usePlatform } from '../../app/public';
-import { enOrUr } from '../../i18n/AppStrings';
+import { dirAttrs, inLanguage, langAttrs, languageFor, languageOf, textFor, type Texts,writtenIn } from '../../i18n/localised';
+import { T } from '../../i18n/T';
 import type { Compass, CompassReading } from '../../platform/compass';
 import { Icon } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
@@ -8,6 +10,7 @@ import { PageBackButton } from '../../ui/PageBackButton';
 import { magneticDeclination } from './declination';
 import { deriveQibla, formatDegrees, hasLocation, nextReading, normalizeDegrees, unwrapRotation } from './qibla';
 import css from './QiblaScreen.module.css';
+import { QIBLA } from './strings';
 
 /**
  * The compass stream while the page is shown. The last reading is forgotten when the page closes.
@@ -76,19 +79,19 @@ export function QiblaScreen() {
   const view = deriveQibla({ latitude, longitude, reading, declination });
   const rotation = useContinuousRotation(view.rotation);
 
-  const urduText = languageCode !== 'en';
-  const textLang = urduText ? 'ur' : 'en';
+  const say = (texts: Texts) => textFor(languageCode, texts);
+  const language = languageFor(languageCode);
   const bearingText = formatDegrees(view.bearing, 1);
   const headingText = formatDegrees(view.heading, 0);
   // How far to turn, −180 to 180, positive to the right.
   const turn = normalizeDegrees(view.rotation + 180) - 180;
+  const dialLabel = say(
+    view.aligned ? QIBLA.facing : turn >= 0 ? QIBLA.toTheRight(turn.toFixed(0)) : QIBLA.toTheLeft((-turn).toFixed(0)),
+  );
 
   return (
-    <div className={css.screen} dir={urduText ? 'rtl' : 'ltr'}>
-      <TitleBar
-        title={enOrUr(languageCode, 'Qibla Direction', 'قبلہ رخ سمت')}
-        lang={textLang}
-        start={<PageBackButton label={enOrUr(languageCode, 'Back', 'واپس')} />}
+    <div className={css.screen} {...dirAttrs(language)}>
+      <TitleBar title={say(QIBLA.title)} start={<PageBackButton label={say(QIBLA.back).text} />}
       />
       <div className={css.scroll}>
         <div className={css.column}>
@@ -96,35 +99,39 @@ export function QiblaScreen() {
             className={css.headline}
             data-aligned={view.aligned}
             data-testid="qibla-headline"
-            lang={textLang}
+            {...langAttrs(language)}
             aria-live="polite"
           >
             {view.aligned ? (
-              enOrUr(languageCode, "ALIGNED WITH KA'ABAH!", 'قبلہ رخ درست ہے!')
+              say(QIBLA.aligned).text
             ) : (
               <>
-                {enOrUr(languageCode, 'Kaaba Direction: ', 'مکہ مکرمہ کی سمت: ')}
-                <span dir="ltr" lang="en">
-                  {bearingText}°
-                </span>
+                {say(QIBLA.direction).text}
+                <T t={inLanguage('en', `${bearingText}°`)} />
               </>
             )}
           </h2>
 
-          <p className={css.status} lang="en" dir="ltr" data-testid="qibla-status">
-            {view.calibrating
-              ? `Sensor calibrating (Bearing: ${bearingText}° for ${cityName})`
-              : `Current Device Heading: ${headingText}° • Bearing: ${bearingText}°`}
-          </p>
+          <T
+            as="p"
+            className={css.status}
+            data-testid="qibla-status"
+            t={inLanguage(
+              'en',
+              view.calibrating
+                ? `Sensor calibrating (Bearing: ${bearingText}° for ${cityName})`
+                : `Current Device Heading: ${headingText}° • Bearing: ${bearingText}°`,
+            )}
+          />
 
           {needsPermission && (
-            <button type="button" className={css.permission} onClick={() => void ask()} lang={textLang}>
+            <button type="button" className={css.permission} onClick={() => void ask()} {...langAttrs(language)}>
               <Icon name="compass" size={20} />
-              <span>{enOrUr(languageCode, 'Turn on the compass', 'کمپاس آن کریں')}</span>
+              <span>{say(QIBLA.turnOn).text}</span>
             </button>
           )}
 
-          <div className={css.chip} lang="en" dir="ltr">
+          <div className={css.chip} {...langAttrs(languageOf('en'))}>
             <Icon name="pin" size={16} color="var(--qg-gold)" />
             {view.hasLocation ? (
               <span className={css.chipText}>
@@ -140,20 +147,14 @@ export function QiblaScreen() {
             data-aligned={view.aligned}
             data-testid="qibla-dial"
             role="img"
-            dir="ltr"
-            lang={textLang}
-            aria-label={
-              view.aligned
-                ? enOrUr(languageCode, 'Qibla compass: facing the qibla', 'قبلہ کمپاس: رخ قبلہ کی طرف ہے')
-                : turn >= 0
-                  ? enOrUr(languageCode, `Qibla compass: qibla ${turn.toFixed(0)}° to the right`, `قبلہ کمپاس: قبلہ دائیں جانب ${turn.toFixed(0)}°`)
-                  : enOrUr(languageCode, `Qibla compass: qibla ${(-turn).toFixed(0)}° to the left`, `قبلہ کمپاس: قبلہ بائیں جانب ${(-turn).toFixed(0)}°`)
-            }
+            // The dial is drawn left to right, like a map, whatever the language of its label.
+            {...langAttrs({ lang: dialLabel.lang, dir: 'ltr' })}
+            aria-label={dialLabel.text}
           >
-            <span className={`${css.letter} ${css.north}`} aria-hidden="true" lang="en">N</span>
-            <span className={`${css.letter} ${css.south}`} aria-hidden="true" lang="en">S</span>
-            <span className={`${css.letter} ${css.west}`} aria-hidden="true" lang="en">W</span>
-            <span className={`${css.letter} ${css.east}`} aria-hidden="true" lang="en">E</span>
+            <T className={`${css.letter} ${css.north}`} aria-hidden="true" t={writtenIn('en', 'N')} />
+            <T className={`${css.letter} ${css.south}`} aria-hidden="true" t={writtenIn('en', 'S')} />
+            <T className={`${css.letter} ${css.west}`} aria-hidden="true" t={writtenIn('en', 'W')} />
+            <T className={`${css.letter} ${css.east}`} aria-hidden="true" t={writtenIn('en', 'E')} />
             <div
               className={css.arrowGroup}
               data-testid="qibla-arrow"
@@ -164,13 +165,11 @@ export function QiblaScreen() {
               <svg className={css.arrow} width="80" height="80" viewBox="0 0 24 24" focusable="false">
                 <path d="M12 2 4.5 21 12 17.4 19.5 21z" fill="currentColor" />
               </svg>
-              <span className={css.tag} lang="en">
-                KA&apos;ABAH
-              </span>
+              <T className={css.tag} t={writtenIn('en', "KA'ABAH")} />
             </div>
           </div>
 
-          <div className={css.tip} lang="en" dir="ltr">
+          <div className={css.tip} {...langAttrs(languageOf('en'))}>
             <Icon name="info" size={20} color="var(--qg-gold)" />
             <span>
               Calibrate compass by moving device in a figure-8 motion away from metal cases and magnetic objects.

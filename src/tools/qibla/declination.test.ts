@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import geomagnetism from 'geomagnetism';
+import { describe, expect, it } from 'vitest';
+
 import { magneticDeclination } from './declination';
 
 // NOAA's published WMM2025 test values (year, height km, latitude, longitude → declination °).

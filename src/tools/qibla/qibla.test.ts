@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { magneticDeclination } from './declination';
 import {
   _calculateQiblaBearing,

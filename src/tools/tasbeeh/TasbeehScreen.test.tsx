@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { renderScreen } from '../../test/renderScreen';
 import { TasbeehScreen } from './TasbeehScreen';
 

@@ -1,10 +1,13 @@
 // The tasbeeh counter page. All counting lives in the store; the page only shows it.
 import { useState } from 'react';
-import { enOrUr } from '../../i18n/AppStrings';
+
 import { useAppState, useLanguage, useStore } from '../../app/public';
+import { inLanguage, langAttrs, textFor, type Texts } from '../../i18n/localised';
+import { T } from '../../i18n/T';
 import { Icon } from '../../ui/Icon';
 import { BottomSheet, IconButton, TitleBar, useSnackBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
+import { TASBEEH } from './strings';
 import { DHIKR_TABLE, tasbeehProgress } from './tasbeeh';
 import css from './TasbeehScreen.module.css';
 
@@ -20,82 +23,70 @@ export function TasbeehScreen() {
   const currentDhikr = useAppState((s) => s.currentDhikr);
   const total = useAppState((s) => s.todayTotalDhikr);
   const [history, setHistory] = useState<readonly string[] | null>(null);
-  const english = languageCode === 'en';
-  const lang = english ? 'en' : 'ur';
-  const dir = english ? 'ltr' : 'rtl';
-  const t = (en: string, ur: string) => enOrUr(languageCode, en, ur);
+  const say = (texts: Texts) => textFor(languageCode, texts);
 
   const onTap = () => {
     const before = store.dhikrIndex;
     store.incrementTasbeeh();
     if (store.dhikrIndex === before) return;
-    snackBar.show(t('MashaAllah! 33 completed. Next: ', 'ماشاءاللہ! ۳۳ مرتبہ مکمل، اگلا ذکر: ') + store.currentDhikr, {
-      background: DEEP_GREEN,
-      durationMs: 2000,
-      lang,
-      dir,
-    });
+    snackBar.show(say(TASBEEH.completed(store.currentDhikr)), { background: DEEP_GREEN, durationMs: 2000 });
   };
 
   const onReset = () => {
     store.resetTasbeeh();
-    snackBar.show(t('Counter reset', 'کاؤنٹر ری سیٹ ہو گیا'), { durationMs: 1000, lang, dir });
+    snackBar.show(say(TASBEEH.reset), { durationMs: 1000 });
   };
 
   const progress = tasbeehProgress(count, target);
   const meaning = DHIKR_TABLE[dhikrIndex]?.meaning ?? '';
+  const cycle = say(TASBEEH.cycle);
+  const times = say(TASBEEH.times);
 
   return (
     <div className={css.screen}>
       <TitleBar
-        title={<span className={css.title}>{t('Digital Tasbeeh Counter', 'ڈیجیٹل تسبیح کاؤنٹر')}</span>}
-        lang={lang}
+        title={say(TASBEEH.title)}
+        titleClassName={css.title}
         start={<PageBackButton label="Back" />}
         end={
           <>
-            <IconButton icon="history" label={t('Tasbeeh History', 'تسبیح ہسٹری')} onClick={() => setHistory(store.tasbeehHistory)} />
-            <IconButton icon="refresh" label={t('Reset Counter', 'صفر سے شروع کریں')} onClick={onReset} />
+            <IconButton icon="history" label={say(TASBEEH.history).text} onClick={() => setHistory(store.tasbeehHistory)} />
+            <IconButton icon="refresh" label={say(TASBEEH.resetCounter).text} onClick={onReset} />
           </>
         }
       />
       <div className={css.body}>
         <div className={css.status}>
-          <span className={css.statusLabel} lang={lang} dir={dir}>
+          <span className={css.statusLabel} {...langAttrs(cycle)}>
             <Icon name="autoMode" size={20} color="var(--qg-gold)" />
-            {t('Auto 33x Cycle:', 'آٹو سوئچ (۳۳ سائیکل):')}
+            {cycle.text}
           </span>
-          <span className={css.total} lang={lang} dir={dir} data-testid="tasbeeh-total">
+          <span className={css.total} {...langAttrs(times)} data-testid="tasbeeh-total">
             <bdi>{total}</bdi>
-            {t(' times', ' مرتبہ')}
+            {times.text}
           </span>
         </div>
-        <div className={css.chips} role="group" aria-label={t('Dhikr', 'ذکر')}>
-          {DHIKR_TABLE.map((item, index) => (
-            <button
-              key={item.arabicText}
-              type="button"
-              className={css.chip}
-              aria-pressed={index === dhikrIndex}
-              onClick={() => store.selectDhikrDirectly(index)}
-              lang="ar"
-              dir="rtl"
-            >
-              {item.arabicText} ({item.target})
-            </button>
-          ))}
+        <div className={css.chips} role="group" aria-label={say(TASBEEH.dhikr).text}>
+          {DHIKR_TABLE.map((item, index) => {
+            const label = inLanguage('ar', `${item.arabicText} (${item.target})`);
+            return (
+              <button
+                key={item.arabicText}
+                type="button"
+                className={css.chip}
+                aria-pressed={index === dhikrIndex}
+                onClick={() => store.selectDhikrDirectly(index)}
+                {...langAttrs(label)}
+              >
+                {label.text}
+              </button>
+            );
+          })}
         </div>
         <div className={css.flex} />
-        <p className={css.dhikr} lang="ar" dir="rtl" data-testid="current-dhikr">
-          {currentDhikr}
-        </p>
-        <p className={css.meaning} lang="ur" dir="rtl">
-          {meaning}
-        </p>
-        <p className={css.pill} lang={lang} dir={dir} data-testid="tasbeeh-target">
-          {english
-            ? `Target: ${count} / ${target} (Auto advances)`
-            : `ہدف: ${count} / ${target} (مکمل ہونے پر اگلا ذکر خود آئے گا)`}
-        </p>
+        <T as="p" className={css.dhikr} data-testid="current-dhikr" t={inLanguage('ar', currentDhikr)} />
+        <T as="p" className={css.meaning} t={inLanguage('ur', meaning)} />
+        <T as="p" className={css.pill} data-testid="tasbeeh-target" t={say(TASBEEH.target(count, target))} />
         <button
           type="button"
           className={css.counter}
@@ -103,15 +94,13 @@ export function TasbeehScreen() {
           data-testid="tasbeeh-counter"
         >
           <span className={css.count}>{count}</span>{' '}
-          <span className={css.tap} lang={lang} dir={dir}>
-            {t('TAP', 'ٹیپ کریں')}
-          </span>
+          <T className={css.tap} t={say(TASBEEH.tap)} />
         </button>
         <div className={css.flex} />
         <div
           className={css.progress}
           role="progressbar"
-          aria-label={t('Target', 'ہدف')}
+          aria-label={say(TASBEEH.targetBar).text}
           aria-valuemin={0}
           aria-valuemax={target}
           aria-valuenow={count}
@@ -126,29 +115,20 @@ export function TasbeehScreen() {
 
 function HistorySheet({ history, onClose }: { history: readonly string[]; onClose: () => void }) {
   const languageCode = useLanguage();
-  const english = languageCode === 'en';
-  const lang = english ? 'en' : 'ur';
-  const dir = english ? 'ltr' : 'rtl';
-  const heading = enOrUr(languageCode, 'Completed Tasbeeh Sessions', 'تسبیح مکمل سیشنز');
+  const heading = textFor(languageCode, TASBEEH.sessions);
   return (
-    <BottomSheet label={heading} onClose={onClose}>
+    <BottomSheet label={heading.text} onClose={onClose}>
       <div className={css.sheet}>
-        <h2 className={css.sheetHeading} lang={lang} dir={dir}>
-          {heading}
-        </h2>
+        <T as="h2" className={css.sheetHeading} t={heading} />
         <hr className={css.divider} />
         {history.length === 0 ? (
-          <p className={css.empty} lang={lang} dir={dir}>
-            {enOrUr(languageCode, 'No sessions completed yet.', 'ابھی کوئی سیشن مکمل نہیں ہوا۔ ہدف مکمل کریں!')}
-          </p>
+          <T as="p" className={css.empty} t={textFor(languageCode, TASBEEH.noSessions)} />
         ) : (
           <ul className={css.historyList}>
             {history.map((entry, index) => (
               <li key={index} className={css.historyRow}>
                 <Icon name="checkCircle" size={22} color="var(--qg-gold)" />
-                <span lang="ar" dir="rtl">
-                  {entry}
-                </span>
+                <T t={inLanguage('ar', entry)} />
               </li>
             ))}
           </ul>

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import {
-  DHIKR_TABLE,
-  INITIAL_TASBEEH,
   countTap,
+  DHIKR_TABLE,
   formatHistoryEntry,
+  INITIAL_TASBEEH,
   isLocalDay,
   localDay,
-  tasbeehProgress,
   type TasbeehFields,
+  tasbeehProgress,
 } from './tasbeeh';
 
 // Unit tests run with TZ=Asia/Karachi; local times below are Karachi times.

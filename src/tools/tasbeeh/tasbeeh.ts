@@ -113,5 +113,5 @@ export function tasbeehProgress(count: number, target: number): number {
 export const INITIAL_TASBEEH: TasbeehFields = Object.freeze({
   ...phraseAt(0),
   todayTotalDhikr: 0,
-  tasbeehHistory: Object.freeze([]) as readonly string[],
+  tasbeehHistory: Object.freeze([]),
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppStateProvider } from '../../app/AppStateProvider';
 import { flushMicrotasks } from '../../platform/fakes';
 import { createTestStore } from '../../test/storeHarness';

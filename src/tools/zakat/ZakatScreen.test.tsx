@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { renderScreen } from '../../test/renderScreen';
 import { ZakatScreen } from './ZakatScreen';
 

@@ -1,11 +1,25 @@
 // The zakat page: seven fields and two unit switches of its own; every change writes all of
 // them to the store, which holds the values and derives the result.
-import { useId, useMemo, useState, type ReactNode } from 'react';
-import { enOrUr, enOrUrLang } from '../../i18n/AppStrings';
+import { type ReactNode,useId, useMemo, useState } from 'react';
+
 import { useAppState, useLanguage, useStore } from '../../app/public';
+import {
+  dirAttrs,
+  inheritingDirection,
+  inLanguage,
+  langAttrs,
+  languageFor,
+  languageOf,
+  type Localised,
+  textFor,
+  type Texts,
+  writtenIn,
+} from '../../i18n/localised';
+import { T } from '../../i18n/T';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
+import { ZAKAT } from './strings';
 import { formatRupees, wholeRupees } from './zakat';
 import { openZakatForm, readZakatForm, type ZakatForm, type ZakatTextField } from './zakatForm';
 import css from './ZakatScreen.module.css';
@@ -19,9 +33,7 @@ export function ZakatScreen() {
   // The store is read once, when the page opens.
   const [form, setForm] = useState<ZakatForm>(() => openZakatForm(store));
   const notCounted = useMemo(() => readZakatForm(form).notCounted, [form]);
-  const t = (en: string, ur: string) => enOrUr(languageCode, en, ur);
-  const lang = enOrUrLang(languageCode);
-  const dir = languageCode === 'en' ? 'ltr' : 'rtl';
+  const say = (texts: Texts) => textFor(languageCode, texts);
 
   const change = (next: ZakatForm) => {
     setForm(next);
@@ -32,18 +44,15 @@ export function ZakatScreen() {
   return (
     <div className={css.screen}>
       <TitleBar
-        title={t('Zakat Calculator & Guide', 'زکوٰۃ کیلکولیٹر و شرعی رہنمائی')}
-        lang={lang}
+        title={say(ZAKAT.title)}
         start={<PageBackButton label="Back" />}
       />
       <div className={css.scroll}>
         <SummaryCard />
-        <h2 className={css.heading} lang={lang} dir={dir}>
-          {t('Enter Your Assets', 'اثاثہ جات فارم')}
-        </h2>
+        <T as="h2" className={css.heading} t={say(ZAKAT.assets)} />
         <MetalPanel
           metal="gold"
-          label={t('Gold', 'سونا')}
+          label={say(ZAKAT.gold)}
           icon="coins"
           inTola={form.goldInTola}
           weight={form.texts.goldWeight}
@@ -56,7 +65,7 @@ export function ZakatScreen() {
         />
         <MetalPanel
           metal="silver"
-          label={t('Silver', 'چاندی')}
+          label={say(ZAKAT.silver)}
           icon="diamond"
           inTola={form.silverInTola}
           weight={form.texts.silverWeight}
@@ -108,36 +117,30 @@ function SummaryCard() {
   const payable = useAppState((s) => s.zakatPayable);
   const net = useAppState((s) => s.netWealth);
   const nisab = useAppState((s) => s.nisab);
-  const t = (en: string, ur: string) => enOrUr(languageCode, en, ur);
-  const lang = enOrUrLang(languageCode);
-  const dir = lang === 'ur' ? 'rtl' : 'ltr';
+  const say = (texts: Texts) => textFor(languageCode, texts);
+  const status = say(eligible ? ZAKAT.payable : ZAKAT.notPayable);
   return (
-    <section className={`${css.summary} ${eligible ? css.eligible : ''}`} lang={lang} data-testid="zakat-summary">
-      <p className={css.status} dir={dir}>
+    // The card carries the language; its figures keep the page's left-to-right order.
+    <section
+      className={`${css.summary} ${eligible ? css.eligible : ''}`}
+      {...langAttrs(inheritingDirection(languageFor(languageCode)))}
+      data-testid="zakat-summary"
+    >
+      <p className={css.status} {...langAttrs(status)}>
         <Icon name={eligible ? 'checkCircle' : 'info'} size={20} />
-        <span>
-          {eligible
-            ? t('Zakat is Payable (2.5%)', 'زکوٰۃ واجب الادا ہے (2.5%)')
-            : t('Wealth is below Nisab (No Zakat)', 'مالیت نصاب سے کم ہے (زکوٰۃ واجب نہیں)')}
-        </span>
+        <span>{status.text}</span>
       </p>
-      <p className={css.payable} lang="en" data-testid="zakat-payable">
-        {formatRupees(payable)}
-      </p>
-      <p className={css.caption} dir={dir}>{t('Total Zakat Payable', 'کل واجب الادا زکوٰۃ')}</p>
+      <T as="p" className={css.payable} data-testid="zakat-payable" t={writtenIn('en', formatRupees(payable))} />
+      <T as="p" className={css.caption} t={say(ZAKAT.totalPayable)} />
       <hr className={css.summaryDivider} />
       <div className={css.figures}>
         <div className={css.figure}>
-          <span className={css.figureAmount} lang="en" data-testid="zakat-net">
-            {formatRupees(net)}
-          </span>
-          <span className={css.figureCaption} dir={dir}>{t('Net Wealth', 'خالص قابلِ زکوٰۃ رقم')}</span>
+          <T className={css.figureAmount} data-testid="zakat-net" t={writtenIn('en', formatRupees(net))} />
+          <T className={css.figureCaption} t={say(ZAKAT.netWealth)} />
         </div>
         <div className={css.figure}>
-          <span className={css.figureAmount} lang="en" data-testid="zakat-nisab">
-            {formatRupees(nisab)}
-          </span>
-          <span className={css.figureCaption} dir={dir}>{t('Silver Nisab (52.5 Tola)', 'نصابِ چاندی (52.5 تولہ)')}</span>
+          <T className={css.figureAmount} data-testid="zakat-nisab" t={writtenIn('en', formatRupees(nisab))} />
+          <T className={css.figureCaption} t={say(ZAKAT.silverNisab)} />
         </div>
       </div>
     </section>
@@ -146,7 +149,7 @@ function SummaryCard() {
 
 function MetalPanel(props: {
   metal: 'gold' | 'silver';
-  label: string;
+  label: Localised;
   icon: IconName;
   inTola: boolean;
   weight: string;
@@ -157,17 +160,15 @@ function MetalPanel(props: {
   onWeight: (text: string) => void;
   onRate: (text: string) => void;
 }) {
-  const languageCode = useLanguage();
   const value = useAppState((s) => (props.metal === 'gold' ? s.goldValue : s.silverValue));
-  const lang = enOrUrLang(languageCode);
   return (
-    <section className={css.panel} data-testid={`zakat-${props.metal}`} aria-label={props.label}>
+    <section className={css.panel} data-testid={`zakat-${props.metal}`} aria-label={props.label.text}>
       <div className={css.panelTop}>
-        <span className={css.panelLabel} lang={lang} dir={lang === 'ur' ? 'rtl' : 'ltr'}>
+        <span className={css.panelLabel} {...langAttrs(props.label)}>
           <Icon name={props.icon} size={20} color="var(--qg-gold)" />
-          {props.label}
+          {props.label.text}
         </span>
-        <span className={css.unitChips} role="group" aria-label={`${props.label}: تولہ (Tola) / گرام (Gram)`}>
+        <span className={css.unitChips} role="group" aria-label={`${props.label.text}: تولہ (Tola) / گرام (Gram)`}>
           <UnitChip selected={props.inTola} onSelect={() => props.onUnit(true)} text="تولہ (Tola)" />
           <UnitChip selected={!props.inTola} onSelect={() => props.onUnit(false)} text="گرام (Gram)" />
         </span>
@@ -191,17 +192,18 @@ function MetalPanel(props: {
           testId={`zakat-${props.metal}-rate`}
         />
       </div>
-      <p className={css.metalValue} dir="rtl" lang="ur" data-testid={`zakat-${props.metal}-value`}>
-        کل قیمت: <bdi lang="en">Rs {wholeRupees(value)}</bdi>
-      </p>
+      <T as="p" className={css.metalValue} data-testid={`zakat-${props.metal}-value`} t={inLanguage('ur', 'کل قیمت: ')}>
+        <T as="bdi" t={writtenIn('en', `Rs ${wholeRupees(value)}`)} />
+      </T>
     </section>
   );
 }
 
 function UnitChip({ selected, onSelect, text }: { selected: boolean; onSelect: () => void; text: string }) {
+  const label = inLanguage('ur', text);
   return (
-    <button type="button" className={css.unitChip} aria-pressed={selected} onClick={onSelect} lang="ur" dir="rtl">
-      {text}
+    <button type="button" className={css.unitChip} aria-pressed={selected} onClick={onSelect} {...langAttrs(label)}>
+      {label.text}
     </button>
   );
 }
@@ -220,9 +222,7 @@ function TextField(props: {
   const problemId = `${id}-problem`;
   return (
     <div className={`${css.field} ${props.className ?? ''}`}>
-      <label htmlFor={id} className={css.fieldLabel} lang="ur" dir="rtl">
-        {props.label}
-      </label>
+      <T as="label" htmlFor={id} className={css.fieldLabel} t={inLanguage('ur', props.label)} />
       <div className={`${css.inputBox} ${props.problem ? css.invalid : ''}`}>
         {props.icon}
         <input
@@ -231,7 +231,7 @@ function TextField(props: {
           type="text"
           inputMode="decimal"
           autoComplete="off"
-          dir="ltr"
+          {...dirAttrs('ltr')}
           placeholder={props.placeholder}
           value={props.value}
           onChange={(e) => props.onChange(e.target.value)}
@@ -241,9 +241,7 @@ function TextField(props: {
         />
       </div>
       {props.problem && (
-        <p id={problemId} className={css.problem} lang="ur" dir="rtl" role="status">
-          {props.problem}
-        </p>
+        <T as="p" id={problemId} className={css.problem} role="status" t={inLanguage('ur', props.problem)} />
       )}
     </div>
   );
@@ -269,9 +267,7 @@ function AmountField(props: {
         icon={<Icon name={props.icon} size={22} color={props.deduction ? '#FF5252' : 'var(--qg-gold)'} />}
         testId={props.testId}
       />
-      <p className={css.note} lang="ur" dir="rtl">
-        {props.note}
-      </p>
+      <T as="p" className={css.note} t={inLanguage('ur', props.note)} />
     </section>
   );
 }
@@ -288,7 +284,7 @@ function Breakdown() {
   const eligible = useAppState((s) => s.isZakatEligible);
   const payable = useAppState((s) => s.zakatPayable);
   return (
-    <section className={css.breakdown} lang="ur" dir="rtl" data-testid="zakat-breakdown">
+    <section className={css.breakdown} {...langAttrs(languageOf('ur'))} data-testid="zakat-breakdown">
       <h2 className={css.cardHeading}>📊 تفصیلی حساب و رسید (Calculation Breakdown)</h2>
       <hr className={css.rule} />
       <dl className={css.rows}>
@@ -321,7 +317,7 @@ function Row({ label, value, style = 'plain' }: { label: string; value: string; 
     <div className={`${css.row} ${css[style]}`}>
       <dt>{label}</dt>
       <dd>
-        <bdi lang="en">{value}</bdi>
+        <T as="bdi" t={writtenIn('en', value)} />
       </dd>
     </div>
   );
@@ -351,7 +347,7 @@ const GUIDE: ReadonlyArray<{ question: string; answer: readonly string[] }> = [
 
 function ReferenceGuide() {
   return (
-    <section className={css.guide} lang="ur" dir="rtl">
+    <section className={css.guide} {...langAttrs(languageOf('ur'))}>
       <h2 className={css.cardHeading}>
         <Icon name="bookOpen" size={22} color="var(--qg-gold)" />
         شرعی رہنمائی و نصاب کی تفصیل (Reference Guide)

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { parseNumberText, readAmount, readRate } from './parseAmount';
 
 describe('reading typed numbers', () => {

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
+
 import {
-  INITIAL_ZAKAT,
   applyZakatUpdate,
   formatRupees,
   goldValue,
   grossWealth,
+  INITIAL_ZAKAT,
   isZakatEligible,
   netWealth,
   nisab,
   silverValue,
-  zakatPayable,
   type ZakatInput,
+  zakatPayable,
 } from './zakat';
 
 const blank: ZakatInput = {

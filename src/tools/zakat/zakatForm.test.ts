@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { INITIAL_ZAKAT, applyZakatUpdate, formatRupees, zakatPayable } from './zakat';
+
+import { applyZakatUpdate, formatRupees, INITIAL_ZAKAT, zakatPayable } from './zakat';
 import { openZakatForm, readZakatForm, type ZakatForm } from './zakatForm';
 
 function form(texts: Partial<ZakatForm['texts']>, units: Partial<Omit<ZakatForm, 'texts'>> = {}): ZakatForm {

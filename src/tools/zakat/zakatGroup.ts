@@ -1,6 +1,6 @@
 // The zakat calculator's part of the store. The sums are zakat.ts's, pure; none of it is saved.
-import * as zakat from './zakat';
 import type { ZakatFields, ZakatInput } from './zakat';
+import * as zakat from './zakat';
 
 export { INITIAL_ZAKAT, type ZakatFields } from './zakat';
 

@@ -1,0 +1,43 @@
+// Texts of the Quran browser and the surah reader.
+import { inLanguage, type StringModule } from '../i18n/localised';
+import type { Surah } from './models';
+import { revelationTypeUrdu } from './surahNames';
+
+export const BROWSER = {
+  back: { en: 'Back', ur: 'واپس' },
+  heading: { en: 'The Holy Quran - Quran Majeed', ur: 'القرآن الكريم - قرآن مجید' },
+  subtitle: { en: 'Complete 114 Surahs & 30 Juz with authentic Uthmani script', ur: 'مکمل 114 سورتیں اور 30 پارے عثمانی رسم الخط کے ساتھ' },
+  search: { en: 'Search Surah or Juz name or number...', ur: 'سورۃ یا پارہ کا نام یا نمبر تلاش کریں...' },
+  surahsTab: { en: '114 Surahs', ur: '114 سورتیں' },
+  juzTab: { en: '30 Juz (Parahs)', ur: '30 پارے (جزء)' },
+  surahList: { en: 'Surahs', ur: 'سورتیں' },
+  surahSubtitle: (surah: Surah) => ({
+    en: `${surah.revelationType} • ${surah.numberOfAyahs} Ayahs`,
+    ur: `${revelationTypeUrdu(surah.revelationType)} • ${surah.numberOfAyahs} آیات`,
+  }),
+  bookmarks: { en: 'Saved Ayah Bookmarks', ur: 'محفوظ شدہ آیات' },
+  noBookmarks: { en: 'No bookmarks yet. Tap bookmark icon on any Ayah!', ur: 'کوئی بک مارک نہیں۔ کسی بھی آیت کے بک مارک آئیکن پر ٹیپ کریں!' },
+  delete: { en: 'Delete', ur: 'حذف کریں' },
+} satisfies StringModule;
+
+export const READER = {
+  copyFailed: { en: 'Could not copy the Ayah', ur: 'آیت کاپی نہیں ہو سکی' },
+  surah: (name: string) => ({ en: `Surah ${name}`, ur: `سورۃ ${name}` }),
+  listenBismillah: { en: 'Listen Bismillah', ur: 'بسم اللہ سنیں' },
+  bismillahMeaning: { en: 'In the name of Allah, the Entirely Merciful, the Especially Merciful', ur: 'شروع اللہ کے نام سے جو بڑا مہربان نہایت رحم والا ہے' },
+  ayah: (n: number) => ({ en: `Ayah ${n}`, ur: `آیت ${n}` }),
+  translationChip: { en: 'Translation', ur: 'اردو ترجمہ' },
+  recitationChip: { en: 'Recitation', ur: 'تلاوت' },
+  bookmark: { en: 'Bookmark', ur: 'بک مارک' },
+  copy: { en: 'Copy Ayah', ur: 'آیت کاپی کریں' },
+  memorised: { en: 'Memorised', ur: 'حفظ شدہ' },
+  listening: { en: 'Listening to Translation', ur: 'اردو ترجمہ سن رہے ہیں' },
+} satisfies StringModule;
+
+/** Credit of the Quran text and translations, with their licence. */
+export const QURAN_DATA_CREDIT = inLanguage(
+  'en',
+  "Quran text (Uthmani script, from The Noble Qur'an Encyclopedia), English translation (Saheeh International) " +
+    "and Urdu translation (Abul A'la Maududi) from the quran-json package by Risan Bagja Pradana, licensed CC BY-SA " +
+    '4.0.',
+);
