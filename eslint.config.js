@@ -7,7 +7,18 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'public', 'test-results', 'screenshots', 'bench-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-bench',
+      'node_modules',
+      'public',
+      'test-results',
+      'screenshots',
+      'bench-results',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     // The type-checked rules see what the compiler knows: floating promises, misused async
@@ -93,7 +104,10 @@ export default tseslint.config(
             { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
             { from: { element: { type: 'platform' } }, allow: { to: { element: { type: 'lib' } } } },
             { from: { element: { type: 'i18n' } }, allow: { to: { element: { types: ['lib', 'platform'] } } } },
-            { from: { element: { types: ['ui', 'advertising'] } }, allow: { to: { element: { types: ['lib', 'platform', 'i18n', 'ui'] } } } },
+            {
+              from: { element: { types: ['ui', 'advertising'] } },
+              allow: { to: { element: { types: ['lib', 'platform', 'i18n', 'ui'] } } },
+            },
             {
               from: { element: { type: 'feature' } },
               allow: [
@@ -102,10 +116,15 @@ export default tseslint.config(
               ],
             },
             // The reader shows the recitation's controls, which play the Quran's own records.
-            { from: { element: { type: 'feature', captured: { name: 'quran' } } }, allow: { to: { element: { type: 'feature', captured: { name: 'recitation' } } } } },
+            {
+              from: { element: { type: 'feature', captured: { name: 'quran' } } },
+              allow: { to: { element: { type: 'feature', captured: { name: 'recitation' } } } },
+            },
             {
               from: { element: { type: 'feature', captured: { name: 'recitation' } } },
-              allow: { to: { element: { type: 'feature', captured: { name: 'quran' }, fileInternalPath: 'models.ts' } } },
+              allow: {
+                to: { element: { type: 'feature', captured: { name: 'quran' }, fileInternalPath: 'models.ts' } },
+              },
             },
           ],
         },
@@ -116,7 +135,10 @@ export default tseslint.config(
     // Shared helpers every feature may use; they depend on packages only, never on the app.
     files: ['src/lib/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'src/lib imports only packages and its own files.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'src/lib imports only packages and its own files.' }] },
+      ],
     },
   },
   {

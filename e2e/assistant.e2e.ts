@@ -32,7 +32,9 @@ describe('assistant tab', () => {
   it('answers in English with the source note, falls back for "is it ok", and keeps the conversation across tabs', async () => {
     const { page } = await app.open({ time: MARCH_21_NOON });
     await openChat(page);
-    await expect(bubbles(page).first().innerText()).resolves.toMatch(/^Assalamu Alaikum! I am QindaraGuide Assistant\./);
+    await expect(bubbles(page).first().innerText()).resolves.toMatch(
+      /^Assalamu Alaikum! I am QindaraGuide Assistant\./,
+    );
 
     const wudu = await ask(page, 'How do I perform wudu?');
     expect(wudu).toMatch(/^Make the intention and say Bismillah\./);
@@ -96,7 +98,9 @@ describe('assistant tab', () => {
     const { page } = await app.open({ time: MARCH_21_NOON, colorScheme: 'dark' });
     await chooseLanguage(page, 'ar');
     await openChat(page);
-    await expect(page.getByText('Verified Offline Islamic Knowledge Base (100+ Topics)').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Verified Offline Islamic Knowledge Base (100+ Topics)').isVisible()).resolves.toBe(
+      true,
+    );
     await expect(page.getByRole('textbox').getAttribute('placeholder')).resolves.toBe('Ask an Islamic question...');
     const answer = await ask(page, 'qibla');
     expect(answer.endsWith(NOTE_EN)).toBe(true);
@@ -109,16 +113,19 @@ describe('assistant tab', () => {
     await shot(page, 'assistant-light-ar');
   });
 
-  it.each(['light', 'dark'] as const)('passes the accessibility scan in the %s theme, with a conversation', async (colorScheme) => {
-    const { page } = await app.open({ time: MARCH_21_NOON, colorScheme });
-    await openChat(page);
-    // A trailing question mark still finds the entry.
-    expect(await ask(page, 'How do I pray while travelling?')).toMatch(/^In the Hanafi school, a traveller/);
-    await expectNoA11yViolations(page, `assistant (${colorScheme})`);
-    if (colorScheme === 'dark') await shot(page, 'assistant-dark-en');
-    await chooseLanguage(page, 'ur');
-    await openChat(page);
-    await ask(page, 'زکوٰۃ کا نصاب');
-    await expectNoA11yViolations(page, `assistant in Urdu (${colorScheme})`);
-  });
+  it.each(['light', 'dark'] as const)(
+    'passes the accessibility scan in the %s theme, with a conversation',
+    async (colorScheme) => {
+      const { page } = await app.open({ time: MARCH_21_NOON, colorScheme });
+      await openChat(page);
+      // A trailing question mark still finds the entry.
+      expect(await ask(page, 'How do I pray while travelling?')).toMatch(/^In the Hanafi school, a traveller/);
+      await expectNoA11yViolations(page, `assistant (${colorScheme})`);
+      if (colorScheme === 'dark') await shot(page, 'assistant-dark-en');
+      await chooseLanguage(page, 'ur');
+      await openChat(page);
+      await ask(page, 'زکوٰۃ کا نصاب');
+      await expectNoA11yViolations(page, `assistant in Urdu (${colorScheme})`);
+    },
+  );
 });

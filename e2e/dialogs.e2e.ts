@@ -29,7 +29,8 @@ interface Overlay {
 }
 
 const quranPanel = (page: Page) => page.locator('#tab-panel-1');
-const readerHeader = (page: Page, say: Say) => page.getByRole('region', { name: say('Surah controls', 'سورت کے کنٹرول') });
+const readerHeader = (page: Page, say: Say) =>
+  page.getByRole('region', { name: say('Surah controls', 'سورت کے کنٹرول') });
 const speedButton = (page: Page, say: Say) =>
   readerHeader(page, say).getByRole('button', { name: new RegExp(say('Audio Speed', 'آڈیو رفتار')) });
 
@@ -49,7 +50,8 @@ const OVERLAYS: Overlay[] = [
   {
     name: 'city picker',
     reach: async (page) => page.getByRole('button', { name: /Hyderabad, Pakistan/ }),
-    overlay: (page, say) => page.getByRole('dialog', { name: say('Select City / Location', 'شہر یا لوکیشن منتخب کریں') }),
+    overlay: (page, say) =>
+      page.getByRole('dialog', { name: say('Select City / Location', 'شہر یا لوکیشن منتخب کریں') }),
     beneath: (page) => page.getByTestId('countdown'),
     urduDirection: 'rtl',
   },
@@ -84,9 +86,12 @@ const OVERLAYS: Overlay[] = [
     name: 'reading and listening mode list',
     reach: async (page, say) => {
       await openReader(page);
-      return readerHeader(page, say).getByRole('button', { name: new RegExp(`^${say('Reading and listening mode', 'پڑھنے اور سننے کا انداز')}:`) });
+      return readerHeader(page, say).getByRole('button', {
+        name: new RegExp(`^${say('Reading and listening mode', 'پڑھنے اور سننے کا انداز')}:`),
+      });
     },
-    overlay: (page, say) => page.getByRole('listbox', { name: say('Reading and listening mode', 'پڑھنے اور سننے کا انداز') }),
+    overlay: (page, say) =>
+      page.getByRole('listbox', { name: say('Reading and listening mode', 'پڑھنے اور سننے کا انداز') }),
     beneath: (page) => page.getByTestId('surah-reader'),
     urduDirection: 'ltr',
   },
@@ -105,7 +110,9 @@ const OVERLAYS: Overlay[] = [
     reach: async (page, say) => {
       await openReader(page);
       await speedButton(page, say).click();
-      return page.getByRole('dialog', { name: say('Audio Speed', 'آڈیو رفتار') }).getByRole('button', { name: say('Change', 'تبدیل کریں') });
+      return page
+        .getByRole('dialog', { name: say('Audio Speed', 'آڈیو رفتار') })
+        .getByRole('button', { name: say('Change', 'تبدیل کریں') });
     },
     overlay: (page) => page.getByRole('dialog', { name: 'Select Voice / Reciter / Translation' }),
     // The speed popup closed on the way: focus goes back to the button that opened it.
@@ -156,7 +163,9 @@ describe('sheets, menus, popups and dialogs', () => {
       await overlay.waitFor();
       await settle(page);
       await expect.poll(() => holdsFocus(overlay)).toBe(true);
-      expect(await overlay.evaluate((el) => getComputedStyle(el).direction)).toBe(lang === 'ur' ? o.urduDirection : 'ltr');
+      expect(await overlay.evaluate((el) => getComputedStyle(el).direction)).toBe(
+        lang === 'ur' ? o.urduDirection : 'ltr',
+      );
       await expectNoA11yViolations(page, `${o.name} open (${lang}, ${colorScheme})`);
 
       await page.keyboard.press('Escape');
@@ -184,7 +193,7 @@ describe('sheets, menus, popups and dialogs', () => {
     expect(await page.locator('.qg-root').getAttribute('data-theme')).toBe('light');
   });
 
-  it('shows a failed detection\'s snack bar above the city picker, which Escape still closes', async () => {
+  it("shows a failed detection's snack bar above the city picker, which Escape still closes", async () => {
     const { page } = await app.open({ time: MARCH_21_NOON });
     // This test's own answer, so the shared geolocation stub's mode is left to the home tests.
     await page.route(`${GEO_URL}/**`, (route) =>

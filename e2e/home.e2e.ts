@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { chooseLanguage, expectNoA11yViolations, GEO_URL, settle, setupBrowser, shot, storedPreference } from './support/app';
+import {
+  chooseLanguage,
+  expectNoA11yViolations,
+  GEO_URL,
+  settle,
+  setupBrowser,
+  shot,
+  storedPreference,
+} from './support/app';
 
 const app = setupBrowser();
 
@@ -18,7 +26,7 @@ async function setGeoMode(mode: string, answer?: unknown) {
 }
 
 describe('home screen', () => {
-  it('shows Hyderabad\'s times on 21 March 2025 at noon, with Dhuhr next and a live countdown', async () => {
+  it("shows Hyderabad's times on 21 March 2025 at noon, with Dhuhr next and a live countdown", async () => {
     const { page } = await app.open({ time: MARCH_21_NOON });
     await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe('QindaraGuide');
     await expect(page.getByRole('button', { name: /Hyderabad, Pakistan/ }).isVisible()).resolves.toBe(true);
@@ -41,7 +49,10 @@ describe('home screen', () => {
     const sheet = page.getByRole('dialog', { name: 'Select City / Location' });
     await sheet.getByRole('searchbox').fill('uk');
     const rows = sheet.getByRole('list').getByRole('button');
-    expect(await rows.allInnerTexts()).toEqual([expect.stringContaining('Sukkur, Pakistan'), expect.stringContaining('London, UK')]);
+    expect(await rows.allInnerTexts()).toEqual([
+      expect.stringContaining('Sukkur, Pakistan'),
+      expect.stringContaining('London, UK'),
+    ]);
     await sheet.getByRole('searchbox').fill('');
     await sheet.getByRole('button', { name: /Makkah, Saudi Arabia/ }).click();
     await expect(sheet.isVisible()).resolves.toBe(false);
@@ -75,7 +86,14 @@ describe('home screen', () => {
   });
 
   it('detects the place through the geolocation service', async () => {
-    await setGeoMode('ok', { status: 'success', city: 'Lahore', country: 'Pakistan', lat: 31.52, lon: 74.36, offset: 18000 });
+    await setGeoMode('ok', {
+      status: 'success',
+      city: 'Lahore',
+      country: 'Pakistan',
+      lat: 31.52,
+      lon: 74.36,
+      offset: 18000,
+    });
     const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
     await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
@@ -83,22 +101,30 @@ describe('home screen', () => {
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
   });
 
-  it.each(['fail', 'nonsense', 'http500', 'timeout'])('keeps the city and says so when detection fails (%s)', async (mode) => {
-    await setGeoMode(mode);
-    const { page } = await app.open({ time: MARCH_21_NOON });
-    await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
-    await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
-    await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
-    await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
-    if (mode === 'timeout') {
-      await page.getByRole('button', { name: 'Detecting...' }).waitFor();
-      await page.clock.runFor(5100);
-    }
-    await page.getByText('Could not detect your location').waitFor({ timeout: 15000 });
-    await expect(page.getByRole('dialog').isVisible()).resolves.toBe(true);
-    await expect(page.getByRole('button', { name: /Karachi, Pakistan/ }).first().isVisible()).resolves.toBe(true);
-    expect(await storedPreference(page, 'city')).toEqual({ type: 'text', value: 'Karachi, Pakistan' });
-  });
+  it.each(['fail', 'nonsense', 'http500', 'timeout'])(
+    'keeps the city and says so when detection fails (%s)',
+    async (mode) => {
+      await setGeoMode(mode);
+      const { page } = await app.open({ time: MARCH_21_NOON });
+      await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+      await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
+      await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
+      await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+      if (mode === 'timeout') {
+        await page.getByRole('button', { name: 'Detecting...' }).waitFor();
+        await page.clock.runFor(5100);
+      }
+      await page.getByText('Could not detect your location').waitFor({ timeout: 15000 });
+      await expect(page.getByRole('dialog').isVisible()).resolves.toBe(true);
+      await expect(
+        page
+          .getByRole('button', { name: /Karachi, Pakistan/ })
+          .first()
+          .isVisible(),
+      ).resolves.toBe(true);
+      expect(await storedPreference(page, 'city')).toEqual({ type: 'text', value: 'Karachi, Pakistan' });
+    },
+  );
 
   it.each(['en', 'ur', 'ar'] as const)('shows the start of a long city name on a 360 px phone (%s)', async (lang) => {
     const { page } = await app.open({
@@ -156,7 +182,7 @@ describe('home screen', () => {
     }
   });
 
-  it('pops a pushed page with the browser\'s back action (Android\'s back gesture)', async () => {
+  it("pops a pushed page with the browser's back action (Android's back gesture)", async () => {
     const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: 'Digital Tasbeeh' }).click();
     await page.getByRole('button', { name: 'Back' }).first().waitFor();
@@ -192,7 +218,10 @@ describe('home screen', () => {
 
     // A sheet opened on a pushed page closes first; the next back closes the page.
     await page.getByRole('button', { name: 'Digital Tasbeeh' }).click();
-    await page.getByRole('button', { name: /history/i }).first().click();
+    await page
+      .getByRole('button', { name: /history/i })
+      .first()
+      .click();
     await page.getByRole('dialog').waitFor();
     await page.goBack();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -215,7 +244,9 @@ describe('home screen', () => {
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
       }
       return registration.active?.state;
     });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { magneticDeclination } from '../src/tools/qibla/declination';
 import { _calculateQiblaBearing } from '../src/tools/qibla/qibla';
-import { chooseLanguage, expectNoA11yViolations, type OpenOptions,settle, setupBrowser, shot } from './support/app';
+import { chooseLanguage, expectNoA11yViolations, type OpenOptions, settle, setupBrowser, shot } from './support/app';
 
 const app = setupBrowser();
 
@@ -38,7 +38,7 @@ async function drawnRotation(page: Page): Promise<number> {
 }
 
 function sameDirection(a: number, b: number) {
-  const d = Math.abs((((a - b) % 360) + 540) % 360 - 180);
+  const d = Math.abs(((((a - b) % 360) + 540) % 360) - 180);
   return d < 0.5;
 }
 
@@ -81,7 +81,9 @@ describe('qibla compass', () => {
     // The phone's magnetic compass reads the bearing: really 12° west of it, so not aligned.
     await pointDevice(page, bearing);
     const corrected = bearing + declination;
-    await page.getByText(`Current Device Heading: ${corrected.toFixed(0)}° • Bearing: ${bearing.toFixed(1)}°`).waitFor();
+    await page
+      .getByText(`Current Device Heading: ${corrected.toFixed(0)}° • Bearing: ${bearing.toFixed(1)}°`)
+      .waitFor();
     expect(await headline(page).innerText()).toBe(`Kaaba Direction: ${bearing.toFixed(1)}°`);
     expect(await page.getByTestId('qibla-dial').getAttribute('data-aligned')).toBe('false');
     expect(sameDirection(await drawnRotation(page), bearing - corrected)).toBe(true);
@@ -89,7 +91,9 @@ describe('qibla compass', () => {
     // Turned 12° further east, the top of the phone faces the Kaaba.
     await pointDevice(page, bearing - declination);
     await page.getByText("ALIGNED WITH KA'ABAH!").waitFor();
-    expect(await status(page).innerText()).toBe(`Current Device Heading: ${bearing.toFixed(0)}° • Bearing: ${bearing.toFixed(1)}°`);
+    expect(await status(page).innerText()).toBe(
+      `Current Device Heading: ${bearing.toFixed(0)}° • Bearing: ${bearing.toFixed(1)}°`,
+    );
     expect(await page.getByTestId('qibla-dial').getAttribute('data-aligned')).toBe('true');
     expect(sameDirection(await drawnRotation(page), 0)).toBe(true);
     await shot(page, 'qibla-aligned-new-york-light-en');
@@ -111,7 +115,9 @@ describe('qibla compass', () => {
     const { page } = await openQibla();
     await page.evaluate(() => {
       window.dispatchEvent(new DeviceOrientationEvent('deviceorientation', { alpha: null, beta: null, gamma: null }));
-      window.dispatchEvent(new DeviceOrientationEvent('deviceorientation', { alpha: 40, beta: 0, gamma: 0, absolute: false }));
+      window.dispatchEvent(
+        new DeviceOrientationEvent('deviceorientation', { alpha: 40, beta: 0, gamma: 0, absolute: false }),
+      );
     });
     await page.waitForTimeout(300);
     expect(await status(page).innerText()).toMatch(/^Sensor calibrating/);
@@ -217,10 +223,13 @@ describe('namaz and wudu guide', () => {
     await page.mouse.wheel(0, 600);
     // The wheel is answered a few frames later: wait for the panel to move, then for the gesture's
     // effects (a wrong tab switch would slide) to finish.
-    await panel.evaluate((el) => new Promise<void>((resolve) => {
-      if (el.scrollTop > 0) resolve();
-      else el.addEventListener('scroll', () => resolve(), { once: true });
-    }));
+    await panel.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          if (el.scrollTop > 0) resolve();
+          else el.addEventListener('scroll', () => resolve(), { once: true });
+        }),
+    );
     await settle(page);
     expect(await selectedTab(page).innerText()).toBe('Step-by-Step Salah');
     const scrolled = await panel.evaluate((el) => el.scrollTop);

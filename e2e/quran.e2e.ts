@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { APP_URL, expectNoA11yViolations, type OpenOptions,settle, setupBrowser, shot, storedPreference } from './support/app';
+import {
+  APP_URL,
+  expectNoA11yViolations,
+  type OpenOptions,
+  settle,
+  setupBrowser,
+  shot,
+  storedPreference,
+} from './support/app';
 
 const app = setupBrowser();
 
@@ -85,11 +93,17 @@ describe('Quran browser', () => {
     const { page } = await openQuranTab();
     const panel = quranPanel(page);
     await expect(panel.getByRole('heading', { name: 'The Holy Quran - Quran Majeed' }).isVisible()).resolves.toBe(true);
-    expect(await panel.getByTestId('surah-row-1').innerText()).toMatch(/Al-Fatihah[\s\S]*Meccan • 7 Ayahs[\s\S]*الفاتحة[\s\S]*The Opener/);
+    expect(await panel.getByTestId('surah-row-1').innerText()).toMatch(
+      /Al-Fatihah[\s\S]*Meccan • 7 Ayahs[\s\S]*الفاتحة[\s\S]*The Opener/,
+    );
     expect(await panel.getByTestId('surah-row-2').innerText()).toMatch(/Medinan • 286 Ayahs/);
 
     await search(page, 'BAQ');
-    expect(await panel.locator('[data-testid^="surah-row-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual(['surah-row-2']);
+    expect(
+      await panel
+        .locator('[data-testid^="surah-row-"]')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid'))),
+    ).toEqual(['surah-row-2']);
     await search(page, '112');
     expect(await panel.locator('[data-testid^="surah-row-"]').count()).toBe(1);
     await search(page, ' 112');
@@ -98,7 +112,9 @@ describe('Quran browser', () => {
     expect(await panel.locator('[data-testid^="surah-row-"]').innerText()).toContain('Al-Kahf');
 
     await panel.getByRole('tab', { name: '30 Juz (Parahs)' }).click();
-    expect(await panel.getByTestId('juz-row-1').innerText()).toMatch(/Juz 1 - Alif Lam Meem[\s\S]*Starts: Al-Fatihah \(1:1\)[\s\S]*الم/);
+    expect(await panel.getByTestId('juz-row-1').innerText()).toMatch(
+      /Juz 1 - Alif Lam Meem[\s\S]*Starts: Al-Fatihah \(1:1\)[\s\S]*الم/,
+    );
     await panel.getByTestId('juz-row-1').evaluate((row) => row.closest('[class*="scroller"]')!.scrollTo(0, 1e6));
     await panel.getByTestId('juz-row-30').waitFor();
     expect(await panel.getByTestId('juz-row-30').innerText()).toContain("Juz 30 - Amma Yatasa'aloon");
@@ -129,8 +145,12 @@ describe('Quran browser', () => {
 
   it('credits the Quran text and translations with their licence', async () => {
     const { page } = await openQuranTab();
-    await quranPanel(page).getByTestId('surah-list').evaluate((list) => list.scrollTo(0, 1e6));
-    await quranPanel(page).getByText(/quran-json package .* CC BY-SA 4\.0/).waitFor();
+    await quranPanel(page)
+      .getByTestId('surah-list')
+      .evaluate((list) => list.scrollTo(0, 1e6));
+    await quranPanel(page)
+      .getByText(/quran-json package .* CC BY-SA 4\.0/)
+      .waitFor();
   });
 });
 
@@ -168,7 +188,9 @@ describe('Surah reader', () => {
     }
     await chooseDisplayMode(page, 'all');
     // English comes before the Urdu box.
-    const order = await first.evaluate((el) => [...el.querySelectorAll('p[lang="en"], p[lang="ur"]')].map((p) => p.getAttribute('lang')));
+    const order = await first.evaluate((el) =>
+      [...el.querySelectorAll('p[lang="en"], p[lang="ur"]')].map((p) => p.getAttribute('lang')),
+    );
     expect(order).toEqual(['en', 'ur']);
     expect(await first.locator('p[lang="en"]').innerText()).toBe(ayahs[0].enText);
     expect(await storedPreference(page, 'quranDisplayMode')).toEqual({ type: 'text', value: 'all' });
@@ -181,7 +203,9 @@ describe('Surah reader', () => {
     await card(page, 1).waitFor();
     expect(await page.getByTestId('bismillah-banner').count()).toBe(0);
     const firstItem = await page.getByTestId('verse-list').evaluate((list) => {
-      const items = [...list.querySelectorAll('[data-index]')].sort((a, b) => Number(a.getAttribute('data-index')) - Number(b.getAttribute('data-index')));
+      const items = [...list.querySelectorAll('[data-index]')].sort(
+        (a, b) => Number(a.getAttribute('data-index')) - Number(b.getAttribute('data-index')),
+      );
       return items[0]?.querySelector('article')?.getAttribute('data-testid');
     });
     expect(firstItem).toBe('ayah-card-1');
@@ -254,13 +278,19 @@ describe('Surah reader', () => {
     await openSurah(page, 112);
     expect(await card(page, 3).getAttribute('data-memorized')).toBe('true');
     expect(await card(page, 2).getAttribute('data-memorized')).toBeNull();
-    expect(await card(page, 1).locator('p[lang="ar"]').evaluate((el) => getComputedStyle(el).fontSize)).toBe('40px');
+    expect(
+      await card(page, 1)
+        .locator('p[lang="ar"]')
+        .evaluate((el) => getComputedStyle(el).fontSize),
+    ).toBe('40px');
   });
 
   it('shows only the banner when a surah file cannot be read, and reads it again next time', async () => {
     const { page } = await openQuranTab();
     let fail = true;
-    await page.route('**/assets/data/surahs/surah_5.json', (route) => (fail ? route.fulfill({ status: 404, body: '' }) : route.fallback()));
+    await page.route('**/assets/data/surahs/surah_5.json', (route) =>
+      fail ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
+    );
     await openSurah(page, 5);
     await page.getByTestId('bismillah-banner').waitFor();
     expect(await page.locator('[data-testid^="ayah-card-"]').count()).toBe(0);
@@ -277,7 +307,9 @@ describe('Quran offline', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
       }
     });
     await context.setOffline(true);

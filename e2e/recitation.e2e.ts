@@ -65,7 +65,9 @@ class Session {
   }
 
   async waitForRequests(count: number, timeout = 20_000) {
-    await expect.poll(async () => (await this.requests()).length, { timeout, interval: 100 }).toBeGreaterThanOrEqual(count);
+    await expect
+      .poll(async () => (await this.requests()).length, { timeout, interval: 100 })
+      .toBeGreaterThanOrEqual(count);
     return this.requests();
   }
 
@@ -74,7 +76,10 @@ class Session {
    * end of its current run. `hold()` lets every file end.
    */
   async hold(...paths: string[]) {
-    await this.page.evaluate((held) => (window as unknown as { __qgHoldAudio: (p: string[]) => void }).__qgHoldAudio(held), paths);
+    await this.page.evaluate(
+      (held) => (window as unknown as { __qgHoldAudio: (p: string[]) => void }).__qgHoldAudio(held),
+      paths,
+    );
   }
 
   /** Paths of the items that started playing, in order. */
@@ -138,7 +143,9 @@ async function quietFor(session: Session, ms: number) {
 
 describe('recitation', () => {
   it('"ar_ur" asks for the Arabic then the Urdu file of each verse, in order, and ends after the last verse', async () => {
-    const s = await new Session().open({ preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) } });
+    const s = await new Session().open({
+      preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) },
+    });
     await s.openReader(IKHLAS);
     await s.header.getByRole('button', { name: 'Play Surah' }).click();
     await s.waitForRequests(8);
@@ -156,7 +163,12 @@ describe('recitation', () => {
     ['en_only', 'english_only', EN],
   ])('"%s" asks for one file per verse', async (audioMode, displayMode, file) => {
     const s = await new Session().open({
-      preferences: { audioMode: text(audioMode), quranDisplayMode: text(displayMode), arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) },
+      preferences: {
+        audioMode: text(audioMode),
+        quranDisplayMode: text(displayMode),
+        arabicPlaybackSpeed: real(2),
+        translationPlaybackSpeed: real(2),
+      },
     });
     await s.openReader(IKHLAS);
     await s.playFromVerse(2);
@@ -167,7 +179,9 @@ describe('recitation', () => {
   });
 
   it('repeat replays the Arabic phase of the verse until it is turned off', async () => {
-    const s = await new Session().open({ preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) } });
+    const s = await new Session().open({
+      preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) },
+    });
     const g = FATIHAH.global;
     // Verse 4 is where the test stops looking: held, the recitation is still on for the last pause.
     await s.hold(AR(g(4)));
@@ -187,7 +201,9 @@ describe('recitation', () => {
   });
 
   it('a missing Arabic file halts on its verse; a missing Urdu file skips to the next verse', async () => {
-    const s = await new Session().open({ preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) } });
+    const s = await new Session().open({
+      preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) },
+    });
     const g = FATIHAH.global;
     await s.control('__missing', [UR(g(3)), AR(g(4))]);
     await s.openReader(FATIHAH);
@@ -234,7 +250,9 @@ describe('recitation', () => {
   );
 
   it('the speed popup, the voice picker and the mode selector change what is heard next', async () => {
-    const s = await new Session().open({ preferences: { arabicPlaybackSpeed: real(0.5), translationPlaybackSpeed: real(0.5) } });
+    const s = await new Session().open({
+      preferences: { arabicPlaybackSpeed: real(0.5), translationPlaybackSpeed: real(0.5) },
+    });
     const g = FATIHAH.global;
     // Verse 5's Arabic, in either voice, is held until the mode changes: every change below meets it playing.
     await s.hold(AR(g(5)), AR(g(5), 'ar.kolmanumurattal'));
@@ -246,7 +264,16 @@ describe('recitation', () => {
     await s.header.getByRole('button', { name: /Audio Speed/ }).click();
     const popup = s.page.getByRole('dialog', { name: 'Audio Speed' });
     await popup.getByRole('group', { name: 'Arabic Recitation Speed' }).getByRole('button', { name: '1.5x' }).click();
-    await expect.poll(() => s.page.evaluate(() => (window as unknown as { __qgAudioEvents: Array<{ type: string; rate: number }> }).__qgAudioEvents.filter((e) => e.type === 'ratechange').at(-1)?.rate)).toBe(1.5);
+    await expect
+      .poll(() =>
+        s.page.evaluate(
+          () =>
+            (window as unknown as { __qgAudioEvents: Array<{ type: string; rate: number }> }).__qgAudioEvents
+              .filter((e) => e.type === 'ratechange')
+              .at(-1)?.rate,
+        ),
+      )
+      .toBe(1.5);
     await expect(s.header.getByRole('button', { name: /Audio Speed/ }).innerText()).resolves.toContain('1.5x|0.5x');
 
     // Voice: the current verse restarts with the chosen reciter.
@@ -261,16 +288,17 @@ describe('recitation', () => {
     await s.page.getByRole('option', { name: /Arabic \+ English/ }).click();
     // The restart has begun: let the Arabic end, and hold the English so that nothing comes after it.
     await s.hold(EN(g(5)));
-    await expect.poll(async () => (await s.requests()).slice(-2), { timeout: 10_000 }).toEqual([
-      AR(g(5), 'ar.kolmanumurattal'),
-      EN(g(5)),
-    ]);
+    await expect
+      .poll(async () => (await s.requests()).slice(-2), { timeout: 10_000 })
+      .toEqual([AR(g(5), 'ar.kolmanumurattal'), EN(g(5))]);
     expect((await s.requests()).slice(0, 2)).toEqual([AR(g(5)), AR(g(5), 'ar.kolmanumurattal')]);
     await s.bar.getByRole('button', { name: 'Pause' }).click();
   });
 
   it('the mini-player shows the surah and verse heard, and its close button stops the recitation', async () => {
-    const s = await new Session().open({ preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) } });
+    const s = await new Session().open({
+      preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) },
+    });
     const g = FATIHAH.global;
     await s.hold(AR(g(1)));
     await s.openReader(FATIHAH);
@@ -316,7 +344,10 @@ describe('recitation', () => {
     ['light', 'ur'],
     ['dark', 'ur'],
   ] as const)('the speed popup, voice picker and mini-player in %s theme, language %s', async (colorScheme, lang) => {
-    const s = await new Session().open({ colorScheme, preferences: { lang: text(lang), translationPlaybackSpeed: real(1.25) } });
+    const s = await new Session().open({
+      colorScheme,
+      preferences: { lang: text(lang), translationPlaybackSpeed: real(1.25) },
+    });
     const say = (en: string, ur: string) => (lang === 'en' ? en : ur);
     // Held on the first verse: the recitation is still on for the mini-player, however long the scans take.
     await s.hold(AR(FATIHAH.global(1)));
@@ -335,7 +366,9 @@ describe('recitation', () => {
     await shot(s.page, `recitation-voice-picker-${lang}-${colorScheme}`);
     await expectNoA11yViolations(s.page, `voice picker, ${lang}, ${colorScheme}`);
     await s.page.keyboard.press('Escape');
-    await header.getByRole('button', { name: say('Reading and listening mode', 'پڑھنے اور سننے کا انداز'), exact: false }).click();
+    await header
+      .getByRole('button', { name: say('Reading and listening mode', 'پڑھنے اور سننے کا انداز'), exact: false })
+      .click();
     await s.page.getByRole('listbox').waitFor();
     await settle(s.page);
     await shot(s.page, `recitation-mode-selector-${lang}-${colorScheme}`);

@@ -10,7 +10,9 @@ const outDir = path.join(root, 'dist-e2e');
 // The build bakes the servers' addresses in; a run that skips the build reuses the last ports.
 const portsFile = path.join(outDir, 'e2e-ports.json');
 const reuse = process.env.QG_E2E_SKIP_BUILD && existsSync(portsFile);
-const ports = reuse ? JSON.parse(readFileSync(portsFile, 'utf8')) : { geoPort: await freePort(), audioPort: await freePort() };
+const ports = reuse
+  ? JSON.parse(readFileSync(portsFile, 'utf8'))
+  : { geoPort: await freePort(), audioPort: await freePort() };
 
 if (!process.env.QG_E2E_SKIP_BUILD) {
   const buildCode = await buildAgainst(outDir, ports);

@@ -24,7 +24,8 @@ function recordViolations() {
   });
 }
 
-const violations = (page: Page) => page.evaluate(() => (window as unknown as { __qgViolations: string[] }).__qgViolations);
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qgViolations: string[] }).__qgViolations);
 
 async function headersOf(path: string) {
   const response = await fetch(new URL(path, APP_URL));
@@ -54,7 +55,11 @@ describe('security headers', () => {
     const html = await (await fetch(APP_URL)).text();
     const assets = [...html.matchAll(/(?:src|href)="(\.\/static\/[^"]+)"/g)].map((match) => match[1]);
     expect(assets.length).toBeGreaterThanOrEqual(2);
-    for (const asset of assets) expect([asset, (await headersOf(asset)).get('cache-control')]).toEqual([asset, 'public, max-age=31536000, immutable']);
+    for (const asset of assets)
+      expect([asset, (await headersOf(asset)).get('cache-control')]).toEqual([
+        asset,
+        'public, max-age=31536000, immutable',
+      ]);
   });
 
   it('every tab, a tool of each kind, recitation, detection and offline caching run without a violation', async () => {
@@ -68,14 +73,19 @@ describe('security headers', () => {
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
         if (!navigator.serviceWorker.controller) {
-          await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+          await new Promise((resolve) =>
+            navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+          );
         }
       });
 
       // Location detection reaches the geolocation server (whatever answer it is set to give).
       await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
       await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
-      await page.getByText(/Location updated to|Could not detect your location/).first().waitFor({ timeout: 20_000 });
+      await page
+        .getByText(/Location updated to|Could not detect your location/)
+        .first()
+        .waitFor({ timeout: 20_000 });
       if ((await page.getByRole('dialog').count()) > 0) await page.goBack();
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
@@ -98,7 +108,15 @@ describe('security headers', () => {
       await page.getByTestId('verse-list').waitFor();
       await page.getByTestId('ayah-card-1').getByRole('button', { name: 'Play Ayah 1' }).click();
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { __qgAudioEvents: Array<{ type: string }> }).__qgAudioEvents.some((e) => e.type === 'playing')), { timeout: 20_000 })
+        .poll(
+          () =>
+            page.evaluate(() =>
+              (window as unknown as { __qgAudioEvents: Array<{ type: string }> }).__qgAudioEvents.some(
+                (e) => e.type === 'playing',
+              ),
+            ),
+          { timeout: 20_000 },
+        )
         .toBe(true);
       await page.getByRole('region', { name: 'Audio controls' }).getByRole('button', { name: 'Pause' }).click();
       await page.evaluate(() => document.fonts.ready);

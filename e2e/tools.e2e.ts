@@ -34,9 +34,13 @@ describe('tools hub', () => {
     await openToolsTab(page);
     const hub = page.locator('#tab-panel-2');
     expect(await hub.getByRole('heading', { level: 1 }).innerText()).toBe('Islamic Tools');
-    const cards = await hub.locator('[data-testid^="tool-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    const cards = await hub
+      .locator('[data-testid^="tool-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(cards).toEqual(['tool-tasbeeh', 'tool-qibla', 'tool-duas', 'tool-zakat', 'tool-namaz_guide']);
-    expect(await hub.getByTestId('tool-tasbeeh').innerText()).toContain('Auto 33 counter cycle, Tasbeeh Fatimah & Azkar');
+    expect(await hub.getByTestId('tool-tasbeeh').innerText()).toContain(
+      'Auto 33 counter cycle, Tasbeeh Fatimah & Azkar',
+    );
     for (const tool of TOOLS) {
       await hub.getByTestId(`tool-${tool.id}`).click();
       expect(await topTitle(page)).toBe(tool.title);
@@ -242,7 +246,11 @@ describe('looks and accessibility', () => {
         await settle(page);
         await expectNoA11yViolations(page, `zakat (${suffix})`);
         const scroller = page.locator('.qg-page [class*="scroll"]');
-        for (const [part, at] of [['top', 0], ['middle', 0.45], ['bottom', 1]] as const) {
+        for (const [part, at] of [
+          ['top', 0],
+          ['middle', 0.45],
+          ['bottom', 1],
+        ] as const) {
           await scroller.evaluate((el, f) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) * f), at);
           await shot(page, `zakat-${part}-${suffix}`);
         }

@@ -163,7 +163,12 @@ export async function startAudioServer(options = {}) {
 
   async function handleControl(request, response, urlPath, query) {
     const json = (status, value, headers = {}) =>
-      send(response, status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...headers }, JSON.stringify(value));
+      send(
+        response,
+        status,
+        { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...headers },
+        JSON.stringify(value),
+      );
     const client = query.get('client');
     if (urlPath === '/__requests') {
       if (request.method !== 'GET') return json(405, { error: 'method not allowed' }, { Allow: 'GET' });

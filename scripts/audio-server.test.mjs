@@ -15,7 +15,9 @@ function rawGet(port, rawPath, headers = {}, method = 'GET') {
     const request = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
     });
     request.on('error', reject);
     request.end();
@@ -101,7 +103,9 @@ describe('audio server', () => {
   it('logs audio requests in order, makes chosen files 404 and resets both', async () => {
     const control = (what, body) =>
       fetch(`${audio.url}/${what}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-    expect((await control('__missing', ['/quran/audio/128/ar.zarewi/262.mp3', '/quran/audio/64/ur.mireth/'])).status).toBe(200);
+    expect(
+      (await control('__missing', ['/quran/audio/128/ar.zarewi/262.mp3', '/quran/audio/64/ur.mireth/'])).status,
+    ).toBe(200);
     await rawGet(audio.port, '/quran/audio/128/ar.zarewi/262.mp3', { Range: 'bytes=0-' });
     await rawGet(audio.port, '/quran/audio/64/ur.mireth/7.mp3');
     const log = await (await fetch(`${audio.url}/__requests`)).json();
@@ -115,7 +119,7 @@ describe('audio server', () => {
     expect(audio.requests().map((r) => r.status)).toEqual([200]);
   });
 
-  it('keeps each client\'s log and missing files apart, so test files can share one server', async () => {
+  it("keeps each client's log and missing files apart, so test files can share one server", async () => {
     const file = '/quran/audio/128/ar.zarewi/262.mp3';
     await fetch(`${audio.url}/__missing?client=a`, { method: 'POST', body: JSON.stringify([file]) });
     const statuses = [];
@@ -123,7 +127,8 @@ describe('audio server', () => {
       statuses.push((await rawGet(audio.port, file, client ? { 'X-QG-Client': client } : {})).status);
     }
     expect(statuses).toEqual([404, 200, 200]);
-    const of = async (client) => (await (await fetch(`${audio.url}/__requests?client=${client}`)).json()).map((r) => r.status);
+    const of = async (client) =>
+      (await (await fetch(`${audio.url}/__requests?client=${client}`)).json()).map((r) => r.status);
     expect([await of('a'), await of('b')]).toEqual([[404], [200]]);
     await fetch(`${audio.url}/__reset?client=a`, { method: 'POST' });
     expect([await of('a'), await of('b')]).toEqual([[], [200]]);
@@ -283,7 +288,9 @@ describe('audio server under hostile and unlucky requests', () => {
         await rawGet(bounded.port, `/quran/audio/128/ar.zarewi/${n}.mp3`);
       }
       expect(plain.requests()).toEqual([]);
-      expect(bounded.requests().map((entry) => entry.path)).toEqual([4, 5, 6].map((n) => `/quran/audio/128/ar.zarewi/${n}.mp3`));
+      expect(bounded.requests().map((entry) => entry.path)).toEqual(
+        [4, 5, 6].map((n) => `/quran/audio/128/ar.zarewi/${n}.mp3`),
+      );
     } finally {
       await plain.close();
       await bounded.close();
@@ -295,16 +302,19 @@ describe('audio server under hostile and unlucky requests', () => {
     const file = path.join(root, '128/ar.zarewi/100.mp3');
     await writeFile(file, big);
     const received = await new Promise((resolve, reject) => {
-      const outgoing = http.get({ host: '127.0.0.1', port: audio.port, path: '/quran/audio/128/ar.zarewi/100.mp3' }, (response) => {
-        response.pause();
-        unlink(file).then(() => {
-          const chunks = [];
-          response.on('data', (chunk) => chunks.push(chunk));
-          response.on('end', () => resolve(Buffer.concat(chunks)));
-          response.on('error', reject);
-          response.resume();
-        }, reject);
-      });
+      const outgoing = http.get(
+        { host: '127.0.0.1', port: audio.port, path: '/quran/audio/128/ar.zarewi/100.mp3' },
+        (response) => {
+          response.pause();
+          unlink(file).then(() => {
+            const chunks = [];
+            response.on('data', (chunk) => chunks.push(chunk));
+            response.on('end', () => resolve(Buffer.concat(chunks)));
+            response.on('error', reject);
+            response.resume();
+          }, reject);
+        },
+      );
       outgoing.on('error', reject);
     });
     expect(received.equals(big)).toBe(true);
@@ -312,34 +322,41 @@ describe('audio server under hostile and unlucky requests', () => {
     expect((await rawGet(audio.port, VERSE)).status).toBe(200);
   });
 
-  it(
-    'stays up under 2,000 requests, 200 at a time, and never serves anything from outside the folder',
-    async () => {
-      const files = watchOpenFiles(base);
-      const agent = new http.Agent({ keepAlive: true, maxSockets: 200 });
-      const mix = [[VERSE, 200, {}], [VERSE, 206, { Range: 'bytes=4-' }], [VERSE, 200, { Range: 'bytes=x' }], [VERSE, 416, { Range: 'bytes=99-' }], ...PATHS.map(([p, s]) => [p, s, {}])];
-      const answers = await Promise.all(
-        Array.from({ length: 2000 }, (_, i) => {
-          const [rawPath, status, headers] = mix[i % mix.length];
-          const method = i % 7 === 0 ? 'HEAD' : 'GET';
-          return new Promise((resolve, reject) => {
-            const outgoing = http.request({ host: '127.0.0.1', port: audio.port, path: rawPath, method, headers, agent }, (response) => {
+  it('stays up under 2,000 requests, 200 at a time, and never serves anything from outside the folder', async () => {
+    const files = watchOpenFiles(base);
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 200 });
+    const mix = [
+      [VERSE, 200, {}],
+      [VERSE, 206, { Range: 'bytes=4-' }],
+      [VERSE, 200, { Range: 'bytes=x' }],
+      [VERSE, 416, { Range: 'bytes=99-' }],
+      ...PATHS.map(([p, s]) => [p, s, {}]),
+    ];
+    const answers = await Promise.all(
+      Array.from({ length: 2000 }, (_, i) => {
+        const [rawPath, status, headers] = mix[i % mix.length];
+        const method = i % 7 === 0 ? 'HEAD' : 'GET';
+        return new Promise((resolve, reject) => {
+          const outgoing = http.request(
+            { host: '127.0.0.1', port: audio.port, path: rawPath, method, headers, agent },
+            (response) => {
               const chunks = [];
               response.on('data', (chunk) => chunks.push(chunk));
-              response.on('end', () => resolve({ rawPath, status, got: response.statusCode, body: Buffer.concat(chunks).toString() }));
-            });
-            outgoing.on('error', reject);
-            outgoing.end();
-          });
-        }),
-      );
-      agent.destroy();
-      const wrong = answers.filter(({ status, got, body }) => got !== status || body.includes('SECRET'));
-      expect(wrong.map(({ rawPath, got }) => `${rawPath} ${got}`)).toEqual([]);
-      expect((await rawGet(audio.port, VERSE)).status).toBe(200);
-      await expect.poll(files.openNow, { timeout: 30_000 }).toBe(0);
-      expect(files.stop()).toEqual([]);
-    },
-    120_000,
-  );
+              response.on('end', () =>
+                resolve({ rawPath, status, got: response.statusCode, body: Buffer.concat(chunks).toString() }),
+              );
+            },
+          );
+          outgoing.on('error', reject);
+          outgoing.end();
+        });
+      }),
+    );
+    agent.destroy();
+    const wrong = answers.filter(({ status, got, body }) => got !== status || body.includes('SECRET'));
+    expect(wrong.map(({ rawPath, got }) => `${rawPath} ${got}`)).toEqual([]);
+    expect((await rawGet(audio.port, VERSE)).status).toBe(200);
+    await expect.poll(files.openNow, { timeout: 30_000 }).toBe(0);
+    expect(files.stop()).toEqual([]);
+  }, 120_000);
 });

@@ -101,13 +101,16 @@ export function checkKnowledge(data, { minEntries = MIN_ENTRIES, verseCounts = l
       return;
     }
     for (const key of KEYS) {
-      if (typeof entry[key] !== 'string' || entry[key].trim() === '') problems.push(`${at}: "${key}" is not a non-empty text`);
+      if (typeof entry[key] !== 'string' || entry[key].trim() === '')
+        problems.push(`${at}: "${key}" is not a non-empty text`);
     }
     if (KEYS.some((key) => typeof entry[key] !== 'string' || entry[key].trim() === '')) return;
     const label = `${at} ("${entry.questionEn}")`;
 
     if (entry.questionEn !== withKeywordList(entry.questionEn)) {
-      problems.push(`${label}: the keyword list of "questionEn" is out of date (run node scripts/check-knowledge.mjs --fix)`);
+      problems.push(
+        `${label}: the keyword list of "questionEn" is out of date (run node scripts/check-knowledge.mjs --fix)`,
+      );
     }
     const question = questionWording(entry.questionEn).trim().toLowerCase();
     if (seen.has(question)) problems.push(`${label}: same English question as entry ${seen.get(question)}`);
@@ -127,14 +130,17 @@ export function checkKnowledge(data, { minEntries = MIN_ENTRIES, verseCounts = l
     if (enRefs.length === 0) problems.push(`${label}: "answerEn" does not end with a source reference in parentheses`);
     if (urRefs.length === 0) problems.push(`${label}: "answerUr" does not end with a source reference in parentheses`);
     if (enRefs.length > 0 && urRefs.length > 0 && enRefs.join('|') !== urRefs.join('|')) {
-      problems.push(`${label}: the sources differ between English (${enRefs.join(', ')}) and Urdu (${urRefs.join(', ')})`);
+      problems.push(
+        `${label}: the sources differ between English (${enRefs.join(', ')}) and Urdu (${urRefs.join(', ')})`,
+      );
     }
     for (const ref of enRefs) {
       const verse = /^quran (\d+):(\d+)(?:-(\d+))?$/.exec(ref);
       if (!verse) continue;
       const [surah, first, last = first] = verse.slice(1).filter(Boolean).map(Number);
       const count = verseCounts[surah - 1];
-      if (count === undefined || first < 1 || last < first || last > count) problems.push(`${label}: ${ref} is not a verse of the Quran`);
+      if (count === undefined || first < 1 || last < first || last > count)
+        problems.push(`${label}: ${ref} is not a verse of the Quran`);
     }
   });
   return problems;
@@ -149,7 +155,8 @@ function main() {
     process.exit(1);
   }
   if (process.argv.includes('--fix') && Array.isArray(data)) {
-    for (const entry of data) if (typeof entry?.questionEn === 'string') entry.questionEn = withKeywordList(entry.questionEn);
+    for (const entry of data)
+      if (typeof entry?.questionEn === 'string') entry.questionEn = withKeywordList(entry.questionEn);
     writeFileSync(KNOWLEDGE_PATH, `${JSON.stringify(data, null, 2)}\n`);
   }
   const problems = checkKnowledge(data);

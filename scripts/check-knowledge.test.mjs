@@ -29,8 +29,14 @@ describe('the shipped knowledge base', () => {
 describe('withKeywordList', () => {
   it.each([
     ['What is zakat?', 'What is zakat? [zakat?]'],
-    ["What is Jumu'ah (Friday prayer, jumma)?", "What is Jumu'ah (Friday prayer, jumma)? [jumu'ah? friday? prayer? jumma?]"],
-    ['Rules of haiz (periods) for 3 days and the 10th?', 'Rules of haiz (periods) for 3 days and the 10th? [rules? haiz? periods? days? 10th?]'],
+    [
+      "What is Jumu'ah (Friday prayer, jumma)?",
+      "What is Jumu'ah (Friday prayer, jumma)? [jumu'ah? friday? prayer? jumma?]",
+    ],
+    [
+      'Rules of haiz (periods) for 3 days and the 10th?',
+      'Rules of haiz (periods) for 3 days and the 10th? [rules? haiz? periods? days? 10th?]',
+    ],
     ['What is zakat? [old? list?]', 'What is zakat? [zakat?]'],
   ])('%j → %j', (question, stored) => {
     expect(withKeywordList(question)).toBe(stored);
@@ -57,16 +63,48 @@ describe('checkKnowledge', () => {
     ['a missing key', { answerUr: undefined }, '"answerUr" is not a non-empty text'],
     ['an empty text', { questionUr: '  ' }, '"questionUr" is not a non-empty text'],
     ['a number', { answerEn: 5 }, '"answerEn" is not a non-empty text'],
-    ['Urdu written in Latin letters', { questionUr: 'wazu ka tareeqa kya hai?' }, '"questionUr" is not in Arabic script'],
+    [
+      'Urdu written in Latin letters',
+      { questionUr: 'wazu ka tareeqa kya hai?' },
+      '"questionUr" is not in Arabic script',
+    ],
     ['English written in Urdu', { questionEn: withKeywordList('وضو کا طریقہ') }, '"questionEn" is not in Latin script'],
-    ['a keyword list that lags behind the wording', { questionEn: 'How do I perform ghusl? [perform? wudu?]' }, 'keyword list of "questionEn" is out of date'],
+    [
+      'a keyword list that lags behind the wording',
+      { questionEn: 'How do I perform ghusl? [perform? wudu?]' },
+      'keyword list of "questionEn" is out of date',
+    ],
     ['no keyword list', { questionEn: 'How do I perform wudu (wazu)?' }, 'keyword list of "questionEn" is out of date'],
-    ['no source at the end', { answerEn: 'Wash the face. (Quran 5:6) Then pray.' }, '"answerEn" does not end with a source reference'],
-    ['a source without a reference', { answerUr: 'چہرہ دھوئیں۔ (حدیث)' }, '"answerUr" does not end with a source reference'],
-    ['a verse beyond the surah', { answerEn: 'Wash. (Quran 5:130; Sahih al-Bukhari 159)', answerUr: 'دھوئیں۔ (قرآن 5:130؛ صحیح بخاری 159)' }, 'quran 5:130 is not a verse of the Quran'],
-    ['a surah that does not exist', { answerEn: 'Wash. (Quran 115:1; Sahih al-Bukhari 159)', answerUr: 'دھوئیں۔ (قرآن 115:1؛ صحیح بخاری 159)' }, 'quran 115:1 is not a verse of the Quran'],
-    ['a reversed verse range', { answerEn: 'Wash. (Quran 5:7-6; Sahih al-Bukhari 159)', answerUr: 'دھوئیں۔ (قرآن 5:7-6؛ صحیح بخاری 159)' }, 'quran 5:7-6 is not a verse of the Quran'],
-    ['sources that differ between the languages', { answerUr: 'چہرہ دھوئیں۔ (قرآن 5:6؛ صحیح بخاری 195)' }, 'the sources differ between English'],
+    [
+      'no source at the end',
+      { answerEn: 'Wash the face. (Quran 5:6) Then pray.' },
+      '"answerEn" does not end with a source reference',
+    ],
+    [
+      'a source without a reference',
+      { answerUr: 'چہرہ دھوئیں۔ (حدیث)' },
+      '"answerUr" does not end with a source reference',
+    ],
+    [
+      'a verse beyond the surah',
+      { answerEn: 'Wash. (Quran 5:130; Sahih al-Bukhari 159)', answerUr: 'دھوئیں۔ (قرآن 5:130؛ صحیح بخاری 159)' },
+      'quran 5:130 is not a verse of the Quran',
+    ],
+    [
+      'a surah that does not exist',
+      { answerEn: 'Wash. (Quran 115:1; Sahih al-Bukhari 159)', answerUr: 'دھوئیں۔ (قرآن 115:1؛ صحیح بخاری 159)' },
+      'quran 115:1 is not a verse of the Quran',
+    ],
+    [
+      'a reversed verse range',
+      { answerEn: 'Wash. (Quran 5:7-6; Sahih al-Bukhari 159)', answerUr: 'دھوئیں۔ (قرآن 5:7-6؛ صحیح بخاری 159)' },
+      'quran 5:7-6 is not a verse of the Quran',
+    ],
+    [
+      'sources that differ between the languages',
+      { answerUr: 'چہرہ دھوئیں۔ (قرآن 5:6؛ صحیح بخاری 195)' },
+      'the sources differ between English',
+    ],
   ])('reports %s', (_name, change, problem) => {
     const problems = problemsOf({ ...sound(), ...change });
     expect(problems).toHaveLength(1);
@@ -79,8 +117,6 @@ describe('checkKnowledge', () => {
 
   it('reports the same English question twice, whatever its case and spacing', () => {
     const again = { ...sound(), questionEn: withKeywordList('how do I perform WUDU (wazu)?  ') };
-    expect(problemsOf(sound(), again)).toEqual([
-      `entry 2 ("${again.questionEn}"): same English question as entry 1`,
-    ]);
+    expect(problemsOf(sound(), again)).toEqual([`entry 2 ("${again.questionEn}"): same English question as entry 1`]);
   });
 });

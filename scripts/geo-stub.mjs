@@ -2,7 +2,14 @@
 // Control it with POST /__mode {"mode": "ok" | "fail" | "timeout" | "nonsense" | "http500", "answer": {...}}.
 import http from 'node:http';
 
-const DEFAULT_ANSWER = { status: 'success', city: 'Lahore', country: 'Pakistan', lat: 31.5204, lon: 74.3587, offset: 18000 };
+const DEFAULT_ANSWER = {
+  status: 'success',
+  city: 'Lahore',
+  country: 'Pakistan',
+  lat: 31.5204,
+  lon: 74.3587,
+  offset: 18000,
+};
 
 export function startGeoStub({ port = 0, host = '127.0.0.1' } = {}) {
   let mode = 'ok';
@@ -43,10 +50,15 @@ export function startGeoStub({ port = 0, host = '127.0.0.1' } = {}) {
     switch (mode) {
       case 'timeout':
         // Never answers within the app's 5-second limit.
-        setTimeout(() => res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify(answer)), 8000);
+        setTimeout(
+          () => res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify(answer)),
+          8000,
+        );
         return;
       case 'fail':
-        res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify({ status: 'fail', message: 'reserved range' }));
+        res
+          .writeHead(200, { ...cors, 'Content-Type': 'application/json' })
+          .end(JSON.stringify({ status: 'fail', message: 'reserved range' }));
         return;
       case 'http500':
         res.writeHead(500, cors).end('server error');
@@ -61,7 +73,15 @@ export function startGeoStub({ port = 0, host = '127.0.0.1' } = {}) {
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const address = server.address();
-      resolve({ port: address.port, url: `http://${host}:${address.port}`, close: () => new Promise((r) => { server.closeAllConnections?.(); server.close(r); }) });
+      resolve({
+        port: address.port,
+        url: `http://${host}:${address.port}`,
+        close: () =>
+          new Promise((r) => {
+            server.closeAllConnections?.();
+            server.close(r);
+          }),
+      });
     });
   });
 }

@@ -5,9 +5,15 @@ import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 const svg = readFileSync('public/icons/icon.svg', 'utf8');
-const browser = await chromium.launch({ executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() });
+const browser = await chromium.launch({
+  executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+});
 const page = await browser.newPage();
-for (const [name, size, padding] of [['icon-192', 192, 0], ['icon-512', 512, 0], ['icon-maskable-512', 512, 0.12]]) {
+for (const [name, size, padding] of [
+  ['icon-192', 192, 0],
+  ['icon-512', 512, 0],
+  ['icon-maskable-512', 512, 0.12],
+]) {
   await page.setViewportSize({ width: size, height: size });
   const inner = Math.round(size * (1 - 2 * padding));
   await page.setContent(

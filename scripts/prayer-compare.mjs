@@ -9,11 +9,13 @@ import * as adhan from 'adhan';
 import { runnerImport } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const load = async (file) => (await runnerImport(path.join(root, file), { configFile: false, logLevel: 'error' })).module;
+const load = async (file) =>
+  (await runnerImport(path.join(root, file), { configFile: false, logLevel: 'error' })).module;
 const calculator = await load('src/prayer/PrayerTimesCalculator.ts');
 const { PRESET_CITIES } = await load('src/prayer/cities.ts');
 const { addDays } = await load('src/prayer/zones.ts');
-const { CalculationMethod, HighLatitudeRule, JuristicMethod, PRAYER_KEYS, prayerTimesOn, DEFAULT_PRAYER_SETTINGS } = calculator;
+const { CalculationMethod, HighLatitudeRule, JuristicMethod, PRAYER_KEYS, prayerTimesOn, DEFAULT_PRAYER_SETTINGS } =
+  calculator;
 
 const year = Number(process.argv[2] ?? 2026);
 const METHODS = [
@@ -23,7 +25,11 @@ const METHODS = [
   ['Egyptian General Authority', CalculationMethod.egyptian, () => adhan.CalculationMethod.Egyptian()],
   ['Umm al-Qura', CalculationMethod.ummAlQura, () => adhan.CalculationMethod.UmmAlQura()],
   ['Dubai', CalculationMethod.dubai, () => adhan.CalculationMethod.Dubai()],
-  ['Moonsighting Committee', CalculationMethod.moonsightingCommittee, () => adhan.CalculationMethod.MoonsightingCommittee()],
+  [
+    'Moonsighting Committee',
+    CalculationMethod.moonsightingCommittee,
+    () => adhan.CalculationMethod.MoonsightingCommittee(),
+  ],
 ];
 const LABELS = { fajr: 'Fajr', sunrise: 'Sunrise', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' };
 // Umm al-Qura's two hours of Isha in Ramadan, which adhan leaves to the caller.
@@ -32,7 +38,12 @@ const inRamadan = (d) => ramadanMonth.format(Date.UTC(d.year, d.month - 1, d.day
 
 function differences(method, makeParams) {
   const stats = Object.fromEntries(PRAYER_KEYS.map((k) => [k, { sum: 0, sumAbs: 0, max: 0, n: 0 }]));
-  const settings = { ...DEFAULT_PRAYER_SETTINGS, method, juristic: JuristicMethod.hanafi, highLatitudeRule: HighLatitudeRule.middleOfTheNight };
+  const settings = {
+    ...DEFAULT_PRAYER_SETTINGS,
+    method,
+    juristic: JuristicMethod.hanafi,
+    highLatitudeRule: HighLatitudeRule.middleOfTheNight,
+  };
   for (const city of PRESET_CITIES) {
     const coordinates = new adhan.Coordinates(city.latitude, city.longitude);
     for (let date = { year, month: 1, day: 1 }; date.year === year; date = addDays(date, 1)) {
@@ -41,7 +52,11 @@ function differences(method, makeParams) {
       params.highLatitudeRule = adhan.HighLatitudeRule.MiddleOfTheNight;
       if (method === CalculationMethod.ummAlQura && inRamadan(date)) params.adjustments.isha = 30;
       const theirs = new adhan.PrayerTimes(coordinates, new Date(date.year, date.month - 1, date.day), params);
-      const ours = prayerTimesOn({ latitude: city.latitude, longitude: city.longitude, timeZone: city.timeZone }, date, settings);
+      const ours = prayerTimesOn(
+        { latitude: city.latitude, longitude: city.longitude, timeZone: city.timeZone },
+        date,
+        settings,
+      );
       for (const key of PRAYER_KEYS) {
         const minutes = Math.round((ours.get(key).getTime() - theirs[key].getTime()) / 60_000);
         const s = stats[key];
@@ -59,18 +74,26 @@ const signed = (x) => `${x >= 0.05 ? '+' : x <= -0.05 ? '−' : '±'}${Math.abs(
 const results = METHODS.map(([name, method, params]) => [name, differences(method, params)]);
 
 const [defaultName, defaults] = results[0];
-console.log(`Default settings (${defaultName}, Hanafi Asr, middle of the night) against adhan with the same method and rules,`);
+console.log(
+  `Default settings (${defaultName}, Hanafi Asr, middle of the night) against adhan with the same method and rules,`,
+);
 console.log(`every day of ${year} at the ${PRESET_CITIES.length} preset cities, in minutes (this app minus adhan):\n`);
 console.log(`| | ${PRAYER_KEYS.map((k) => LABELS[k]).join(' | ')} |`);
 console.log(`|---|${PRAYER_KEYS.map(() => '---:').join('|')}|`);
 console.log(`| mean difference | ${PRAYER_KEYS.map((k) => signed(defaults[k].sum / defaults[k].n)).join(' | ')} |`);
-console.log(`| mean distance | ${PRAYER_KEYS.map((k) => (defaults[k].sumAbs / defaults[k].n).toFixed(1)).join(' | ')} |`);
+console.log(
+  `| mean distance | ${PRAYER_KEYS.map((k) => (defaults[k].sumAbs / defaults[k].n).toFixed(1)).join(' | ')} |`,
+);
 console.log(`| largest distance | ${PRAYER_KEYS.map((k) => defaults[k].max).join(' | ')} |`);
-console.log(`\nEvery method against adhan's method of the same name (Hanafi Asr, middle of the night), mean / largest distance:\n`);
+console.log(
+  `\nEvery method against adhan's method of the same name (Hanafi Asr, middle of the night), mean / largest distance:\n`,
+);
 console.log(`| Method | ${PRAYER_KEYS.map((k) => LABELS[k]).join(' | ')} |`);
 console.log(`|---|${PRAYER_KEYS.map(() => '---:').join('|')}|`);
 for (const [name, stats] of results) {
-  console.log(`| ${name} | ${PRAYER_KEYS.map((k) => `${(stats[k].sumAbs / stats[k].n).toFixed(1)} / ${stats[k].max}`).join(' | ')} |`);
+  console.log(
+    `| ${name} | ${PRAYER_KEYS.map((k) => `${(stats[k].sumAbs / stats[k].n).toFixed(1)} / ${stats[k].max}`).join(' | ')} |`,
+  );
 }
 console.log(
   '\nDhuhr and Maghrib are two minutes after solar noon and sunset in this app where a method publishes no margin' +

@@ -97,7 +97,10 @@ export function parseHeadersFile(text) {
 }
 
 function matches(pattern, urlPath) {
-  const source = pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*');
+  const source = pattern
+    .split('*')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.*');
   return new RegExp(`^${source}$`).test(urlPath);
 }
 

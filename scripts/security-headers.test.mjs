@@ -27,10 +27,25 @@ describe('the content security policy', () => {
   it.each([
     ['both servers', { audioBaseUrl: AUDIO, geoBaseUrl: GEO }, [AUDIO], ["'self'", GEO, AUDIO]],
     ['no outside server', {}, ["'none'"], ["'self'"]],
-    ['addresses with a path and spaces', { audioBaseUrl: ` ${AUDIO}/audio/ `, geoBaseUrl: `${GEO}/` }, [AUDIO], ["'self'", GEO, AUDIO]],
+    [
+      'addresses with a path and spaces',
+      { audioBaseUrl: ` ${AUDIO}/audio/ `, geoBaseUrl: `${GEO}/` },
+      [AUDIO],
+      ["'self'", GEO, AUDIO],
+    ],
     ['one server for both', { audioBaseUrl: AUDIO, geoBaseUrl: AUDIO }, [AUDIO], ["'self'", AUDIO]],
-    ['values that are not web addresses', { audioBaseUrl: 'javascript:alert(1)', geoBaseUrl: 'not a url' }, ["'none'"], ["'self'"]],
-    ['a value smuggling a directive', { geoBaseUrl: "https://a.example; script-src 'unsafe-inline'" }, ["'none'"], ["'self'"]],
+    [
+      'values that are not web addresses',
+      { audioBaseUrl: 'javascript:alert(1)', geoBaseUrl: 'not a url' },
+      ["'none'"],
+      ["'self'"],
+    ],
+    [
+      'a value smuggling a directive',
+      { geoBaseUrl: "https://a.example; script-src 'unsafe-inline'" },
+      ["'none'"],
+      ["'self'"],
+    ],
   ])('with %s: media and connections only where configured', (_label, settings, media, connect) => {
     const policy = directives(contentSecurityPolicy(settings));
     expect(policy['media-src']).toEqual(media);
@@ -48,7 +63,11 @@ describe('the content security policy', () => {
       'form-action': ["'none'"],
       'frame-ancestors': ["'none'"],
     });
-    expect(Object.values(policy).flat().filter((source) => source.includes('unsafe'))).toEqual([]);
+    expect(
+      Object.values(policy)
+        .flat()
+        .filter((source) => source.includes('unsafe')),
+    ).toEqual([]);
   });
 
   it.each([

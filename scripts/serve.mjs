@@ -4,6 +4,8 @@ import { startStaticServer } from './static-server.mjs';
 const port = Number(process.env.PORT ?? 4173);
 const { url, headersFromBuild } = await startStaticServer({ root: process.env.QG_OUT_DIR ?? 'dist', port });
 if (!headersFromBuild) {
-  console.warn('This folder has no _headers from the build: its policy lets the app reach no audio or geolocation server.');
+  console.warn(
+    'This folder has no _headers from the build: its policy lets the app reach no audio or geolocation server.',
+  );
 }
 console.log(`QindaraGuide is running at ${url}`);

@@ -135,7 +135,7 @@ describe('finding a file inside the served folder', () => {
   ])('%s → %s', async (relative, expected) => {
     for (const folder of ['site', 'site-link']) {
       const opened = await openInside(await realFolder(path.join(base, folder)), relative);
-      const text = opened ? (await opened.handle.readFile('utf8')) : null;
+      const text = opened ? await opened.handle.readFile('utf8') : null;
       await opened?.handle.close();
       expect(text).toBe(expected);
     }

@@ -6,7 +6,7 @@ import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { headerRules, HEADERS_FILE, headersFor, parseHeadersFile,REVALIDATE } from './security-headers.mjs';
+import { headerRules, HEADERS_FILE, headersFor, parseHeadersFile, REVALIDATE } from './security-headers.mjs';
 import { closeQuietly, decodedPath, isPlainPath, openInside, realFolder, sendFile } from './served-file.mjs';
 
 const TYPES = {

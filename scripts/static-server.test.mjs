@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { contentSecurityPolicy, formatHeadersFile, headerRules,IMMUTABLE } from './security-headers.mjs';
+import { contentSecurityPolicy, formatHeadersFile, headerRules, IMMUTABLE } from './security-headers.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { watchOpenFiles } from './test-helpers.mjs';
 
@@ -20,7 +20,9 @@ function request(port, target, { method = 'GET', headers = {}, agent } = {}) {
     const outgoing = http.request({ host: '127.0.0.1', port, path: target, method, headers, agent }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks).toString() }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks).toString() }),
+      );
     });
     outgoing.on('error', reject);
     outgoing.end();
@@ -144,14 +146,20 @@ describe('static app server', () => {
     });
   });
 
-  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE', 'PROPFIND'])('answers %s with 405 and Allow', async (method) => {
-    const response = await get('/index.html', { method });
-    expect([response.status, response.headers.allow]).toEqual([405, 'GET, HEAD']);
-    expect(response.headers['content-security-policy']).toBe(POLICY);
-  });
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE', 'PROPFIND'])(
+    'answers %s with 405 and Allow',
+    async (method) => {
+      const response = await get('/index.html', { method });
+      expect([response.status, response.headers.allow]).toEqual([405, 'GET, HEAD']);
+      expect(response.headers['content-security-policy']).toBe(POLICY);
+    },
+  );
 
   it('answers HEAD with the headers of GET and no body', async () => {
-    const [head, full] = [await get('/static/index-AbCd1234.js', { method: 'HEAD' }), await get('/static/index-AbCd1234.js')];
+    const [head, full] = [
+      await get('/static/index-AbCd1234.js', { method: 'HEAD' }),
+      await get('/static/index-AbCd1234.js'),
+    ];
     expect(head.body).toBe('');
     for (const name of ['content-length', 'content-type', 'cache-control', 'etag', 'content-security-policy']) {
       expect([name, head.headers[name]]).toEqual([name, full.headers[name]]);
@@ -171,15 +179,27 @@ describe('static app server', () => {
       ['any ETag (*)', 304, () => ({ 'If-None-Match': '*' })],
       ['another ETag', 200, () => ({ 'If-None-Match': 'W/"1-1"' })],
       ['the Last-Modified date', 304, () => ({ 'If-Modified-Since': current['last-modified'] })],
-      ['a date before it', 200, () => ({ 'If-Modified-Since': new Date(Date.parse(current['last-modified']) - 86_400_000).toUTCString() })],
+      [
+        'a date before it',
+        200,
+        () => ({ 'If-Modified-Since': new Date(Date.parse(current['last-modified']) - 86_400_000).toUTCString() }),
+      ],
       ['an unreadable date', 200, () => ({ 'If-Modified-Since': 'yesterday' })],
-      ['another ETag and the current date (the ETag decides)', 200, () => ({ 'If-None-Match': '"x"', 'If-Modified-Since': current['last-modified'] })],
+      [
+        'another ETag and the current date (the ETag decides)',
+        200,
+        () => ({ 'If-None-Match': '"x"', 'If-Modified-Since': current['last-modified'] }),
+      ],
     ])('a request with %s gets %d', async (_label, status, headers) => {
       const response = await get('/sw.js', { headers: headers() });
       expect(response.status).toBe(status);
       if (status === 304) {
         expect(response.body).toBe('');
-        expect(response.headers).toMatchObject({ etag: current.etag, 'cache-control': 'no-cache', 'content-security-policy': POLICY });
+        expect(response.headers).toMatchObject({
+          etag: current.etag,
+          'cache-control': 'no-cache',
+          'content-security-policy': POLICY,
+        });
       }
     });
 
@@ -193,7 +213,9 @@ describe('static app server', () => {
       const response = await get('/assets/data/surahs_index.json', { headers: conditional });
       expect([response.status, response.body]).toEqual([200, '[1]']);
       expect(response.headers.etag).not.toBe(before.etag);
-      const byDate = await get('/assets/data/surahs_index.json', { headers: { 'If-Modified-Since': before['last-modified'] } });
+      const byDate = await get('/assets/data/surahs_index.json', {
+        headers: { 'If-Modified-Since': before['last-modified'] },
+      });
       expect(byDate.status).toBe(200);
     });
   });
@@ -234,7 +256,9 @@ describe('static app server', () => {
         unlink(file).then(() => {
           const chunks = [];
           response.on('data', (chunk) => chunks.push(chunk));
-          response.on('end', () => resolve({ length: Number(response.headers['content-length']), body: Buffer.concat(chunks) }));
+          response.on('end', () =>
+            resolve({ length: Number(response.headers['content-length']), body: Buffer.concat(chunks) }),
+          );
           response.on('error', reject);
           response.resume();
         }, reject);
@@ -247,32 +271,25 @@ describe('static app server', () => {
     expect((await get('/')).status).toBe(200);
   });
 
-  it(
-    'stays up under 2,000 requests, 200 at a time, and never serves anything from outside the folder',
-    async () => {
-      const mix = [
-        ['/', 200],
-        ['/static/index-AbCd1234.js', 200],
-        ['/sw.js', 200],
-        ...REFUSED,
-      ];
-      const files = watchOpenFiles(base);
-      const agent = new http.Agent({ keepAlive: true, maxSockets: 200 });
-      const answers = await Promise.all(
-        Array.from({ length: 2000 }, (_, i) => {
-          const [target, status] = mix[i % mix.length];
-          const method = i % 7 === 0 ? 'HEAD' : 'GET';
-          return get(target, { agent, method }).then((response) => ({ target, status, response }));
-        }),
-      );
-      agent.destroy();
-      const wrong = answers.filter(({ status, response }) => response.status !== status || response.body.includes('SECRET'));
-      expect(wrong.map(({ target, response }) => `${target} ${response.status}`)).toEqual([]);
-      expect((await get('/')).status).toBe(200);
-      // Every file opened for those requests is closed again, by the server.
-      await expect.poll(files.openNow, { timeout: 30_000 }).toBe(0);
-      expect(files.stop()).toEqual([]);
-    },
-    120_000,
-  );
+  it('stays up under 2,000 requests, 200 at a time, and never serves anything from outside the folder', async () => {
+    const mix = [['/', 200], ['/static/index-AbCd1234.js', 200], ['/sw.js', 200], ...REFUSED];
+    const files = watchOpenFiles(base);
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 200 });
+    const answers = await Promise.all(
+      Array.from({ length: 2000 }, (_, i) => {
+        const [target, status] = mix[i % mix.length];
+        const method = i % 7 === 0 ? 'HEAD' : 'GET';
+        return get(target, { agent, method }).then((response) => ({ target, status, response }));
+      }),
+    );
+    agent.destroy();
+    const wrong = answers.filter(
+      ({ status, response }) => response.status !== status || response.body.includes('SECRET'),
+    );
+    expect(wrong.map(({ target, response }) => `${target} ${response.status}`)).toEqual([]);
+    expect((await get('/')).status).toBe(200);
+    // Every file opened for those requests is closed again, by the server.
+    await expect.poll(files.openNow, { timeout: 30_000 }).toBe(0);
+    expect(files.stop()).toEqual([]);
+  }, 120_000);
 });

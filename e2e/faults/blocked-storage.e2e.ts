@@ -3,7 +3,16 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { expectNoA11yViolations, launchBrowser } from '../support/app';
-import { cityShown, expectNoNotice, expectNotice, notice, openWithStorage, storedTexts, tapTasbeeh, tasbeehTotal } from './savedData';
+import {
+  cityShown,
+  expectNoNotice,
+  expectNotice,
+  notice,
+  openWithStorage,
+  storedTexts,
+  tapTasbeeh,
+  tasbeehTotal,
+} from './savedData';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -41,38 +41,94 @@ async function totalShown(page: Page) {
 
 async function arabicSizeShown(page: Page) {
   await openSurah(page, 112);
-  const size = await page.getByTestId('ayah-card-1').locator('p[lang="ar"]').evaluate((el) => getComputedStyle(el).fontSize);
+  const size = await page
+    .getByTestId('ayah-card-1')
+    .locator('p[lang="ar"]')
+    .evaluate((el) => getComputedStyle(el).fontSize);
   await closeReader(page);
   return size;
 }
 
 describe('a stored value that is corrupted or cut off', () => {
   it.each([
-    ['bookmarks cut off mid-write', 'bookmarks', '{"type":"textList","value":["2:255","36:', (p: Page) => expectBookmarks(p, 0)],
-    ['bookmarks with a number among them', 'bookmarks', '{"type":"textList","value":["2:255","1:1",5]}', (p: Page) => expectBookmarks(p, 2)],
-    ['the language cut off', 'lang', '{"type":"text","value":"u', async (p: Page) => expect(await shellTab(p, 0).innerText()).toContain('Prayer Times')],
-    ['the city as bare text', 'city', 'Lahore, Pakistan', async (p: Page) => expect(await cityShown(p)).toContain('Hyderabad, Pakistan')],
-    ['the theme of another type', 'dark', '{"type":"text","value":"dark"}', async (p: Page) => expect(await p.locator('.qg-root').getAttribute('data-theme')).toBe('light')],
-    ['the text size as text', 'arabicFontSize', '{"type":"real","value":"40"}', async (p: Page) => expect(await arabicSizeShown(p)).toBe('24px')],
-    ['the total past the safe integers', 'todayTotalDhikr', '{"type":"int","value":9007199254740993}', async (p: Page) => expect(await totalShown(p)).toBe(`${MAX} times`)],
-    ['the total as 1e400', 'todayTotalDhikr', '{"type":"int","value":1e400}', async (p: Page) => expect(await totalShown(p)).toBe(`${MAX} times`)],
-    ['the total as a fraction', 'todayTotalDhikr', '{"type":"int","value":77.5}', async (p: Page) => expect(await totalShown(p)).toBe('0 times')],
-    ['the memorised verses as one text', 'memorizedAyahs', '{"type":"text","value":"112:2"}', async (p: Page) => {
-      await openSurah(p, 112);
-      expect(await p.getByTestId('ayah-card-2').getAttribute('data-memorized')).toBeNull();
-      await closeReader(p);
-    }],
-  ])('%s: the good data shows, and the stored text stays through a change of something else', async (_label, key, stored, shows) => {
-    const profile = { ...PROFILE, [key]: stored };
-    const { page, context } = await openWithStorage(browser, { stored: profile });
-    await shows(page);
-    const change = changeAvoiding([key]);
-    await change.change(page);
-    await expect.poll(async () => changedKeys(profile, await storedTexts(context))).toEqual([...change.writes]);
-    expect((await storedTexts(context))[key]).toBe(stored);
-    await expectNoNotice(page);
-    await context.close();
-  });
+    [
+      'bookmarks cut off mid-write',
+      'bookmarks',
+      '{"type":"textList","value":["2:255","36:',
+      (p: Page) => expectBookmarks(p, 0),
+    ],
+    [
+      'bookmarks with a number among them',
+      'bookmarks',
+      '{"type":"textList","value":["2:255","1:1",5]}',
+      (p: Page) => expectBookmarks(p, 2),
+    ],
+    [
+      'the language cut off',
+      'lang',
+      '{"type":"text","value":"u',
+      async (p: Page) => expect(await shellTab(p, 0).innerText()).toContain('Prayer Times'),
+    ],
+    [
+      'the city as bare text',
+      'city',
+      'Lahore, Pakistan',
+      async (p: Page) => expect(await cityShown(p)).toContain('Hyderabad, Pakistan'),
+    ],
+    [
+      'the theme of another type',
+      'dark',
+      '{"type":"text","value":"dark"}',
+      async (p: Page) => expect(await p.locator('.qg-root').getAttribute('data-theme')).toBe('light'),
+    ],
+    [
+      'the text size as text',
+      'arabicFontSize',
+      '{"type":"real","value":"40"}',
+      async (p: Page) => expect(await arabicSizeShown(p)).toBe('24px'),
+    ],
+    [
+      'the total past the safe integers',
+      'todayTotalDhikr',
+      '{"type":"int","value":9007199254740993}',
+      async (p: Page) => expect(await totalShown(p)).toBe(`${MAX} times`),
+    ],
+    [
+      'the total as 1e400',
+      'todayTotalDhikr',
+      '{"type":"int","value":1e400}',
+      async (p: Page) => expect(await totalShown(p)).toBe(`${MAX} times`),
+    ],
+    [
+      'the total as a fraction',
+      'todayTotalDhikr',
+      '{"type":"int","value":77.5}',
+      async (p: Page) => expect(await totalShown(p)).toBe('0 times'),
+    ],
+    [
+      'the memorised verses as one text',
+      'memorizedAyahs',
+      '{"type":"text","value":"112:2"}',
+      async (p: Page) => {
+        await openSurah(p, 112);
+        expect(await p.getByTestId('ayah-card-2').getAttribute('data-memorized')).toBeNull();
+        await closeReader(p);
+      },
+    ],
+  ])(
+    '%s: the good data shows, and the stored text stays through a change of something else',
+    async (_label, key, stored, shows) => {
+      const profile = { ...PROFILE, [key]: stored };
+      const { page, context } = await openWithStorage(browser, { stored: profile });
+      await shows(page);
+      const change = changeAvoiding([key]);
+      await change.change(page);
+      await expect.poll(async () => changedKeys(profile, await storedTexts(context))).toEqual([...change.writes]);
+      expect((await storedTexts(context))[key]).toBe(stored);
+      await expectNoNotice(page);
+      await context.close();
+    },
+  );
 
   it('a total that reaches the end of the safe integers stays there, readable, across a reload', async () => {
     const { page, context } = await openWithStorage(browser, { stored: { ...PROFILE, todayTotalDhikr: int(MAX - 1) } });

@@ -38,7 +38,13 @@ async function inReader<T>(page: Page, look: (page: Page) => Promise<T>): Promis
   return seen;
 }
 
-const arabicSize = (page: Page) => inReader(page, (p) => p.getByTestId('ayah-card-1').locator('p[lang="ar"]').evaluate((el) => getComputedStyle(el).fontSize));
+const arabicSize = (page: Page) =>
+  inReader(page, (p) =>
+    p
+      .getByTestId('ayah-card-1')
+      .locator('p[lang="ar"]')
+      .evaluate((el) => getComputedStyle(el).fontSize),
+  );
 const speeds = (page: Page) => inReader(page, (p) => p.getByRole('button', { name: /Audio Speed/ }).innerText());
 const tiles = async (page: Page) => {
   await shellTab(page, 0).click();
@@ -73,15 +79,18 @@ describe('a stored value outside what the app can show', () => {
     ['todayTotalDhikrDate', text('2025-02-30'), async (p: Page) => expect(await totalShown(p)).toBe('77 times')],
     ['lastReadSurah', int(115), async (p: Page) => expect(await p.getByRole('tablist').isVisible()).toBe(true)],
     ['lastReadAyah', int(0), async (p: Page) => expect(await p.getByRole('tablist').isVisible()).toBe(true)],
-  ])('"%s" holding %s: the default shows, and the stored text stays through a change of something else', async (key, stored, shows) => {
-    const profile = { ...PROFILE, [key]: spaced(stored) };
-    const { page, context } = await openWithStorage(browser, { stored: profile });
-    await shows(page);
-    const change = changeAvoiding([key]);
-    await change.change(page);
-    await expect.poll(async () => changedKeys(profile, await storedTexts(context))).toEqual([...change.writes]);
-    expect((await storedTexts(context))[key]).toBe(profile[key]);
-    await expectNoNotice(page);
-    await context.close();
-  });
+  ])(
+    '"%s" holding %s: the default shows, and the stored text stays through a change of something else',
+    async (key, stored, shows) => {
+      const profile = { ...PROFILE, [key]: spaced(stored) };
+      const { page, context } = await openWithStorage(browser, { stored: profile });
+      await shows(page);
+      const change = changeAvoiding([key]);
+      await change.change(page);
+      await expect.poll(async () => changedKeys(profile, await storedTexts(context))).toEqual([...change.writes]);
+      expect((await storedTexts(context))[key]).toBe(profile[key]);
+      await expectNoNotice(page);
+      await context.close();
+    },
+  );
 });

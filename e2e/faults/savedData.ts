@@ -48,7 +48,11 @@ function installStorageFaults(faults: StorageFaults) {
     });
     return;
   }
-  const live = { readThrows: prefixed(faults.readThrows), writeThrows: prefixed(faults.writeThrows), blocked: faults.blocked === 'calls' };
+  const live = {
+    readThrows: prefixed(faults.readThrows),
+    writeThrows: prefixed(faults.writeThrows),
+    blocked: faults.blocked === 'calls',
+  };
   (window as unknown as { __qgStorageFaults: typeof live }).__qgStorageFaults = live;
   Storage.prototype.getItem = function (this: Storage, key: string) {
     if (live.blocked) throw refusal();
@@ -57,7 +61,8 @@ function installStorageFaults(faults: StorageFaults) {
   };
   Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
     if (live.blocked) throw refusal();
-    if (live.writeThrows.has(key)) throw new DOMException(`Setting the value of '${key}' exceeded the quota.`, 'QuotaExceededError');
+    if (live.writeThrows.has(key))
+      throw new DOMException(`Setting the value of '${key}' exceeded the quota.`, 'QuotaExceededError');
     real.setItem.call(this, key, value);
   };
 }
@@ -74,8 +79,11 @@ export async function openWithStorage(browser: Browser, faults: StorageFaults = 
 /** Lets the page's storage work again from now on. */
 export async function mendStorage(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const live = (window as unknown as { __qgStorageFaults: { readThrows: Set<string>; writeThrows: Set<string>; blocked: boolean } })
-      .__qgStorageFaults;
+    const live = (
+      window as unknown as {
+        __qgStorageFaults: { readThrows: Set<string>; writeThrows: Set<string>; blocked: boolean };
+      }
+    ).__qgStorageFaults;
     live.readThrows.clear();
     live.writeThrows.clear();
     live.blocked = false;
@@ -102,7 +110,9 @@ export async function storedTexts(context: BrowserContext): Promise<Record<strin
 
 /** The keys whose stored texts differ between two looks. */
 export function changedKeys(before: Record<string, string>, after: Record<string, string>): string[] {
-  return [...new Set([...Object.keys(before), ...Object.keys(after)])].filter((key) => before[key] !== after[key]).sort();
+  return [...new Set([...Object.keys(before), ...Object.keys(after)])]
+    .filter((key) => before[key] !== after[key])
+    .sort();
 }
 
 export const text = (value: string) => JSON.stringify({ type: 'text', value });
@@ -118,32 +128,34 @@ export const list = (value: string[]) => JSON.stringify({ type: 'textList', valu
 export const spaced = (stored: string) => JSON.stringify(JSON.parse(stored), null, 1);
 
 /** A user's saved data with every key stored; English, so the steps below find their buttons. */
-export const PROFILE: Readonly<Record<string, string>> = Object.fromEntries(Object.entries({
-  lang: text('en'),
-  dark: bool(false),
-  city: text('Lahore, Pakistan'),
-  lat: real(31.5204),
-  lon: real(74.3587),
-  arabicFontSize: real(28),
-  lastReadSurah: int(112),
-  lastReadAyah: int(1),
-  todayTotalDhikr: int(77),
-  selectedReciter: text('zarewi'),
-  quranDisplayMode: text('arabic_urdu'),
-  audioMode: text('ar_ur'),
-  arabicPlaybackSpeed: real(1.25),
-  translationPlaybackSpeed: real(0.75),
-  bookmarks: list(['2:255', '36:58']),
-  utcOffset: real(5),
-  memorizedAyahs: list(['112:2']),
-  timeZone: text('Asia/Karachi'),
-  calculationMethod: text('muslimWorldLeague'),
-  juristicMethod: text('standard'),
-  highLatitudeRule: text('seventhOfTheNight'),
-  prayerAdjustments: list(['fajr:2', 'isha:-3']),
-  hijriAdjustment: int(-1),
-  todayTotalDhikrDate: text('2025-03-21'),
-}).map(([key, stored]) => [key, spaced(stored)]));
+export const PROFILE: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries({
+    lang: text('en'),
+    dark: bool(false),
+    city: text('Lahore, Pakistan'),
+    lat: real(31.5204),
+    lon: real(74.3587),
+    arabicFontSize: real(28),
+    lastReadSurah: int(112),
+    lastReadAyah: int(1),
+    todayTotalDhikr: int(77),
+    selectedReciter: text('zarewi'),
+    quranDisplayMode: text('arabic_urdu'),
+    audioMode: text('ar_ur'),
+    arabicPlaybackSpeed: real(1.25),
+    translationPlaybackSpeed: real(0.75),
+    bookmarks: list(['2:255', '36:58']),
+    utcOffset: real(5),
+    memorizedAyahs: list(['112:2']),
+    timeZone: text('Asia/Karachi'),
+    calculationMethod: text('muslimWorldLeague'),
+    juristicMethod: text('standard'),
+    highLatitudeRule: text('seventhOfTheNight'),
+    prayerAdjustments: list(['fajr:2', 'isha:-3']),
+    hijriAdjustment: int(-1),
+    todayTotalDhikrDate: text('2025-03-21'),
+  }).map(([key, stored]) => [key, spaced(stored)]),
+);
 
 export const notice = (page: Page) => page.getByTestId('storage-notice');
 
@@ -215,7 +227,10 @@ export async function closeReader(page: Page): Promise<void> {
 /** Waits until the Quran tab shows this many bookmarks. */
 export async function expectBookmarks(page: Page, count: number): Promise<void> {
   await shellTab(page, 1).click();
-  await page.locator('#tab-panel-1').getByRole('button', { name: `Bookmarks (${count})` }).waitFor();
+  await page
+    .locator('#tab-panel-1')
+    .getByRole('button', { name: `Bookmarks (${count})` })
+    .waitFor();
 }
 
 /** The place the home screen names. */
@@ -316,7 +331,10 @@ export const CHANGE_OF: Readonly<Record<string, KeyChange>> = {
     change: inReader(async (page) => {
       await page.getByRole('button', { name: /Audio Speed/ }).click();
       await page.getByRole('dialog', { name: 'Audio Speed' }).getByRole('button', { name: 'Change' }).click();
-      await page.getByRole('dialog', { name: 'Select Voice / Reciter / Translation' }).getByRole('radio', { name: /Kolmanu/ }).click();
+      await page
+        .getByRole('dialog', { name: 'Select Voice / Reciter / Translation' })
+        .getByRole('radio', { name: /Kolmanu/ })
+        .click();
     }),
     writes: ['selectedReciter'],
   },

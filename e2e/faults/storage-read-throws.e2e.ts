@@ -3,7 +3,15 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { launchBrowser } from '../support/app';
-import { changeAvoiding, changedKeys, cityShown, expectNoNotice, openWithStorage, PROFILE, storedTexts } from './savedData';
+import {
+  changeAvoiding,
+  changedKeys,
+  cityShown,
+  expectNoNotice,
+  openWithStorage,
+  PROFILE,
+  storedTexts,
+} from './savedData';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -25,7 +25,7 @@ export function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install Debian\'s chromium or set QG_CHROMIUM');
+  throw new Error("Chromium not found: install Debian's chromium or set QG_CHROMIUM");
 }
 
 /**
@@ -159,14 +159,27 @@ export async function expectNoA11yViolations(page: Page, label: string, include?
   // Evaluated rather than added as an inline <script>, which the app's Content-Security-Policy refuses.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async (selector) => {
-    type AxeResult = { violations: Array<{ id: string; impact: string; help: string; nodes: Array<{ target: string[]; failureSummary: string }> }> };
+    type AxeResult = {
+      violations: Array<{
+        id: string;
+        impact: string;
+        help: string;
+        nodes: Array<{ target: string[]; failureSummary: string }>;
+      }>;
+    };
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<AxeResult> } }).axe;
     const result = await axe.run(selector ? { include: [selector] } : document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
     });
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} — ${n.failureSummary.replace(/\n/g, ' ')}`).join('\n    ')}`);
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes
+            .slice(0, 4)
+            .map((n) => `${n.target.join(' ')} — ${n.failureSummary.replace(/\n/g, ' ')}`)
+            .join('\n    ')}`,
+      );
   }, include ?? null);
   if (violations.length > 0) throw new Error(`Accessibility violations on ${label}:\n  ${violations.join('\n  ')}`);
 }

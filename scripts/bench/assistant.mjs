@@ -18,7 +18,9 @@ const QUESTIONS = [
 export async function run({ appUrl, outDir, launch }) {
   const asset = readFileSync(path.join(outDir, 'assets', 'data', 'chatbot_knowledge.json'));
   const entries = JSON.parse(asset.toString('utf8')).length;
-  console.log(`  knowledge asset: ${entries} entries, ${(asset.length / 1024).toFixed(1)} KiB, ${(gzipSync(asset).length / 1024).toFixed(1)} KiB gzipped`);
+  console.log(
+    `  knowledge asset: ${entries} entries, ${(asset.length / 1024).toFixed(1)} KiB, ${(gzipSync(asset).length / 1024).toFixed(1)} KiB gzipped`,
+  );
 
   const browser = await launch();
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
@@ -56,6 +58,8 @@ export async function run({ appUrl, outDir, launch }) {
   later.sort((a, b) => a - b);
   const median = later[Math.floor(later.length / 2)];
   console.log(`  first answer (asset read + parse + match + render): ${first.toFixed(1)} ms`);
-  console.log(`  later answers: median ${median.toFixed(1)} ms, worst ${later.at(-1).toFixed(1)} ms over ${later.length}`);
+  console.log(
+    `  later answers: median ${median.toFixed(1)} ms, worst ${later.at(-1).toFixed(1)} ms over ${later.length}`,
+  );
   await browser.close();
 }

@@ -28,7 +28,8 @@ const RENDER_COUNTER = () => {
   // last commit (fibers keep stale flags when React skips them, so flags alone overcount).
   const seen = new WeakMap();
   const isComponent = (f) => f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15;
-  const nameOf = (f) => f.type?.displayName || f.type?.name || f.type?.type?.name || f.type?.render?.name || 'anonymous';
+  const nameOf = (f) =>
+    f.type?.displayName || f.type?.name || f.type?.type?.name || f.type?.render?.name || 'anonymous';
   function walk(root, collect) {
     const rendered = [];
     const stack = [root.current.child];
@@ -36,7 +37,8 @@ const RENDER_COUNTER = () => {
       for (let f = stack.pop(); f; f = f.sibling) {
         if (isComponent(f)) {
           const previous = seen.get(f) ?? (f.alternate ? seen.get(f.alternate) : undefined);
-          if (collect && (!previous || previous.props !== f.memoizedProps || previous.state !== f.memoizedState)) rendered.push(nameOf(f));
+          if (collect && (!previous || previous.props !== f.memoizedProps || previous.state !== f.memoizedState))
+            rendered.push(nameOf(f));
           const record = { props: f.memoizedProps, state: f.memoizedState };
           seen.set(f, record);
           if (f.alternate) seen.set(f.alternate, record);
@@ -51,14 +53,13 @@ const RENDER_COUNTER = () => {
   const originalSetInterval = window.setInterval;
   counts.tickTimes = [];
   window.setInterval = (callback, ms, ...rest) =>
-    originalSetInterval(
-      () => {
-        const start = performance.now();
-        callback(...rest);
-        queueMicrotask(() => queueMicrotask(() => counts.recording && ms === 1000 && counts.tickTimes.push(performance.now() - start)));
-      },
-      ms,
-    );
+    originalSetInterval(() => {
+      const start = performance.now();
+      callback(...rest);
+      queueMicrotask(() =>
+        queueMicrotask(() => counts.recording && ms === 1000 && counts.tickTimes.push(performance.now() - start)),
+      );
+    }, ms);
 };
 
 export async function run({ appUrl, launch }) {
@@ -97,18 +98,26 @@ export async function run({ appUrl, launch }) {
   const perTick = stats.components.map((c) => c.length);
   const names = [...new Set(stats.components.flat())];
   if (process.env.QG_BENCH_VERBOSE) for (const c of stats.components) console.log('   commit:', c.join(', '));
-  console.log(`  countdown tick, main thread: median ${median.toFixed(3)} ms, worst ${worst.toFixed(3)} ms over ${sorted.length} ticks (target < 1 ms)`);
-  console.log(`  components re-rendered per tick: ${Math.max(0, ...perTick)} (${names.join(', ') || 'none'}) (target: only the countdown)`);
+  console.log(
+    `  countdown tick, main thread: median ${median.toFixed(3)} ms, worst ${worst.toFixed(3)} ms over ${sorted.length} ticks (target < 1 ms)`,
+  );
+  console.log(
+    `  components re-rendered per tick: ${Math.max(0, ...perTick)} (${names.join(', ') || 'none'}) (target: only the countdown)`,
+  );
 
   const jsBytes = scripts.reduce((sum, s) => sum + s.body.length, 0);
   const jsGzip = scripts.reduce((sum, s) => sum + gzipSync(s.body, { level: 9 }).length, 0);
-  console.log(`  initial JavaScript: ${(jsBytes / 1024).toFixed(1)} KB, ${(jsGzip / 1024).toFixed(1)} KB gzip in ${scripts.length} files (target < 150 KB gzip)`);
+  console.log(
+    `  initial JavaScript: ${(jsBytes / 1024).toFixed(1)} KB, ${(jsGzip / 1024).toFixed(1)} KB gzip in ${scripts.length} files (target < 150 KB gzip)`,
+  );
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  console.log(`  JavaScript heap after the home screen settled: ${(heap / 1024 / 1024).toFixed(1)} MB (target < 25 MB)`);
+  console.log(
+    `  JavaScript heap after the home screen settled: ${(heap / 1024 / 1024).toFixed(1)} MB (target < 25 MB)`,
+  );
   await browser.close();
 }

@@ -76,13 +76,16 @@ function describeFrames({ frames, longTasks }) {
   return (
     `frame median ${percentile(sorted, 0.5).toFixed(1)} ms, 95th percentile ${percentile(sorted, 0.95).toFixed(1)} ms, ` +
     `worst ${(sorted[sorted.length - 1] ?? NaN).toFixed(1)} ms, ${slow} of ${frames.length} frames over 17 ms, ` +
-    `${longTasks.length} long tasks` + (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : '')
+    `${longTasks.length} long tasks` +
+    (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : '')
   );
 }
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length % 2 ? sorted[(sorted.length - 1) / 2] : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+  return sorted.length % 2
+    ? sorted[(sorted.length - 1) / 2]
+    : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
 };
 
 /** One round in a fresh browser: three opens of surah 2 (the first reads the file), then the scrolls. */
@@ -118,7 +121,9 @@ async function round({ appUrl, launch }, profileDir) {
 
   const opens = [];
   for (let i = 0; i < 3; i++) {
-    opens.push(await (i === 0 ? profile('open', () => page.evaluate(OPEN_AND_TIME, 2)) : page.evaluate(OPEN_AND_TIME, 2)));
+    opens.push(
+      await (i === 0 ? profile('open', () => page.evaluate(OPEN_AND_TIME, 2)) : page.evaluate(OPEN_AND_TIME, 2)),
+    );
     await page.getByTestId('verse-list').waitFor();
     await page.waitForTimeout(500);
     if (i < 2) {
@@ -143,7 +148,9 @@ function mainThreadBusy(tracePath) {
   const trace = JSON.parse(readFileSync(tracePath, 'utf8'));
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const main = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
   );
   const phases = new Map();
   let total = 0;
@@ -154,7 +161,10 @@ function mainThreadBusy(tracePath) {
       phases.set(e.name, (phases.get(e.name) ?? 0) + e.dur / 1000);
     }
   }
-  const top = [...phases].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(0)} ms`).join(', ');
+  const top = [...phases]
+    .sort((a, b) => b[1] - a[1])
+    .map(([n, ms]) => `${n} ${ms.toFixed(0)} ms`)
+    .join(', ');
   return { total, top };
 }
 
@@ -182,10 +192,17 @@ export async function run(context) {
     console.log(`  round ${r + 1}:`);
     console.log(
       `    tap on surah 2 to first verse card painted, CPU 4x slower: first ${opens[0].toFixed(0)} ms (reads and parses the file), ` +
-        `then ${opens.slice(1).map((t) => t.toFixed(0)).join(' ms, ')} ms from the cache (target < 300 ms)`,
+        `then ${opens
+          .slice(1)
+          .map((t) => t.toFixed(0))
+          .join(' ms, ')} ms from the cache (target < 300 ms)`,
     );
-    console.log(`    scrolling ${reader.scrolled} px of surah 2, CPU 4x slower: ${describeFrames(reader)} (target: frames under 16 ms)`);
-    console.log(`    for comparison, the surah list (${surahList.scrolled} px), CPU 4x slower: ${describeFrames(surahList)}`);
+    console.log(
+      `    scrolling ${reader.scrolled} px of surah 2, CPU 4x slower: ${describeFrames(reader)} (target: frames under 16 ms)`,
+    );
+    console.log(
+      `    for comparison, the surah list (${surahList.scrolled} px), CPU 4x slower: ${describeFrames(surahList)}`,
+    );
   }
   const ms = (v) => `${v.toFixed(1)} ms`;
   const summary = (pick) => {

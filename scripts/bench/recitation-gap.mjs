@@ -8,7 +8,10 @@ const ITEMS = VERSES * 2;
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const median = sorted.length % 2 ? sorted[(sorted.length - 1) / 2] : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+  const median =
+    sorted.length % 2
+      ? sorted[(sorted.length - 1) / 2]
+      : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
   return { n: sorted.length, median, p90: at(0.9), worst: sorted[sorted.length - 1] };
 };
 const ms = (v) => `${v.toFixed(1)} ms`;
@@ -53,8 +56,13 @@ export async function run({ appUrl, audioUrl, launch }) {
     const phaseGaps = gaps.filter((_, i) => !ends[i].src.includes('/ur.mireth/'));
     const verseGaps = gaps.filter((_, i) => ends[i].src.includes('/ur.mireth/'));
     const all = stats(gaps);
-    console.log(`  ended→playing over ${VERSES} verses (${all.n} gaps): median ${ms(all.median)}, p90 ${ms(all.p90)}, worst ${ms(all.worst)} (target < 100 ms)`);
-    for (const [label, values] of [['Arabic→Urdu', phaseGaps], ['Urdu→next verse', verseGaps]]) {
+    console.log(
+      `  ended→playing over ${VERSES} verses (${all.n} gaps): median ${ms(all.median)}, p90 ${ms(all.p90)}, worst ${ms(all.worst)} (target < 100 ms)`,
+    );
+    for (const [label, values] of [
+      ['Arabic→Urdu', phaseGaps],
+      ['Urdu→next verse', verseGaps],
+    ]) {
       const s = stats(values);
       console.log(`    ${label}: median ${ms(s.median)}, worst ${ms(s.worst)} (${s.n})`);
     }

@@ -22,7 +22,11 @@ async function bundle() {
     const result = await build({
       configFile: false,
       logLevel: 'silent',
-      build: { write: false, minify: true, lib: { entry, formats: ['iife'], name: 'QGTimetable', fileName: 'timetable' } },
+      build: {
+        write: false,
+        minify: true,
+        lib: { entry, formats: ['iife'], name: 'QGTimetable', fileName: 'timetable' },
+      },
     });
     return (Array.isArray(result) ? result[0] : result).output[0].code;
   } finally {
@@ -38,7 +42,11 @@ const MEASURE = ({ settingsName, months }) => {
   const settings =
     settingsName === 'default'
       ? t.DEFAULT_PRAYER_SETTINGS
-      : { ...t.DEFAULT_PRAYER_SETTINGS, method: t.CalculationMethod.muslimWorldLeague, highLatitudeRule: t.HighLatitudeRule.seventhOfTheNight };
+      : {
+          ...t.DEFAULT_PRAYER_SETTINGS,
+          method: t.CalculationMethod.muslimWorldLeague,
+          highLatitudeRule: t.HighLatitudeRule.seventhOfTheNight,
+        };
   const london = { latitude: 51.5074, longitude: -0.1278, timeZone: 'Europe/London' };
   const monthAt = (i) => ({ year: 2020 + Math.floor(i / 12), month: (i % 12) + 1 });
   const meanOver = (from, to, build) => {
@@ -48,7 +56,8 @@ const MEASURE = ({ settingsName, months }) => {
   };
   const month = ({ year, month }) => t.monthTimetable(london, year, month, settings);
   const arithmetic = ({ year, month }) => {
-    for (let day = 1; day <= 31; day += 1) t.prayerTimesAtOffset(london.latitude, london.longitude, { year, month, day }, 1, settings);
+    for (let day = 1; day <= 31; day += 1)
+      t.prayerTimesAtOffset(london.latitude, london.longitude, { year, month, day }, 1, settings);
   };
   return {
     firstEver: meanOver(0, 1, month),
@@ -79,6 +88,8 @@ export async function run({ launch }) {
       );
     }
   }
-  console.log(`  the browser's first month, which also loads the zone's rules into its Intl: ${firstInBrowser.toFixed(1)} ms`);
+  console.log(
+    `  the browser's first month, which also loads the zone's rules into its Intl: ${firstInBrowser.toFixed(1)} ms`,
+  );
   await browser.close();
 }

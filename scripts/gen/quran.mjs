@@ -41,8 +41,13 @@ export function buildQuranAssets({ arabic, english, urdu, englishChapters }) {
     const en = english[i];
     const ur = urdu[i];
     const meta = englishChapters[i];
-    for (const [name, other] of [['English', en], ['Urdu', ur], ['chapter list', meta]]) {
-      if (!other || other.id !== ar.id) throw new Error(`surah ${ar.id}: ${name} table is out of step (found ${other?.id})`);
+    for (const [name, other] of [
+      ['English', en],
+      ['Urdu', ur],
+      ['chapter list', meta],
+    ]) {
+      if (!other || other.id !== ar.id)
+        throw new Error(`surah ${ar.id}: ${name} table is out of step (found ${other?.id})`);
     }
     index.push({
       number: ar.id,

@@ -47,10 +47,18 @@ describe('verifyQuranAssets', () => {
   });
 
   it.each([
-    ['a gap in the running numbers', (f) => (f.surahs.get(2).ayahs[0].globalNumber = 4), /2:1: globalNumber is 4, expected 3/],
+    [
+      'a gap in the running numbers',
+      (f) => (f.surahs.get(2).ayahs[0].globalNumber = 4),
+      /2:1: globalNumber is 4, expected 3/,
+    ],
     ['a running number given as text', (f) => (f.surahs.get(1).ayahs[0].globalNumber = '1'), /1:1: globalNumber/],
     ['a verse missing from a file', (f) => f.surahs.get(3).ayahs.pop(), /surah 3: file holds 2 ayahs, index says 3/],
-    ['an index count that disagrees with the reference', (f) => (f.index[0].numberOfAyahs = 3), /numberOfAyahs is 3, reference says 2/],
+    [
+      'an index count that disagrees with the reference',
+      (f) => (f.index[0].numberOfAyahs = 3),
+      /numberOfAyahs is 3, reference says 2/,
+    ],
     ['a missing surah', (f) => f.index.pop(), /index has 2 surahs, expected 3/],
     ['a surah file without ayahs', (f) => f.surahs.set(2, {}), /surah 2: file has no ayahs array/],
     ['an empty Arabic text', (f) => (f.surahs.get(1).ayahs[1].arText = ''), /1:2: arText is empty/],
@@ -64,7 +72,10 @@ describe('verifyQuranAssets', () => {
     const f = fixture();
     spoil(f);
     const faults = verify(f);
-    expect(faults.some((line) => fault.test(line)), faults.join('\n')).toBe(true);
+    expect(
+      faults.some((line) => fault.test(line)),
+      faults.join('\n'),
+    ).toBe(true);
   });
 
   it('fails a spot check when the running numbers are shifted consistently', () => {
@@ -94,7 +105,10 @@ describe('buildQuranAssets', () => {
     arabic: [chapter(1, 'meccan', ['a', 'b']), chapter(2, 'medinan', ['c'])],
     english: [chapter(1, 'meccan', ['a', 'b']), chapter(2, 'medinan', ['c'])],
     urdu: [chapter(1, 'meccan', ['a', 'b']), chapter(2, 'medinan', ['c'])],
-    englishChapters: [{ id: 1, translation: 'The Opener' }, { id: 2, translation: 'The Cow' }],
+    englishChapters: [
+      { id: 1, translation: 'The Opener' },
+      { id: 2, translation: 'The Cow' },
+    ],
   });
 
   it('writes the index and verse keys the app reads, numbering verses across surahs', () => {
@@ -114,7 +128,11 @@ describe('buildQuranAssets', () => {
 
   it.each([
     ['a translation table out of step', (t) => t.urdu.reverse(), /Urdu table is out of step/],
-    ['a verse missing from a translation', (t) => t.english[0].verses.pop(), /surah 1 verse 2: translations are out of step/],
+    [
+      'a verse missing from a translation',
+      (t) => t.english[0].verses.pop(),
+      /surah 1 verse 2: translations are out of step/,
+    ],
     ['an unknown revelation type', (t) => (t.arabic[0].type = 'other'), /unknown revelation type/],
   ])('refuses %s', (_, spoil, message) => {
     const t = tables();

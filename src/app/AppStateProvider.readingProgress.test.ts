@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type FakePlatform,flushMicrotasks } from '../platform/fakes';
+import { type FakePlatform, flushMicrotasks } from '../platform/fakes';
 import { createTestStore } from '../test/storeHarness';
 import { AppStateProvider } from './AppStateProvider';
 

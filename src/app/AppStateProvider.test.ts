@@ -120,7 +120,7 @@ describe('preferences', () => {
     expect(store.themeMode).toBe('dark');
   });
 
-  it('restores the UTC offset, or the stored preset city\'s offset for older data', async () => {
+  it("restores the UTC offset, or the stored preset city's offset for older data", async () => {
     const stored = await createTestStore({
       prepare: (p) => {
         p.preferences.setRaw('city', { type: 'text', value: 'Somewhere, Nowhere' });
@@ -181,7 +181,7 @@ describe('prayer schedule and countdown', () => {
     expect(store.timeToNextPrayer).toBe(61 * 60_000);
   });
 
-  it('after Isha runs to tomorrow\'s Fajr and keeps today\'s schedule', async () => {
+  it("after Isha runs to tomorrow's Fajr and keeps today's schedule", async () => {
     const { store } = await createTestStore({ now: at(21, 0) });
     expect(store.prayerTimes.get('isha')!.getDate()).toBe(21);
     expect(store.nextPrayerTime!.getDate()).toBe(22);
@@ -219,7 +219,7 @@ describe('prayer schedule and countdown', () => {
     expect(store.prayerDate).toEqual({ year: 2025, month: 6, day: 21 });
   });
 
-  it('computes daylight-saving presets with their zone\'s offset for the day', async () => {
+  it("computes daylight-saving presets with their zone's offset for the day", async () => {
     const { store } = await createTestStore({ now: new Date(2025, 0, 15, 12, 0) });
     const dhuhrHour = () => clockTime(store.timeZone, store.prayerTimes.get('dhuhr')!).slice(0, 2);
     store.setCity('London, UK', 51.5074, -0.1278, 1.0);
@@ -256,7 +256,11 @@ describe('setCity and autoDetectLocation', () => {
   });
 
   it.each([
-    [{ status: 'success', city: 'Lahore', country: 'Pakistan', lat: 31.5, lon: 74.3, offset: 18000 }, 'Lahore, Pakistan', 5],
+    [
+      { status: 'success', city: 'Lahore', country: 'Pakistan', lat: 31.5, lon: 74.3, offset: 18000 },
+      'Lahore, Pakistan',
+      5,
+    ],
     [{ status: 'success', city: 'Tehran', country: 'Iran', lat: 35.7, lon: 51.4, offset: 12600 }, 'Tehran, Iran', 3.5],
     [{ status: 'success', lat: 31.5, lon: 74.3 }, 'Hyderabad, Pakistan', 5],
   ])('a good answer sets the place (%#)', async (answer, name, offset) => {

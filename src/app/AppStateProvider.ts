@@ -5,14 +5,22 @@
 import type { AudioPlayer } from '../platform/audioPlayer';
 import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
-import { INITIAL_PRAYER, type PrayerFields,PrayerGroup } from '../prayer/prayerGroup';
+import { INITIAL_PRAYER, type PrayerFields, PrayerGroup } from '../prayer/prayerGroup';
 import type { Ayah, Surah } from '../quran/models';
-import { INITIAL_READING_PROGRESS, type ReadingProgressFields,ReadingProgressGroup } from '../quran/readingProgressGroup';
-import { INITIAL_RECITATION_CHOICES, type RecitationChoiceFields,RecitationChoices } from '../recitation/recitationChoices';
+import {
+  INITIAL_READING_PROGRESS,
+  type ReadingProgressFields,
+  ReadingProgressGroup,
+} from '../quran/readingProgressGroup';
+import {
+  INITIAL_RECITATION_CHOICES,
+  type RecitationChoiceFields,
+  RecitationChoices,
+} from '../recitation/recitationChoices';
 import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../recitation/recitationEngine';
 import type { ReciterInfo } from '../recitation/reciters';
 import type { AudioPhase } from '../recitation/sequence';
-import { INITIAL_TASBEEH_GROUP, TasbeehGroup,type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
+import { INITIAL_TASBEEH_GROUP, TasbeehGroup, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
 import type { ZakatInput } from '../tools/zakat/zakat';
 import { INITIAL_ZAKAT, type ZakatFields, ZakatGroup } from '../tools/zakat/zakatGroup';
 import { INITIAL_SAVED_DATA, PreferenceSync, type SavedDataFields } from './preferenceSync';
@@ -81,7 +89,11 @@ export class AppStateProvider {
     this.choices = new RecitationChoices(this, this.recitation, host);
     this.tasbeeh = new TasbeehGroup(this, host);
     this.zakat = new ZakatGroup(this, host);
-    this.saved = new PreferenceSync(this, { preferences: platform.preferences, log: platform.log, notify: host.notify });
+    this.saved = new PreferenceSync(this, {
+      preferences: platform.preferences,
+      log: platform.log,
+      notify: host.notify,
+    });
 
     this.unsubscribers.push(this.themeLanguage.followSystemAppearance());
     this.unsubscribers.push(platform.preferences.subscribe((key) => void this._applyStoredChange(key)));
@@ -240,7 +252,12 @@ export class AppStateProvider {
   _handleAudioCompleted(): void {
     this.recitation.handleCompleted();
   }
-  startSurahRecitation(surahNumber: number, ayahs: readonly Ayah[], startIndex: number, surah?: Surah | null): Promise<void> {
+  startSurahRecitation(
+    surahNumber: number,
+    ayahs: readonly Ayah[],
+    startIndex: number,
+    surah?: Surah | null,
+  ): Promise<void> {
     return this.recitation.start(surahNumber, ayahs, startIndex, surah);
   }
   playAyahAtIndex(index: number): Promise<void> {

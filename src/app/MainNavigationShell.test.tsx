@@ -70,7 +70,7 @@ describe('city picker', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('marks the stored city\'s row and filters as typed', async () => {
+  it("marks the stored city's row and filters as typed", async () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: /Hyderabad, Pakistan/ }));
     const dialog = screen.getByRole('dialog');

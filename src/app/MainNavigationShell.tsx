@@ -1,4 +1,4 @@
-import { memo, type ReactNode,useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 
 import { ChatbotScreen } from '../assistant/ChatbotScreen';
 import { AppStrings } from '../i18n/AppStrings';

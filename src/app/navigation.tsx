@@ -1,7 +1,7 @@
 // The navigation stack: pages pushed above the tab shell, popped by the back action.
 // Features open another feature's page by its name; the app hands the stack the registry of
 // named pages, so no feature imports another one's screen.
-import { createContext, type ReactNode,Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { dirAttrs } from '../i18n/localised';
 import { ClosePageContext } from '../ui/handedDown';

@@ -71,7 +71,10 @@ const ENTRY: { readonly [T in PreferenceType]: (value: PreferenceValue<T>) => Pr
 export function plainRow<T extends PreferenceType, K extends string, X = unknown>(
   def: Omit<RowBase<T, K, PreferenceValue<T>>, 'codec'> & WhenMissing<PreferenceValue<T>, X>,
 ): PreferenceRow<Record<K, PreferenceValue<T>> & X> {
-  return codedRow<T, K, PreferenceValue<T>, X>({ ...def, codec: { decode: (stored) => stored, encode: (value) => value } });
+  return codedRow<T, K, PreferenceValue<T>, X>({
+    ...def,
+    codec: { decode: (stored) => stored, encode: (value) => value },
+  });
 }
 
 /** A row for a field whose type differs from the stored one. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type FakePlatform,flushMicrotasks } from '../platform/fakes';
+import { type FakePlatform, flushMicrotasks } from '../platform/fakes';
 import type { PreferenceEntry } from '../platform/preferences';
 import { createTestStore } from '../test/storeHarness';
 import type { AppStateProvider } from './AppStateProvider';
@@ -82,7 +82,10 @@ function changeSomethingBut(store: AppStateProvider, key: string) {
 describe('a value that could not be read', () => {
   const failures: Array<[string, (p: FakePlatform, key: string) => void]> = [
     ['its read throws', (p, key) => p.preferences.unreadable.add(key)],
-    ['it was cut off mid-write', (p, key) => p.preferences.setStoredText(key, '{"type":"textList","value":["2:255","1:')],
+    [
+      'it was cut off mid-write',
+      (p, key) => p.preferences.setStoredText(key, '{"type":"textList","value":["2:255","1:'),
+    ],
     ['it is not JSON at all', (p, key) => p.preferences.setStoredText(key, 'undefined')],
   ];
   const cases = PREFERENCE_TABLE.flatMap((row) => failures.map(([how, make]) => [row.key, how, make] as const));
@@ -109,9 +112,27 @@ describe('a value that could not be read', () => {
   });
 
   it.each([
-    ['a list keeps its good items', 'bookmarks', '{"type":"textList","value":["2:255","1:1",5]}', (s: AppStateProvider) => [...s.bookmarkedAyahs], ['2:255', '1:1']],
-    ['a memorised list too', 'memorizedAyahs', '{"type":"textList","value":[null,"112:1"]}', (s: AppStateProvider) => s.isAyahMemorized(112, 1), true],
-    ['a total past the safe range is clamped', 'todayTotalDhikr', '{"type":"int","value":1e30}', (s: AppStateProvider) => s.todayTotalDhikr, Number.MAX_SAFE_INTEGER],
+    [
+      'a list keeps its good items',
+      'bookmarks',
+      '{"type":"textList","value":["2:255","1:1",5]}',
+      (s: AppStateProvider) => [...s.bookmarkedAyahs],
+      ['2:255', '1:1'],
+    ],
+    [
+      'a memorised list too',
+      'memorizedAyahs',
+      '{"type":"textList","value":[null,"112:1"]}',
+      (s: AppStateProvider) => s.isAyahMemorized(112, 1),
+      true,
+    ],
+    [
+      'a total past the safe range is clamped',
+      'todayTotalDhikr',
+      '{"type":"int","value":1e30}',
+      (s: AppStateProvider) => s.todayTotalDhikr,
+      Number.MAX_SAFE_INTEGER,
+    ],
   ])('%s', async (_label, key, text, read, expected) => {
     const { store } = await createTestStore({ now: MARCH_21, prepare: (p) => p.preferences.setStoredText(key, text) });
     expect(read(store)).toEqual(expected);
@@ -145,7 +166,10 @@ describe('a stored value outside what the app can show', () => {
     ['todayTotalDhikr', { type: 'int', value: -3 }, (s: AppStateProvider) => s.todayTotalDhikr, 0],
     ['todayTotalDhikrDate', { type: 'text', value: '2025-02-30' }, (s: AppStateProvider) => s.todayTotalDhikrDate, ''],
   ] as const)('"%s" holding %j shows %j, and the stored value stays until changed', async (key, entry, read, shown) => {
-    const { store, platform } = await createTestStore({ now: MARCH_21, prepare: (p) => p.preferences.setRaw(key, entry) });
+    const { store, platform } = await createTestStore({
+      now: MARCH_21,
+      prepare: (p) => p.preferences.setRaw(key, entry),
+    });
     expect(read(store)).toBe(shown);
     changeSomethingBut(store, key);
     await settle();
@@ -193,7 +217,10 @@ describe('saving when storage fails', () => {
     platform.preferences.failWrites = false;
     taps(store, 1);
     await settle();
-    expect([platform.preferences.valueOf('bookmarks'), platform.preferences.valueOf('lang')]).toEqual([['2:255'], 'ur']);
+    expect([platform.preferences.valueOf('bookmarks'), platform.preferences.valueOf('lang')]).toEqual([
+      ['2:255'],
+      'ur',
+    ]);
     expect(platform.preferences.valueOf('todayTotalDhikr')).toBe(1);
   });
 
@@ -203,7 +230,10 @@ describe('saving when storage fails', () => {
     store.setLanguage('ar');
     store.toggleBookmark(1, 1);
     await settle();
-    expect([platform.preferences.valueOf('lang'), platform.preferences.valueOf('bookmarks')]).toEqual([undefined, ['1:1']]);
+    expect([platform.preferences.valueOf('lang'), platform.preferences.valueOf('bookmarks')]).toEqual([
+      undefined,
+      ['1:1'],
+    ]);
     expect(store.storageNotice).toBe('changesNotSaved');
     expect(platform.log.lines).toContain('Preference "lang" not saved: cannot write lang');
   });
@@ -221,8 +251,15 @@ describe('saving when storage fails', () => {
   });
 
   it('starts with the defaults and the notice when the browser blocks storage', async () => {
-    const { store, platform } = await createTestStore({ now: MARCH_21, prepare: (p) => (p.preferences.blocked = true) });
-    expect([store.languageCode, store.cityName, store.storageNotice]).toEqual(['en', 'Hyderabad, Pakistan', 'changesNotSaved']);
+    const { store, platform } = await createTestStore({
+      now: MARCH_21,
+      prepare: (p) => (p.preferences.blocked = true),
+    });
+    expect([store.languageCode, store.cityName, store.storageNotice]).toEqual([
+      'en',
+      'Hyderabad, Pakistan',
+      'changesNotSaved',
+    ]);
     store.dismissStorageNotice();
     store.toggleBookmark(2, 255);
     await settle();
@@ -247,10 +284,10 @@ describe("today's dhikr total", () => {
     expect(store.todayTotalDhikr).toBe(shown);
     taps(store, 1);
     await settle();
-    expect([platform.preferences.valueOf('todayTotalDhikr'), platform.preferences.valueOf('todayTotalDhikrDate')]).toEqual([
-      afterTap,
-      '2025-03-21',
-    ]);
+    expect([
+      platform.preferences.valueOf('todayTotalDhikr'),
+      platform.preferences.valueOf('todayTotalDhikrDate'),
+    ]).toEqual([afterTap, '2025-03-21']);
   });
 
   it('starts from zero at the first tap after local midnight while the app stays open', async () => {

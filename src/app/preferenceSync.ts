@@ -8,10 +8,10 @@
 //
 // Each write stands alone: one that fails (storage full or blocked) leaves its key to be written
 // by the save after the next change, the others go on, and the user is told once.
-import { type DebugLog,errorText } from '../platform/log';
+import { type DebugLog, errorText } from '../platform/log';
 import { type PreferenceEntry, PreferenceStorageUnavailableError, type PreferenceStore } from '../platform/preferences';
 import type { LoadOutcome } from './preferenceRow';
-import { type PersistedFields,PREFERENCE_TABLE } from './preferenceTable';
+import { type PersistedFields, PREFERENCE_TABLE } from './preferenceTable';
 
 /** What the user is told about saved data; null when there is nothing to tell. */
 export type StorageNotice = 'changesNotSaved';

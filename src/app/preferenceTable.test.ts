@@ -14,27 +14,47 @@ describe('a stored text that is none of the values its field lists', () => {
     // A mode of another version is kept, so a save writes it back unchanged.
     ['audioMode', 'ar_ur_en', 'ar_ur_en', (s: AppStateProvider) => s.audioMode],
     ['quranDisplayMode', 'tajweed', 'tajweed', (s: AppStateProvider) => s.quranDisplayMode],
-  ])('"%s" holding %j loads as %j, and the next save leaves the stored text as it is', async (key, stored, loaded, read) => {
-    const { store, platform } = await createTestStore({
-      prepare: (p) => p.preferences.setRaw(key, { type: 'text', value: stored }),
-    });
-    expect(read(store)).toBe(loaded);
-    store.setArabicFontSize(30);
-    await flushMicrotasks(100);
-    expect(platform.preferences.valueOf(key)).toBe(stored);
-  });
+  ])(
+    '"%s" holding %j loads as %j, and the next save leaves the stored text as it is',
+    async (key, stored, loaded, read) => {
+      const { store, platform } = await createTestStore({
+        prepare: (p) => p.preferences.setRaw(key, { type: 'text', value: stored }),
+      });
+      expect(read(store)).toBe(loaded);
+      store.setArabicFontSize(30);
+      await flushMicrotasks(100);
+      expect(platform.preferences.valueOf(key)).toBe(stored);
+    },
+  );
 });
 
 describe('every row over generated stored values', () => {
   const RUNS = { numRuns: 1000 };
   const anyValue: { [T in PreferenceType]: fc.Arbitrary<PreferenceEntry & { type: T }> } = {
-    text: fc.record({ type: fc.constant('text'), value: fc.oneof(fc.string(), fc.constantFrom('ur', 'ar', 'all', 'ar_en', '2025-03-21')) }),
+    text: fc.record({
+      type: fc.constant('text'),
+      value: fc.oneof(fc.string(), fc.constantFrom('ur', 'ar', 'all', 'ar_en', '2025-03-21')),
+    }),
     bool: fc.record({ type: fc.constant('bool'), value: fc.boolean() }),
-    int: fc.record({ type: fc.constant('int'), value: fc.oneof(fc.maxSafeInteger(), fc.integer({ min: -2, max: 300 })) }),
-    real: fc.record({ type: fc.constant('real'), value: fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.double({ min: -20, max: 50, noNaN: true })) }),
-    textList: fc.record({ type: fc.constant('textList'), value: fc.array(fc.oneof(fc.string(), fc.constantFrom('2:255', '112:1', '1:7'))) }),
+    int: fc.record({
+      type: fc.constant('int'),
+      value: fc.oneof(fc.maxSafeInteger(), fc.integer({ min: -2, max: 300 })),
+    }),
+    real: fc.record({
+      type: fc.constant('real'),
+      value: fc.oneof(
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        fc.double({ min: -20, max: 50, noNaN: true }),
+      ),
+    }),
+    textList: fc.record({
+      type: fc.constant('textList'),
+      value: fc.array(fc.oneof(fc.string(), fc.constantFrom('2:255', '112:1', '1:7'))),
+    }),
   };
-  const rowAndValue = fc.constantFrom(...PREFERENCE_TABLE).chain((row) => anyValue[row.type].map((entry) => ({ row, entry })));
+  const rowAndValue = fc
+    .constantFrom(...PREFERENCE_TABLE)
+    .chain((row) => anyValue[row.type].map((entry) => ({ row, entry })));
 
   it('reads back what it saved, as it saved it, whatever was stored first', async () => {
     const { store } = await createTestStore();

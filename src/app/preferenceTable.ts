@@ -25,7 +25,7 @@ import { INITIAL_RECITATION_CHOICES, type RecitationChoiceFields } from '../reci
 import { audioModeOf, displayModeOf } from '../recitation/sequence';
 import { isLocalDay } from '../tools/tasbeeh/tasbeeh';
 import { INITIAL_TASBEEH_GROUP, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
-import { codedRow, plainRow, type PreferenceRow,within } from './preferenceRow';
+import { codedRow, plainRow, type PreferenceRow, within } from './preferenceRow';
 import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields } from './themeLanguageGroup';
 
 export type PersistedFields = ThemeLanguageFields &
@@ -61,7 +61,13 @@ const rows = [
   }),
   plainRow({ key: 'city', type: 'text', field: 'cityName', default: INITIAL_PRAYER.cityName }),
   plainRow({ key: 'lat', type: 'real', field: 'latitude', default: INITIAL_PRAYER.latitude, check: within(-90, 90) }),
-  plainRow({ key: 'lon', type: 'real', field: 'longitude', default: INITIAL_PRAYER.longitude, check: within(-180, 180) }),
+  plainRow({
+    key: 'lon',
+    type: 'real',
+    field: 'longitude',
+    default: INITIAL_PRAYER.longitude,
+    check: within(-180, 180),
+  }),
   // A size from before the reader's bounds is brought to the nearest one, as the reader's own change does.
   plainRow({
     key: 'arabicFontSize',

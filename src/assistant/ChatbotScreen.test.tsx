@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type QindaraGuideApp, type StoreProvider } from '../app/QindaraGuideApp';
-import { createFakePlatform, type FakePlatform,flushMicrotasks } from '../platform/fakes';
+import { createFakePlatform, type FakePlatform, flushMicrotasks } from '../platform/fakes';
 import type * as KnowledgeModule from './knowledge';
 
 const ASSET = 'assets/data/chatbot_knowledge.json';
@@ -77,7 +77,9 @@ describe('ChatbotScreen', () => {
     const [, question, answer] = bubbles();
     expect(question).toHaveTextContent(/^How to do wudu\?$/);
     expect(question).toHaveAttribute('data-role', 'user');
-    expect(answer!.textContent).toBe(`Wash the face, the arms and the feet. (Quran 5:6)\n\n${knowledge.SOURCE_NOTE_EN}`);
+    expect(answer!.textContent).toBe(
+      `Wash the face, the arms and the feet. (Quran 5:6)\n\n${knowledge.SOURCE_NOTE_EN}`,
+    );
     expect(answer).toHaveAttribute('data-role', 'assistant');
     expect(field()).toHaveValue('');
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -126,7 +128,13 @@ describe('ChatbotScreen', () => {
     expect(bubbles().map((b) => b.getAttribute('data-role'))).toEqual(['assistant', 'user', 'user']);
     await held!.release();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(bubbles().map((b) => b.getAttribute('data-role'))).toEqual(['assistant', 'user', 'user', 'assistant', 'assistant']);
+    expect(bubbles().map((b) => b.getAttribute('data-role'))).toEqual([
+      'assistant',
+      'user',
+      'user',
+      'assistant',
+      'assistant',
+    ]);
   });
 
   it('answers in the language of the moment the question was sent', async () => {
@@ -134,7 +142,9 @@ describe('ChatbotScreen', () => {
     await user.type(field(), 'wudu{Enter}');
     await chooseLanguage(user, 'اردو (Urdu)');
     await held!.release();
-    expect(bubbles().at(-1)!.textContent).toBe(`Wash the face, the arms and the feet. (Quran 5:6)\n\n${knowledge.SOURCE_NOTE_EN}`);
+    expect(bubbles().at(-1)!.textContent).toBe(
+      `Wash the face, the arms and the feet. (Quran 5:6)\n\n${knowledge.SOURCE_NOTE_EN}`,
+    );
   });
 
   it('keeps the conversation and a half-typed question across tab switches', async () => {

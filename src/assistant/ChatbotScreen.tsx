@@ -1,8 +1,8 @@
-import { type FormEvent,useCallback, useEffect, useRef, useState } from 'react';
+import { type FormEvent, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLanguage, usePlatform, useStore } from '../app/public';
 import type { LanguageCode } from '../i18n/language';
-import { inLanguage, langAttrs, languageFor, type Localised,textFor, userText } from '../i18n/localised';
+import { inLanguage, langAttrs, languageFor, type Localised, textFor, userText } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';

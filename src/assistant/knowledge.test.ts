@@ -81,7 +81,9 @@ describe('answerIslamicQuestion', () => {
     expect(await k.answerIslamicQuestion(platform, 'is it ok', 'ar')).toBe(
       'Thank you for your question. In Islamic jurisprudence, all worship is built on sincerity (Ikhlas) and following the authentic Sunnah of Prophet Muhammad (PBUH). You can also explore the Namaz Guide, Quran, and Duas tabs for complete step-by-step guidance.\n\n(Answered from QindaraGuide stored Islamic knowledge base)',
     );
-    expect((await k.answerIslamicQuestion(platform, 'ok', 'ur')).endsWith('\n\n(تصدیق شدہ آف لائن اسلامی ڈیٹا بیس)')).toBe(true);
+    expect(
+      (await k.answerIslamicQuestion(platform, 'ok', 'ur')).endsWith('\n\n(تصدیق شدہ آف لائن اسلامی ڈیٹا بیس)'),
+    ).toBe(true);
     expect(await k.answerIslamicQuestion(platform, 'wudu', 'en')).toBe(
       'EN wudu\n\n(Answered verified from QindaraGuide stored Islamic knowledge base)',
     );

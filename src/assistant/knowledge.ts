@@ -2,7 +2,7 @@
 // asset and answering a question by plain word matching. No DOM, no React.
 import { isJsonObject, parseStrictJson } from '../lib/json';
 import type { AssetReader } from '../platform/assets';
-import { type DebugLog,errorText } from '../platform/log';
+import { type DebugLog, errorText } from '../platform/log';
 
 export const CHATBOT_KNOWLEDGE_ASSET = 'assets/data/chatbot_knowledge.json';
 

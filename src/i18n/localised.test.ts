@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { appLanguage, byScript, inheritingDirection, langAttrs, type StringModule, textFor, type Texts } from './localised';
+import {
+  appLanguage,
+  byScript,
+  inheritingDirection,
+  langAttrs,
+  type StringModule,
+  textFor,
+  type Texts,
+} from './localised';
 
 const USUAL = { en: 'Close', ur: 'بند کریں' } satisfies Texts;
 const URDU_OR_ENGLISH = { ur: 'واپس', en: 'Back', otherwise: 'en' } satisfies Texts;
@@ -53,7 +61,10 @@ describe('the app language and the attributes the screens spread', () => {
 
 describe('a string module that misses a language does not compile', () => {
   it('is checked by the type system', () => {
-    const complete = { ok: { en: 'Yes', ur: 'ہاں' }, count: (n: number) => ({ en: `${n}`, ur: `${n}` }) } satisfies StringModule;
+    const complete = {
+      ok: { en: 'Yes', ur: 'ہاں' },
+      count: (n: number) => ({ en: `${n}`, ur: `${n}` }),
+    } satisfies StringModule;
     // @ts-expect-error the Urdu text is missing
     const noUrdu = { title: { en: 'Title' } } satisfies StringModule;
     // @ts-expect-error a three-way text needs its English one too

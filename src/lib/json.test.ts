@@ -76,12 +76,24 @@ describe('parseStrictJson', () => {
   });
 
   it.each([
-    ['a real next to text that looks like numbers', '{"t": "2:255 and 7.0", "n": 7.0}', { t: '2:255 and 7.0', n: new JsonReal(7) }],
+    [
+      'a real next to text that looks like numbers',
+      '{"t": "2:255 and 7.0", "n": 7.0}',
+      { t: '2:255 and 7.0', n: new JsonReal(7) },
+    ],
     ['numbers only inside strings', '{"t": "1.5e3 \\" 2.0", "n": 3}', { t: '1.5e3 " 2.0', n: 3 }],
     ['escaped quotes before a real', '["a\\"", 2.5]', ['a"', new JsonReal(2.5)]],
-    ['an escaped backslash closing a string', '["a\\\\", 2.5, "b\\\\\\"c", 1e2]', ['a\\', new JsonReal(2.5), 'b\\"c', new JsonReal(100)]],
+    [
+      'an escaped backslash closing a string',
+      '["a\\\\", 2.5, "b\\\\\\"c", 1e2]',
+      ['a\\', new JsonReal(2.5), 'b\\"c', new JsonReal(100)],
+    ],
     ['an integer beyond 64 bits', '[12345678901234567890]', [new JsonReal(1.2345678901234567e19)]],
-    ['integers of 18 digits', '[-123456789012345678, 123456789012345678]', [Number('-123456789012345678'), Number('123456789012345678')]],
+    [
+      'integers of 18 digits',
+      '[-123456789012345678, 123456789012345678]',
+      [Number('-123456789012345678'), Number('123456789012345678')],
+    ],
   ])('tells reals from integers with %s', (_, text, expected) => {
     expect(parseStrictJson(text)).toEqual(expected);
   });
@@ -160,37 +172,48 @@ describe('parseStrictJson over generated input', () => {
   const numberLiteral = fc
     .tuple(
       fc.boolean(),
-      fc.oneof(fc.constant('0'), fc.tuple(fc.integer({ min: 1, max: 9 }), fc.stringMatching(/^[0-9]{0,25}$/)).map(([d, r]) => `${d}${r}`)),
+      fc.oneof(
+        fc.constant('0'),
+        fc.tuple(fc.integer({ min: 1, max: 9 }), fc.stringMatching(/^[0-9]{0,25}$/)).map(([d, r]) => `${d}${r}`),
+      ),
       fc.option(fc.stringMatching(/^[0-9]{1,20}$/)),
       fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), fc.stringMatching(/^[0-9]{1,3}$/))),
     )
-    .map(([minus, whole, fraction, exponent]) => `${minus ? '-' : ''}${whole}${fraction === null ? '' : `.${fraction}`}${exponent === null ? '' : exponent.join('')}`);
+    .map(
+      ([minus, whole, fraction, exponent]) =>
+        `${minus ? '-' : ''}${whole}${fraction === null ? '' : `.${fraction}`}${exponent === null ? '' : exponent.join('')}`,
+    );
 
   /** JSON documents with every kind of number in them, strings that look like numbers, and odd keys. */
-  const document = fc
-    .letrec<{ value: string }>((tie) => ({
-      value: fc.oneof(
-        { depthSize: 'small' },
-        numberLiteral,
-        fc.string({ unit: 'binary' }).map((t) => JSON.stringify(t)),
-        fc.constantFrom('true', 'false', 'null', '"1.5, 2e3"', '"[7.0"'),
-        fc.array(tie('value')).map((items) => `[${items.join(', ')}]`),
-        fc
-          .array(fc.tuple(fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor')), tie('value')))
-          .map((pairs) => `{${pairs.map(([k, v]) => `${JSON.stringify(k)}: ${v}`).join(',')}}`),
-      ),
-    }))
-    .value;
+  const document = fc.letrec<{ value: string }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      numberLiteral,
+      fc.string({ unit: 'binary' }).map((t) => JSON.stringify(t)),
+      fc.constantFrom('true', 'false', 'null', '"1.5, 2e3"', '"[7.0"'),
+      fc.array(tie('value')).map((items) => `[${items.join(', ')}]`),
+      fc
+        .array(fc.tuple(fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor')), tie('value')))
+        .map((pairs) => `{${pairs.map(([k, v]) => `${JSON.stringify(k)}: ${v}`).join(',')}}`),
+    ),
+  })).value;
 
   it('throws nothing but its own syntax error, whatever the text', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string({ unit: 'binary' }), document, document.map((d) => d.slice(0, -1))), (text) => {
-        try {
-          parseStrictJson(text);
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonSyntaxError);
-        }
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string({ unit: 'binary' }),
+          document,
+          document.map((d) => d.slice(0, -1)),
+        ),
+        (text) => {
+          try {
+            parseStrictJson(text);
+          } catch (error) {
+            expect(error).toBeInstanceOf(JsonSyntaxError);
+          }
+        },
+      ),
       RUNS,
     );
   });
@@ -198,8 +221,11 @@ describe('parseStrictJson over generated input', () => {
   it('reads every document alike with and without its shortcut, and like JSON.parse but for the kind of number', () => {
     // Compared as text: an own "constructor" key would confuse a comparison of object types.
     const tagged = (value: unknown) =>
-      JSON.stringify(value, (_key, v: unknown) => (v instanceof JsonReal ? { real: Object.is(v.value, -0) ? '-0' : String(v.value) } : v));
-    const plain = (value: unknown) => JSON.stringify(value, (_key, v: unknown) => (v instanceof JsonReal ? v.value : v));
+      JSON.stringify(value, (_key, v: unknown) =>
+        v instanceof JsonReal ? { real: Object.is(v.value, -0) ? '-0' : String(v.value) } : v,
+      );
+    const plain = (value: unknown) =>
+      JSON.stringify(value, (_key, v: unknown) => (v instanceof JsonReal ? v.value : v));
     fc.assert(
       fc.property(document, (text) => {
         const fast = parseStrictJson(text);

@@ -9,7 +9,7 @@ import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
-import { type HttpClient,HttpTimeoutError } from './http';
+import { type HttpClient, HttpTimeoutError } from './http';
 import type { DebugLog } from './log';
 import type { MediaAction, MediaSessionControl } from './mediaSession';
 import type { NotificationService } from './notifications';
@@ -56,7 +56,8 @@ export class LocalStoragePreferences implements PreferenceStore {
     const raw = this.use((storage) => storage.getItem(PREF_PREFIX + key));
     if (raw === null) return null;
     const decoded = decodeStoredEntry(raw);
-    if ('unreadable' in decoded) throw new PreferenceValueError(`Preference "${key}" is unreadable: ${decoded.unreadable}`);
+    if ('unreadable' in decoded)
+      throw new PreferenceValueError(`Preference "${key}" is unreadable: ${decoded.unreadable}`);
     return decoded.entry;
   }
 

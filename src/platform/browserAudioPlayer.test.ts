@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { PlayerState } from './audioPlayer';
-import { BrowserAudioPlayer, type MediaElementLike,SourceSupersededError } from './browserAudioPlayer';
+import { BrowserAudioPlayer, type MediaElementLike, SourceSupersededError } from './browserAudioPlayer';
 
 /** A media element that does nothing by itself; the test fires its events. */
 class ScriptedElement extends EventTarget implements MediaElementLike {

@@ -119,7 +119,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
   private onError() {
     this.onCurrent(() => {
       const error = this.element.error;
-      const reason = error ? (error.message || MEDIA_ERRORS[error.code] || `media error ${error.code}`) : 'unknown error';
+      const reason = error ? error.message || MEDIA_ERRORS[error.code] || `media error ${error.code}` : 'unknown error';
       this.failCurrent(reason);
     });
   }

@@ -31,7 +31,10 @@ describe('heading of the top of the screen', () => {
   });
 });
 
-function orientationEvent(type: string, init: { alpha: number | null; beta?: number; absolute: boolean; webkit?: number }) {
+function orientationEvent(
+  type: string,
+  init: { alpha: number | null; beta?: number; absolute: boolean; webkit?: number },
+) {
   const event = new Event(type) as Event & Record<string, unknown>;
   Object.assign(event, { alpha: init.alpha, beta: init.beta ?? 0, gamma: 0, absolute: init.absolute });
   if (init.webkit !== undefined) event.webkitCompassHeading = init.webkit;

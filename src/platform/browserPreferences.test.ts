@@ -10,9 +10,10 @@ const refusal = () => new DOMException('The operation is insecure.', 'SecurityEr
 function storageWhere(method: 'getItem' | 'setItem', error: () => Error): Storage {
   return new Proxy(window.localStorage, {
     get(target, name) {
-      if (name === method) return () => {
-        throw error();
-      };
+      if (name === method)
+        return () => {
+          throw error();
+        };
       const value: unknown = Reflect.get(target, name, target);
       return typeof value === 'function' ? value.bind(target) : value;
     },
@@ -52,7 +53,9 @@ describe('preferences in localStorage', () => {
       throw refusal();
     });
     await expect(prefs.read('lang')).rejects.toBeInstanceOf(PreferenceStorageUnavailableError);
-    await expect(prefs.write('lang', { type: 'text', value: 'ur' })).rejects.toBeInstanceOf(PreferenceStorageUnavailableError);
+    await expect(prefs.write('lang', { type: 'text', value: 'ur' })).rejects.toBeInstanceOf(
+      PreferenceStorageUnavailableError,
+    );
     const listener = vi.fn();
     prefs.subscribe(listener)();
     expect(listener).not.toHaveBeenCalled();
@@ -60,12 +63,15 @@ describe('preferences in localStorage', () => {
 
   it.each([
     ['a refusal on reading means no storage at all', 'getItem', refusal, true],
-    ['any other read failure is that key\'s alone', 'getItem', () => new Error('disk error'), false],
+    ["any other read failure is that key's alone", 'getItem', () => new Error('disk error'), false],
     ['a full storage fails that write alone', 'setItem', () => new DOMException('full', 'QuotaExceededError'), false],
   ] as const)('%s', async (_label, method, error, unavailable) => {
     const prefs = new LocalStoragePreferences(() => storageWhere(method, error));
     const attempt = method === 'getItem' ? prefs.read('lang') : prefs.write('lang', { type: 'text', value: 'ur' });
-    const failure: unknown = await attempt.then(() => null, (e: unknown) => e);
+    const failure: unknown = await attempt.then(
+      () => null,
+      (e: unknown) => e,
+    );
     expect(failure).not.toBeNull();
     expect(failure instanceof PreferenceStorageUnavailableError).toBe(unavailable);
   });
@@ -74,7 +80,7 @@ describe('preferences in localStorage', () => {
 describe('changes from other tabs', () => {
   const fire = (init: StorageEventInit) => window.dispatchEvent(new StorageEvent('storage', init));
 
-  it('names the app\'s keys changed in localStorage, and every key at a clear, until unsubscribed', () => {
+  it("names the app's keys changed in localStorage, and every key at a clear, until unsubscribed", () => {
     const prefs = new LocalStoragePreferences();
     const heard: Array<string | null> = [];
     const unsubscribe = prefs.subscribe((key) => heard.push(key));

@@ -13,7 +13,12 @@ import type { MediaAction, MediaSessionControl, MediaTrack } from './mediaSessio
 import type { NotificationService } from './notifications';
 import type { Platform } from './platform';
 import type { PreferenceEntry, PreferenceStore } from './preferences';
-import { decodeStoredEntry, encodeStoredEntry, PreferenceStorageUnavailableError, PreferenceValueError } from './preferences';
+import {
+  decodeStoredEntry,
+  encodeStoredEntry,
+  PreferenceStorageUnavailableError,
+  PreferenceValueError,
+} from './preferences';
 import type { BuildSettings } from './settings';
 import type { PageVisibility } from './visibility';
 

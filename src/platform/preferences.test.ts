@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import { decodeStoredEntry, encodeStoredEntry, type PreferenceEntry,PreferenceValueError } from './preferences';
+import { decodeStoredEntry, encodeStoredEntry, type PreferenceEntry, PreferenceValueError } from './preferences';
 
 const RUNS = { numRuns: 3000 };
 const MAX_INT = Number.MAX_SAFE_INTEGER;
@@ -21,7 +21,10 @@ const readBack = (entry: PreferenceEntry): PreferenceEntry =>
 
 /** Texts shaped like stored ones, with any type and any JSON value in them. */
 const entryLikeText = fc
-  .record({ type: fc.oneof(fc.constantFrom('text', 'bool', 'int', 'real', 'textList'), fc.jsonValue()), value: fc.jsonValue() })
+  .record({
+    type: fc.oneof(fc.constantFrom('text', 'bool', 'int', 'real', 'textList'), fc.jsonValue()),
+    value: fc.jsonValue(),
+  })
   .map((raw) => JSON.stringify(raw));
 
 describe('the stored-value decoder', () => {
@@ -68,7 +71,10 @@ describe('the stored-value decoder', () => {
   it('reads any integer as a safe one, in a form the writer takes back', () => {
     const integerText = fc.oneof(
       fc.bigInt({ min: -(10n ** 400n), max: 10n ** 400n }).map(String),
-      fc.double({ noNaN: true }).filter(Number.isInteger).map((n) => JSON.stringify(n)),
+      fc
+        .double({ noNaN: true })
+        .filter(Number.isInteger)
+        .map((n) => JSON.stringify(n)),
     );
     fc.assert(
       fc.property(integerText, (digits) => {
@@ -86,7 +92,11 @@ describe('the stored-value decoder', () => {
   });
 
   it.each([
-    ['a list with one number in it', '{"type":"textList","value":["2:255","1:1",5]}', { type: 'textList', value: ['2:255', '1:1'] }],
+    [
+      'a list with one number in it',
+      '{"type":"textList","value":["2:255","1:1",5]}',
+      { type: 'textList', value: ['2:255', '1:1'] },
+    ],
     ['an integer past the safe range', '{"type":"int","value":9007199254740993}', { type: 'int', value: MAX_INT }],
     ['an integer of 400 digits', `{"type":"int","value":-${'9'.repeat(400)}}`, { type: 'int', value: -MAX_INT }],
     ['a whole real stored as an integer', '{"type":"int","value":12.0}', { type: 'int', value: 12 }],

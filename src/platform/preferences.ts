@@ -18,9 +18,12 @@ export class PreferenceTypeError extends Error {
 /** The storage itself cannot be used at all: the browser blocks it for this site, or has none. */
 export class PreferenceStorageUnavailableError extends Error {
   constructor(cause: unknown) {
-    super(`Preference storage is unavailable: ${cause instanceof Error ? cause.message || cause.name : String(cause)}`, {
-      cause,
-    });
+    super(
+      `Preference storage is unavailable: ${cause instanceof Error ? cause.message || cause.name : String(cause)}`,
+      {
+        cause,
+      },
+    );
     this.name = 'PreferenceStorageUnavailableError';
   }
 }
@@ -109,7 +112,8 @@ export function decodeStoredEntry(text: string): DecodedEntry {
   } catch {
     return { unreadable: 'the stored text is not JSON (cut off, or written by something else)' };
   }
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return { unreadable: 'the stored value is not an entry' };
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+    return { unreadable: 'the stored value is not an entry' };
   const { type, value } = raw as { type?: unknown; value?: unknown };
   switch (type) {
     case 'text':
@@ -127,7 +131,8 @@ export function decodeStoredEntry(text: string): DecodedEntry {
       if (typeof value === 'number' && Number.isFinite(value)) return { entry: { type, value } };
       break;
     case 'textList':
-      if (Array.isArray(value)) return { entry: { type, value: value.filter((item): item is string => typeof item === 'string') } };
+      if (Array.isArray(value))
+        return { entry: { type, value: value.filter((item): item is string => typeof item === 'string') } };
       break;
     default:
       return { unreadable: 'the stored type is none of the known ones' };
@@ -142,7 +147,11 @@ export function decodeStoredEntry(text: string): DecodedEntry {
  */
 export function encodeStoredEntry(entry: PreferenceEntry): string {
   const fits =
-    entry.type === 'int' ? Number.isSafeInteger(entry.value) : entry.type === 'real' ? Number.isFinite(entry.value) : true;
+    entry.type === 'int'
+      ? Number.isSafeInteger(entry.value)
+      : entry.type === 'real'
+        ? Number.isFinite(entry.value)
+        : true;
   if (!fits) throw new PreferenceValueError(`${String(entry.value)} cannot be stored as ${entry.type}`);
   return JSON.stringify({ type: entry.type, value: entry.value });
 }

@@ -49,7 +49,13 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
       </div>
       <hr className={css.divider} />
       <div className={css.content}>
-        <button type="button" className={css.detect} onClick={() => void detect()} disabled={detecting} {...langAttrs(languageFor(languageCode))}>
+        <button
+          type="button"
+          className={css.detect}
+          onClick={() => void detect()}
+          disabled={detecting}
+          {...langAttrs(languageFor(languageCode))}
+        >
           {detecting ? <Spinner size={18} color="#ffffff" /> : <Icon name="crosshair" size={22} />}
           <span>{textFor(languageCode, detecting ? CITY_PICKER.detecting : CITY_PICKER.detect).text}</span>
         </button>

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 
-import { type PageId,useAppState, useIsDark, useLanguage, useNavigation, useStore } from '../app/public';
+import { type PageId, useAppState, useIsDark, useLanguage, useNavigation, useStore } from '../app/public';
 import { AppStrings, type StringKey } from '../i18n/AppStrings';
 import { inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
@@ -39,9 +39,7 @@ export function HomeScreen() {
     <div className={css.screen}>
       <TitleBar
         title={AppStrings.localised('app_name', languageCode)}
-        start={
-          <IconButton icon={dark ? 'sun' : 'moon'} label="Theme" onClick={() => store.toggleTheme(!dark)} />
-        }
+        start={<IconButton icon={dark ? 'sun' : 'moon'} label="Theme" onClick={() => store.toggleTheme(!dark)} />}
         end={
           <MenuButton
             icon="globe"
@@ -105,7 +103,14 @@ function NextPrayerName() {
 function Countdown() {
   const remaining = useAppState((s) => s.timeToNextPrayer);
   return (
-    <T as="p" className={css.countdown} data-testid="countdown" role="timer" aria-live="off" t={writtenIn('en', formatCountdown(remaining))} />
+    <T
+      as="p"
+      className={css.countdown}
+      data-testid="countdown"
+      role="timer"
+      aria-live="off"
+      t={writtenIn('en', formatCountdown(remaining))}
+    />
   );
 }
 
@@ -116,8 +121,7 @@ function NextPrayerLine() {
   const timeZone = useAppState((s) => s.timeZone);
   return (
     <p className={css.nextLine}>
-      {AppStrings.get('next_prayer', languageCode)}:{' '}
-      <T t={inLanguage('en', _formatTime(at, timeZone))} />
+      {AppStrings.get('next_prayer', languageCode)}: <T t={inLanguage('en', _formatTime(at, timeZone))} />
     </p>
   );
 }
@@ -128,7 +132,11 @@ const PrayerTiles = memo(function PrayerTiles() {
   const times = useAppState((s) => s.prayerTimes);
   const timeZone = useAppState((s) => s.timeZone);
   return (
-    <ul className={css.tiles} aria-label={AppStrings.get('prayer_schedule', languageCode)} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul
+      className={css.tiles}
+      aria-label={AppStrings.get('prayer_schedule', languageCode)}
+      style={{ listStyle: 'none', margin: 0, padding: 0 }}
+    >
       {TILE_KEYS.map((key) => {
         const active = key === next;
         return (

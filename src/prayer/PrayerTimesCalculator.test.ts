@@ -87,11 +87,31 @@ describe('prayerTimesOn: the same formula as true instants of the place', () => 
     PRAYER_KEYS.map((k) => wallTime(place.timeZone, schedule.get(k)!).slice(5, 16)).join(' ');
 
   it.each([
-    ['Hyderabad, 21 March 2025', hyderabad, [2025, 3, 21], '03-21 05:15 03-21 06:31 03-21 12:36 03-21 16:56 03-21 18:40 03-21 19:54'],
-    ['Hyderabad, 1 January 2025', hyderabad, [2025, 1, 1], '01-01 05:50 01-01 07:12 01-01 12:31 01-01 16:11 01-01 17:49 01-01 19:09'],
-    ['Makkah, 21 June 2025', makkah, [2025, 6, 21], '06-21 04:14 06-21 05:39 06-21 12:24 06-21 17:01 06-21 19:07 06-21 20:30'],
+    [
+      'Hyderabad, 21 March 2025',
+      hyderabad,
+      [2025, 3, 21],
+      '03-21 05:15 03-21 06:31 03-21 12:36 03-21 16:56 03-21 18:40 03-21 19:54',
+    ],
+    [
+      'Hyderabad, 1 January 2025',
+      hyderabad,
+      [2025, 1, 1],
+      '01-01 05:50 01-01 07:12 01-01 12:31 01-01 16:11 01-01 17:49 01-01 19:09',
+    ],
+    [
+      'Makkah, 21 June 2025',
+      makkah,
+      [2025, 6, 21],
+      '06-21 04:14 06-21 05:39 06-21 12:24 06-21 17:01 06-21 19:07 06-21 20:30',
+    ],
     // Isha twelve hours after solar noon is after midnight: it stays with its evening, on the 22nd.
-    ['London, 21 June 2025', london, [2025, 6, 21], '06-21 01:02 06-21 04:44 06-21 13:04 06-21 18:39 06-21 21:22 06-22 01:02'],
+    [
+      'London, 21 June 2025',
+      london,
+      [2025, 6, 21],
+      '06-21 01:02 06-21 04:44 06-21 13:04 06-21 18:39 06-21 21:22 06-22 01:02',
+    ],
   ] as const)('%s, default settings, to the minute', (_name, place, [year, month, day], expected) => {
     expect(onClock(place, prayerTimesOn(place, { year, month, day }))).toBe(expected);
   });
@@ -106,7 +126,8 @@ describe('prayerTimesOn: the same formula as true instants of the place', () => 
         const legacy = PrayerTimesCalculator.calculate(instant, city.latitude, city.longitude, offset);
         const times = prayerTimesOn(place, date);
         const onPlaceClock = (t: Date) => new Date(t.getTime() + offset * 3_600_000).toISOString().slice(11, 16);
-        const legacyClock = (t: Date) => `${String(t.getHours()).padStart(2, '0')}:${String(t.getMinutes()).padStart(2, '0')}`;
+        const legacyClock = (t: Date) =>
+          `${String(t.getHours()).padStart(2, '0')}:${String(t.getMinutes()).padStart(2, '0')}`;
         for (const key of PRAYER_KEYS) {
           const got = onPlaceClock(times.get(key)!);
           const want = legacyClock(legacy.get(key)!);
@@ -130,7 +151,10 @@ describe('prayerTimesOn: the same formula as true instants of the place', () => 
   it('puts the standard Asr (shadow once its length) before the Hanafi one', () => {
     const date = { year: 2025, month: 3, day: 21 };
     const hanafi = prayerTimesOn(hyderabad, date).get('asr')!;
-    const standard = prayerTimesOn(hyderabad, date, { ...DEFAULT_PRAYER_SETTINGS, juristic: JuristicMethod.standard }).get('asr')!;
+    const standard = prayerTimesOn(hyderabad, date, {
+      ...DEFAULT_PRAYER_SETTINGS,
+      juristic: JuristicMethod.standard,
+    }).get('asr')!;
     expect(clockTime('Asia/Karachi', hanafi)).toBe('16:56');
     expect((hanafi.getTime() - standard.getTime()) / 60_000).toBeGreaterThan(45);
   });
@@ -166,7 +190,9 @@ describe('high-latitude rules', () => {
     const nightBefore = day.get('sunrise')!.getTime() - sunset(before);
     // Within the minute each of the three times was rounded to.
     expect(Math.abs(minutes(day.get('isha')!.getTime() - sunset(day) - nightAfter * share))).toBeLessThanOrEqual(1.5);
-    expect(Math.abs(minutes(day.get('sunrise')!.getTime() - day.get('fajr')!.getTime() - nightBefore * share))).toBeLessThanOrEqual(1.5);
+    expect(
+      Math.abs(minutes(day.get('sunrise')!.getTime() - day.get('fajr')!.getTime() - nightBefore * share)),
+    ).toBeLessThanOrEqual(1.5);
   });
 
   it('middle of the night puts Isha and the next Fajr together at solar midnight', () => {

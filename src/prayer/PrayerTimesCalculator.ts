@@ -22,7 +22,7 @@ import {
   seasonalDuskMinutes,
   ummAlQuraMonth,
 } from './methods';
-import { addDays, type CivilDate, dayOfYear, type Place,utcMidnight, zoneOffsetMinutes } from './zones';
+import { addDays, type CivilDate, dayOfYear, type Place, utcMidnight, zoneOffsetMinutes } from './zones';
 
 export { CalculationMethod, DEFAULT_PRAYER_SETTINGS, HighLatitudeRule, JuristicMethod, PRAYER_KEYS };
 export type { PrayerKey, PrayerSettings };
@@ -129,7 +129,10 @@ function preciseSun(day: DayClock, placeHours: number): SunPosition {
 
 /** cos of the hour angle at which the sun stands `depression` degrees below the horizon. */
 function hourAngleCosine(depression: number, phi: number, declination: number): number {
-  return (Math.sin((-depression * PI) / 180) - Math.sin(phi) * Math.sin(declination)) / (Math.cos(phi) * Math.cos(declination));
+  return (
+    (Math.sin((-depression * PI) / 180) - Math.sin(phi) * Math.sin(declination)) /
+    (Math.cos(phi) * Math.cos(declination))
+  );
 }
 
 const toHours = (hourAngle: number) => (hourAngle * 180) / PI / 15;
@@ -252,7 +255,8 @@ export function dayHours(request: DayRequest): Record<PrayerKey, number> {
     isha =
       method.isha.kind === 'angle'
         ? boundedTwilight(rule, method.isha.degrees, sun.at(method.isha.degrees, 1), 1, sunset, nights.after)
-        : maghrib + (ummAlQuraMonth(request.date) === RAMADAN ? method.isha.minutesInRamadan : method.isha.minutes) / 60;
+        : maghrib +
+          (ummAlQuraMonth(request.date) === RAMADAN ? method.isha.minutesInRamadan : method.isha.minutes) / 60;
   }
 
   return {
@@ -392,6 +396,10 @@ export function utcOffsetOnDate(timeZone: string, date: CivilDate): number {
 }
 
 /** The six times of the place's calendar date `date` as true instants. */
-export function prayerTimesOn(place: Place, date: CivilDate, settings: PrayerSettings = DEFAULT_PRAYER_SETTINGS): PrayerSchedule {
+export function prayerTimesOn(
+  place: Place,
+  date: CivilDate,
+  settings: PrayerSettings = DEFAULT_PRAYER_SETTINGS,
+): PrayerSchedule {
   return prayerTimesAtOffset(place.latitude, place.longitude, date, utcOffsetOnDate(place.timeZone, date), settings);
 }

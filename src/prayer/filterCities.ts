@@ -1,4 +1,4 @@
-import { type CityPreset,PRESET_CITIES } from './cities';
+import { type CityPreset, PRESET_CITIES } from './cities';
 
 /** Plain substring match on the lower-cased name or country, in table order; no trimming. */
 export function filterCities(search: string, cities: readonly CityPreset[] = PRESET_CITIES): CityPreset[] {

@@ -27,7 +27,7 @@ describe('formatCountdown', () => {
   });
 });
 
-describe('_formatTime on a place\'s clock', () => {
+describe("_formatTime on a place's clock", () => {
   // Whatever zone the phone is on (the tests run on Karachi's), the place's reading.
   it.each([
     ['Europe/London', '2026-03-28T12:08:00Z', '12:08 PM'],

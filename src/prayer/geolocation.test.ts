@@ -6,8 +6,20 @@ import { parseGeolocationAnswer } from './geolocation';
 describe('parseGeolocationAnswer', () => {
   // Services write coordinates and offsets as integers or reals; the place is the same.
   it.each([
-    ['reals', '{"status":"success","city":"Lahore","country":"Pakistan","lat":31.5,"lon":74.3,"offset":18000}', 31.5, 74.3, 5],
-    ['integers', '{"status":"success","city":"Lahore","country":"Pakistan","lat":31,"lon":74,"offset":18000}', 31, 74, 5],
+    [
+      'reals',
+      '{"status":"success","city":"Lahore","country":"Pakistan","lat":31.5,"lon":74.3,"offset":18000}',
+      31.5,
+      74.3,
+      5,
+    ],
+    [
+      'integers',
+      '{"status":"success","city":"Lahore","country":"Pakistan","lat":31,"lon":74,"offset":18000}',
+      31,
+      74,
+      5,
+    ],
     ['whole reals and an exponent', '{"status":"success","lat":31.0,"lon":7.4e1,"offset":1.26e4}', 31, 74, 3.5],
     ['a null offset', '{"status":"success","lat":1.5,"lon":2,"offset":null}', 1.5, 2, null],
     ['no offset', '{"status":"success","lat":1.5,"lon":2}', 1.5, 2, null],
@@ -29,7 +41,7 @@ describe('parseGeolocationAnswer', () => {
 
 describe('parseGeolocationAnswer over generated answers', () => {
   const RUNS = { numRuns: 3000 };
-  const nameChar = fc.constantFrom(...'abcXYZ éçñ.,\'’()-0123456789', 'ق', 'ا', 'ہ', 'ور', '\u0651', 'ü', '东');
+  const nameChar = fc.constantFrom(..."abcXYZ éçñ.,'’()-0123456789", 'ق', 'ا', 'ہ', 'ور', '\u0651', 'ü', '东');
   const name = fc
     .tuple(fc.constantFrom('A', 'ك', 'Ö', '1'), fc.array(nameChar, { maxLength: 79 }))
     .map(([first, rest]) => first + rest.join(''))
@@ -37,12 +49,26 @@ describe('parseGeolocationAnswer over generated answers', () => {
   const latitude = fc.double({ min: -90, max: 90, noNaN: true });
   const longitude = fc.double({ min: -180, max: 180, noNaN: true });
   const offsetSeconds = fc.integer({ min: -14 * 3600, max: 14 * 3600 });
-  const answer = fc.record({ status: fc.constant('success'), city: name, country: name, lat: latitude, lon: longitude, offset: offsetSeconds });
+  const answer = fc.record({
+    status: fc.constant('success'),
+    city: name,
+    country: name,
+    lat: latitude,
+    lon: longitude,
+    offset: offsetSeconds,
+  });
 
   it('never throws, whatever the service sends', () => {
     const answerLike = fc
       .record(
-        { status: fc.oneof(fc.constant('success'), fc.jsonValue()), city: fc.jsonValue(), country: fc.jsonValue(), lat: fc.jsonValue(), lon: fc.jsonValue(), offset: fc.jsonValue() },
+        {
+          status: fc.oneof(fc.constant('success'), fc.jsonValue()),
+          city: fc.jsonValue(),
+          country: fc.jsonValue(),
+          lat: fc.jsonValue(),
+          lon: fc.jsonValue(),
+          offset: fc.jsonValue(),
+        },
         { requiredKeys: ['status'] },
       )
       .map((a) => JSON.stringify(a));
@@ -77,7 +103,11 @@ describe('parseGeolocationAnswer over generated answers', () => {
   });
 
   it('gives no place when a coordinate or the offset is out of range', () => {
-    const beyond = (limit: number) => fc.oneof(fc.double({ min: limit, minExcluded: true, noNaN: true, noDefaultInfinity: true }), fc.double({ max: -limit, maxExcluded: true, noNaN: true, noDefaultInfinity: true }));
+    const beyond = (limit: number) =>
+      fc.oneof(
+        fc.double({ min: limit, minExcluded: true, noNaN: true, noDefaultInfinity: true }),
+        fc.double({ max: -limit, maxExcluded: true, noNaN: true, noDefaultInfinity: true }),
+      );
     const spoiled = fc.oneof(
       answer.chain((a) => beyond(90).map((lat) => ({ ...a, lat }))),
       answer.chain((a) => beyond(180).map((lon) => ({ ...a, lon }))),

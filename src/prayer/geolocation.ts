@@ -1,5 +1,5 @@
 // The IP-geolocation answer: {"status":"success","city":…,"country":…,"lat":…,"lon":…,"offset":seconds}.
-import { isJsonObject, jsonNumber, type JsonValue,parseStrictJson } from '../lib/json';
+import { isJsonObject, jsonNumber, type JsonValue, parseStrictJson } from '../lib/json';
 
 export interface DetectedPlace {
   city: string;

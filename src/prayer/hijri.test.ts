@@ -6,11 +6,26 @@ import { addDays, type CivilDate } from './zones';
 describe('hijriDateOf', () => {
   // Dates the Saudi authorities announced by the Umm al-Qura calendar.
   it.each([
-    [{ year: 2025, month: 3, day: 1 }, { year: 1446, month: 9, day: 1 }], // Ramadan 1446 begins
-    [{ year: 2025, month: 6, day: 26 }, { year: 1447, month: 1, day: 1 }], // the Hijri new year 1447
-    [{ year: 2026, month: 2, day: 18 }, { year: 1447, month: 9, day: 1 }], // Ramadan 1447 begins
-    [{ year: 2026, month: 3, day: 20 }, { year: 1447, month: 10, day: 1 }], // Eid al-Fitr
-    [{ year: 2026, month: 5, day: 27 }, { year: 1447, month: 12, day: 10 }], // Eid al-Adha
+    [
+      { year: 2025, month: 3, day: 1 },
+      { year: 1446, month: 9, day: 1 },
+    ], // Ramadan 1446 begins
+    [
+      { year: 2025, month: 6, day: 26 },
+      { year: 1447, month: 1, day: 1 },
+    ], // the Hijri new year 1447
+    [
+      { year: 2026, month: 2, day: 18 },
+      { year: 1447, month: 9, day: 1 },
+    ], // Ramadan 1447 begins
+    [
+      { year: 2026, month: 3, day: 20 },
+      { year: 1447, month: 10, day: 1 },
+    ], // Eid al-Fitr
+    [
+      { year: 2026, month: 5, day: 27 },
+      { year: 1447, month: 12, day: 10 },
+    ], // Eid al-Adha
   ])('%o is %o', (date, hijri) => {
     expect(hijriDateOf(date)).toEqual(hijri);
   });

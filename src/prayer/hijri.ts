@@ -2,7 +2,7 @@
 // Moon sighting differs from place to place (Pakistan is often a day behind Makkah), so the user
 // can move the date by up to two days either way.
 import type { LanguageCode } from '../i18n/AppStrings';
-import { addDays, type CivilDate,utcMidnight } from './zones';
+import { addDays, type CivilDate, utcMidnight } from './zones';
 
 export const MAX_HIJRI_ADJUSTMENT_DAYS = 2;
 
@@ -30,9 +30,35 @@ export const HIJRI_MONTH_NAMES: { readonly [L in LanguageCode]: readonly string[
     'Dhu al-Hijjah',
   ],
   // As Pakistani calendars write them: Urdu's own ye (ی) and he (ہ).
-  ur: ['محرم', 'صفر', 'ربیع الاول', 'ربیع الثانی', 'جمادی الاول', 'جمادی الثانی', 'رجب', 'شعبان', 'رمضان', 'شوال', 'ذوالقعدہ', 'ذوالحجہ'],
+  ur: [
+    'محرم',
+    'صفر',
+    'ربیع الاول',
+    'ربیع الثانی',
+    'جمادی الاول',
+    'جمادی الثانی',
+    'رجب',
+    'شعبان',
+    'رمضان',
+    'شوال',
+    'ذوالقعدہ',
+    'ذوالحجہ',
+  ],
   // As the Umm al-Qura calendar names them.
-  ar: ['محرم', 'صفر', 'ربيع الأول', 'ربيع الآخر', 'جمادى الأولى', 'جمادى الآخرة', 'رجب', 'شعبان', 'رمضان', 'شوال', 'ذو القعدة', 'ذو الحجة'],
+  ar: [
+    'محرم',
+    'صفر',
+    'ربيع الأول',
+    'ربيع الآخر',
+    'جمادى الأولى',
+    'جمادى الآخرة',
+    'رجب',
+    'شعبان',
+    'رمضان',
+    'شوال',
+    'ذو القعدة',
+    'ذو الحجة',
+  ],
 };
 
 /** The era after the year: "after the Hijra". */

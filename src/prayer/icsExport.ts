@@ -28,7 +28,12 @@ export interface IcsOptions {
 }
 
 /** The identifier of one prayer on one day at one place: importing the file again updates, not duplicates. */
-export function prayerEventUid(date: TimetableDay['date'], key: CalendarPrayer, latitude: number, longitude: number): string {
+export function prayerEventUid(
+  date: TimetableDay['date'],
+  key: CalendarPrayer,
+  latitude: number,
+  longitude: number,
+): string {
   return `${isoDate(date)}-${key}-${latitude.toFixed(4)}_${longitude.toFixed(4)}@qindaraguide`;
 }
 

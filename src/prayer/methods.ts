@@ -1,6 +1,6 @@
 // The conventions a user can choose between, as their authorities publish them. The calculator
 // reads only these numbers: a new method is a new row, not a new branch in the arithmetic.
-import { type CivilDate,daysBetween } from './zones';
+import { type CivilDate, daysBetween } from './zones';
 
 export enum CalculationMethod {
   karachi = 'karachi',

@@ -1,6 +1,13 @@
 // Which time comes next and how long until it, decided on the place's clock and calendar. The
 // phone's own zone never enters: a phone on London time with Lahore chosen counts to Lahore's Asr.
-import { DEFAULT_PRAYER_SETTINGS, PRAYER_KEYS, type PrayerKey, type PrayerSchedule, type PrayerSettings,prayerTimesOn } from './PrayerTimesCalculator';
+import {
+  DEFAULT_PRAYER_SETTINGS,
+  PRAYER_KEYS,
+  type PrayerKey,
+  type PrayerSchedule,
+  type PrayerSettings,
+  prayerTimesOn,
+} from './PrayerTimesCalculator';
 import { addDays, calendarDateAt, type CivilDate, nextMidnight, type Place } from './zones';
 
 /** The schedule the home screen shows at `now`: that of the place's calendar date. */
@@ -41,7 +48,8 @@ export function nextPrayer(now: Date, place: Place, settings: PrayerSettings = D
   ];
   let best: (typeof candidates)[number] | null = null;
   for (const candidate of candidates) {
-    if (candidate.at.getTime() > now.getTime() && (!best || candidate.at.getTime() < best.at.getTime())) best = candidate;
+    if (candidate.at.getTime() > now.getTime() && (!best || candidate.at.getTime() < best.at.getTime()))
+      best = candidate;
   }
   best ??= { key: 'fajr', at: prayerTimesOn(place, tomorrow, settings).get('fajr')!, date: tomorrow };
   return { key: best.key, at: best.at, date: best.date, remainingMs: best.at.getTime() - now.getTime() };

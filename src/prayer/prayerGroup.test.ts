@@ -22,7 +22,9 @@ function screen(store: AppStateProvider) {
   return {
     next: store.nextPrayerName,
     countdown: formatCountdown(store.timeToNextPrayer),
-    tiles: (['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const).map((key) => _formatTime(store.prayerTimes.get(key), store.timeZone)),
+    tiles: (['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const).map((key) =>
+      _formatTime(store.prayerTimes.get(key), store.timeZone),
+    ),
   };
 }
 
@@ -39,7 +41,10 @@ describe('the countdown reads the clock on every tick', () => {
     platform.clock.set(utc(start).getTime() + jump);
     platform.clock.advance(1000);
     // The overdue tick ran at the moment the phone woke; a second has passed since.
-    expect({ next: store.nextPrayerName, countdown: formatCountdown(store.timeToNextPrayer + 1000) }).toEqual({ next, countdown });
+    expect({ next: store.nextPrayerName, countdown: formatCountdown(store.timeToNextPrayer + 1000) }).toEqual({
+      next,
+      countdown,
+    });
     expect(store.prayerDate.day).toBe(day);
   });
 
@@ -55,14 +60,18 @@ describe('the countdown reads the clock on every tick', () => {
     const { store, platform } = await createTestStore({ now: utc('2025-03-21T07:00:00') });
     platform.clock.shift(5 * HOUR);
     platform.clock.advance(1000);
-    expect({ next: store.nextPrayerName, countdown: formatCountdown(store.timeToNextPrayer), day: store.prayerDate.day }).toEqual({
+    expect({
+      next: store.nextPrayerName,
+      countdown: formatCountdown(store.timeToNextPrayer),
+      day: store.prayerDate.day,
+    }).toEqual({
       next: 'maghrib',
       countdown: '01:39:59',
       day: 21,
     });
   });
 
-  it('takes a late tick\'s real lateness off, not one second', async () => {
+  it("takes a late tick's real lateness off, not one second", async () => {
     const { store, platform } = await createTestStore({ now: utc('2025-03-21T07:00:00') });
     expect(formatCountdown(store.timeToNextPrayer)).toBe('00:36:00');
     // The page was busy: the tick due at 12:00:01 runs at 12:00:02.5.
@@ -91,17 +100,25 @@ describe('the countdown reads the clock on every tick', () => {
   });
 });
 
-describe('the day\'s schedule', () => {
-  it('turns to the new day at the place\'s midnight, and after Isha counts to tomorrow\'s Fajr', async () => {
+describe("the day's schedule", () => {
+  it("turns to the new day at the place's midnight, and after Isha counts to tomorrow's Fajr", async () => {
     const { store, platform } = await createTestStore({ now: utc('2025-03-21T18:59:58') });
-    expect(screen(store)).toEqual({ next: 'fajr', countdown: '05:13:02', tiles: ['5:15 AM', '12:36 PM', '4:56 PM', '6:40 PM', '7:54 PM'] });
+    expect(screen(store)).toEqual({
+      next: 'fajr',
+      countdown: '05:13:02',
+      tiles: ['5:15 AM', '12:36 PM', '4:56 PM', '6:40 PM', '7:54 PM'],
+    });
     platform.clock.advance(2000);
     expect(store.prayerDate).toEqual({ year: 2025, month: 3, day: 22 });
-    expect(screen(store)).toEqual({ next: 'fajr', countdown: '05:13:00', tiles: ['5:13 AM', '12:36 PM', '4:57 PM', '6:40 PM', '7:55 PM'] });
+    expect(screen(store)).toEqual({
+      next: 'fajr',
+      countdown: '05:13:00',
+      tiles: ['5:13 AM', '12:36 PM', '4:57 PM', '6:40 PM', '7:55 PM'],
+    });
     expect(store.nextPrayerTime).toEqual(store.prayerTimes.get('fajr'));
   });
 
-  it('turns at London\'s midnight on a phone in Karachi, on the eve of the clock change', async () => {
+  it("turns at London's midnight on a phone in Karachi, on the eve of the clock change", async () => {
     const { store, platform } = await createTestStore({ now: utc('2026-03-28T23:29:59') });
     store.setCity(...LONDON);
     expect(screen(store).tiles[1]).toBe('12:08 PM');
@@ -109,7 +126,11 @@ describe('the day\'s schedule', () => {
     // 23:30: tomorrow is the 29th, a day of 23 hours: its Fajr is at 04:48 on the summer clock.
     expect(screen(store)).toMatchObject({ next: 'fajr', countdown: '04:18:00' });
     platform.clock.advance(30 * 60_000);
-    expect(screen(store)).toEqual({ next: 'fajr', countdown: '03:48:00', tiles: ['4:48 AM', '1:08 PM', '5:26 PM', '7:29 PM', '9:24 PM'] });
+    expect(screen(store)).toEqual({
+      next: 'fajr',
+      countdown: '03:48:00',
+      tiles: ['4:48 AM', '1:08 PM', '5:26 PM', '7:29 PM', '9:24 PM'],
+    });
   });
 
   it('keeps a late Isha on the evening it follows: next after Maghrib, and after midnight', async () => {
@@ -126,7 +147,7 @@ describe('the day\'s schedule', () => {
     expect(wallTime('Europe/London', store.nextPrayerTime!)).toBe('2025-06-22 01:02:00');
   });
 
-  describe('on a phone whose zone is not the place\'s', () => {
+  describe("on a phone whose zone is not the place's", () => {
     afterEach(() => {
       vi.unstubAllEnvs();
     });
@@ -145,11 +166,11 @@ describe('the day\'s schedule', () => {
   });
 });
 
-describe('the place\'s time zone', () => {
+describe("the place's time zone", () => {
   const cases: Array<[string, City, string | undefined, string]> = [
     ['a preset takes its own zone', LONDON, undefined, 'Europe/London'],
     ['a place given its zone keeps it', ['Oslo, Norway', 59.91, 10.75, 1], 'Europe/Oslo', 'Europe/Oslo'],
-    ['a preset\'s name at another position is not the preset', ['London, UK', 51.6, -0.2, 1], undefined, '+01:00'],
+    ["a preset's name at another position is not the preset", ['London, UK', 51.6, -0.2, 1], undefined, '+01:00'],
     ['any other place keeps its offset', ['Somewhere, Nowhere', 1, 2, 3.5], undefined, '+03:30'],
     ['a zone this browser does not know is not taken', ['Somewhere, Nowhere', 1, 2, 4], 'Mars/Olympus', '+04:00'],
   ];
@@ -161,7 +182,7 @@ describe('the place\'s time zone', () => {
     expect(platform.preferences.valueOf('timeZone')).toBe(expected);
   });
 
-  it('keeps the offset field at the zone\'s offset of the day', async () => {
+  it("keeps the offset field at the zone's offset of the day", async () => {
     const { store, platform } = await createTestStore({ now: utc('2026-03-28T12:00:00') });
     store.setCity(...LONDON);
     expect(store.utcOffsetHours).toBe(0);
@@ -175,18 +196,25 @@ describe('the place\'s time zone', () => {
     ['Oslo', 'Norway', 59.9127, 10.7461, 3600, 'Europe/Oslo', 2, '13:25'],
     ['Auckland', 'New Zealand', -36.8485, 174.7633, 46800, 'Pacific/Auckland', 12, '12:29'],
     ['Anchorage', 'United States', 61.2181, -149.9003, -32400, 'America/Anchorage', -8, '14:07'],
-  ])('a detected %s gets its zone, and its clock changes with it', async (city, country, lat, lon, offset, zone, julyOffset, julyDhuhr) => {
-    const { store, platform } = await createTestStore({ now: utc('2026-01-15T12:00:00') });
-    platform.http.respondJson({ status: 'success', city, country, lat, lon, offset });
-    await expect(store.autoDetectLocation()).resolves.toBe(true);
-    expect([store.cityName, store.timeZone, store.utcOffsetHours]).toEqual([`${city}, ${country}`, zone, offset / 3600]);
-    platform.clock.set(utc('2026-07-15T12:00:00'));
-    platform.clock.advance(1000);
-    expect(store.utcOffsetHours).toBe(julyOffset);
-    expect(clockTime(zone, store.prayerTimes.get('dhuhr')!)).toBe(julyDhuhr);
-  });
+  ])(
+    'a detected %s gets its zone, and its clock changes with it',
+    async (city, country, lat, lon, offset, zone, julyOffset, julyDhuhr) => {
+      const { store, platform } = await createTestStore({ now: utc('2026-01-15T12:00:00') });
+      platform.http.respondJson({ status: 'success', city, country, lat, lon, offset });
+      await expect(store.autoDetectLocation()).resolves.toBe(true);
+      expect([store.cityName, store.timeZone, store.utcOffsetHours]).toEqual([
+        `${city}, ${country}`,
+        zone,
+        offset / 3600,
+      ]);
+      platform.clock.set(utc('2026-07-15T12:00:00'));
+      platform.clock.advance(1000);
+      expect(store.utcOffsetHours).toBe(julyOffset);
+      expect(clockTime(zone, store.prayerTimes.get('dhuhr')!)).toBe(julyDhuhr);
+    },
+  );
 
-  it('takes the offset from the zone when the service names none, not Pakistan\'s', async () => {
+  it("takes the offset from the zone when the service names none, not Pakistan's", async () => {
     const { store, platform } = await createTestStore({ now: utc('2026-01-15T12:00:00') });
     platform.http.respondJson({ status: 'success', city: 'Oslo', country: 'Norway', lat: 59.9127, lon: 10.7461 });
     await expect(store.autoDetectLocation()).resolves.toBe(true);
@@ -200,10 +228,38 @@ describe('prayer-time settings', () => {
 
   it.each([
     // Each changes the tiles at once and is stored under its key.
-    ['ISNA\'s 15° Fajr is later', (s: AppStateProvider) => s.setCalculationMethod('isna'), 'fajr', 12, 'calculationMethod', 'isna'],
-    ['the standard Asr is earlier', (s: AppStateProvider) => s.setJuristicMethod('standard'), 'asr', -55, 'juristicMethod', 'standard'],
-    ['five minutes on Maghrib', (s: AppStateProvider) => s.setPrayerAdjustment('maghrib', 5), 'maghrib', 5, 'prayerAdjustments', ['maghrib:5']],
-    ['beyond 30 minutes stops at 30', (s: AppStateProvider) => s.setPrayerAdjustment('isha', -45), 'isha', -30, 'prayerAdjustments', ['isha:-30']],
+    [
+      "ISNA's 15° Fajr is later",
+      (s: AppStateProvider) => s.setCalculationMethod('isna'),
+      'fajr',
+      12,
+      'calculationMethod',
+      'isna',
+    ],
+    [
+      'the standard Asr is earlier',
+      (s: AppStateProvider) => s.setJuristicMethod('standard'),
+      'asr',
+      -55,
+      'juristicMethod',
+      'standard',
+    ],
+    [
+      'five minutes on Maghrib',
+      (s: AppStateProvider) => s.setPrayerAdjustment('maghrib', 5),
+      'maghrib',
+      5,
+      'prayerAdjustments',
+      ['maghrib:5'],
+    ],
+    [
+      'beyond 30 minutes stops at 30',
+      (s: AppStateProvider) => s.setPrayerAdjustment('isha', -45),
+      'isha',
+      -30,
+      'prayerAdjustments',
+      ['isha:-30'],
+    ],
   ] as const)('%s', async (_label, change, key, minutes, storedKey, stored) => {
     const { store, platform } = await createTestStore({ now: utc('2025-03-21T07:00:00') });
     const before = minutesOf(store, key);
@@ -259,12 +315,27 @@ describe('prayer-time settings', () => {
 
 describe('stored prayer settings and zone', () => {
   it.each([
-    ['calculationMethod', { type: 'text', value: 'egyptian' }, (s: AppStateProvider) => s.calculationMethod, 'egyptian'],
+    [
+      'calculationMethod',
+      { type: 'text', value: 'egyptian' },
+      (s: AppStateProvider) => s.calculationMethod,
+      'egyptian',
+    ],
     ['calculationMethod', { type: 'text', value: 'jafari' }, (s: AppStateProvider) => s.calculationMethod, 'karachi'],
     ['juristicMethod', { type: 'text', value: 'standard' }, (s: AppStateProvider) => s.juristicMethod, 'standard'],
     ['juristicMethod', { type: 'int', value: 1 }, (s: AppStateProvider) => s.juristicMethod, 'hanafi'],
-    ['highLatitudeRule', { type: 'text', value: 'twilightAngle' }, (s: AppStateProvider) => s.highLatitudeRule, 'twilightAngle'],
-    ['highLatitudeRule', { type: 'text', value: 'none' }, (s: AppStateProvider) => s.highLatitudeRule, 'middleOfTheNight'],
+    [
+      'highLatitudeRule',
+      { type: 'text', value: 'twilightAngle' },
+      (s: AppStateProvider) => s.highLatitudeRule,
+      'twilightAngle',
+    ],
+    [
+      'highLatitudeRule',
+      { type: 'text', value: 'none' },
+      (s: AppStateProvider) => s.highLatitudeRule,
+      'middleOfTheNight',
+    ],
     [
       'prayerAdjustments',
       { type: 'textList', value: ['fajr:2', 'isha:-5', 'asr:45', 'noon:3', 'dhuhr', 'fajr:9', 'maghrib:-0'] },
@@ -275,16 +346,33 @@ describe('stored prayer settings and zone', () => {
     ['hijriAdjustment', { type: 'int', value: 3 }, (s: AppStateProvider) => s.hijriAdjustment, 0],
     ['timeZone', { type: 'text', value: 'Europe/Oslo' }, (s: AppStateProvider) => s.timeZone, 'Europe/Oslo'],
     ['timeZone', { type: 'text', value: 'Mars/Olympus' }, (s: AppStateProvider) => s.timeZone, 'Asia/Karachi'],
-  ] satisfies Array<[string, PreferenceEntry, (s: AppStateProvider) => unknown, unknown]>)('"%s" stored as %j loads as %j', async (key, entry, read, loaded) => {
-    const { store } = await createTestStore({ prepare: (p) => p.preferences.setRaw(key, entry) });
-    expect(read(store)).toEqual(loaded);
-  });
+  ] satisfies Array<[string, PreferenceEntry, (s: AppStateProvider) => unknown, unknown]>)(
+    '"%s" stored as %j loads as %j',
+    async (key, entry, read, loaded) => {
+      const { store } = await createTestStore({ prepare: (p) => p.preferences.setRaw(key, entry) });
+      expect(read(store)).toEqual(loaded);
+    },
+  );
 
   it.each([
-    ['nothing stored: the initial city\'s', [], 'Asia/Karachi'],
+    ["nothing stored: the initial city's", [], 'Asia/Karachi'],
     ['a stored preset: its own', [['city', 'London, UK']], 'Europe/London'],
-    ['a stored place of another name: its offset', [['city', 'Somewhere, Nowhere'], ['utcOffset', 3.5]], '+03:30'],
-    ['a place detected before zones were kept: its offset, as before', [['city', 'Oslo, Norway'], ['utcOffset', 1]], '+01:00'],
+    [
+      'a stored place of another name: its offset',
+      [
+        ['city', 'Somewhere, Nowhere'],
+        ['utcOffset', 3.5],
+      ],
+      '+03:30',
+    ],
+    [
+      'a place detected before zones were kept: its offset, as before',
+      [
+        ['city', 'Oslo, Norway'],
+        ['utcOffset', 1],
+      ],
+      '+01:00',
+    ],
   ] as const)('older data without a zone: %s', async (_label, stored, zone) => {
     const { store } = await createTestStore({
       prepare: (p) => {

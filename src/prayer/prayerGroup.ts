@@ -5,8 +5,8 @@ import type { Cancel } from '../platform/clock';
 import { errorText } from '../platform/log';
 import type { Platform } from '../platform/platform';
 import { presetTimeZone } from './cities';
-import { type DetectedPlace,parseGeolocationAnswer } from './geolocation';
-import { clampHijriAdjustment, type HijriDate,hijriDateOf } from './hijri';
+import { type DetectedPlace, parseGeolocationAnswer } from './geolocation';
+import { clampHijriAdjustment, type HijriDate, hijriDateOf } from './hijri';
 import { clampAdjustment } from './methods';
 import { nextPrayer, scheduleAt } from './nextPrayer';
 import {
@@ -19,7 +19,7 @@ import {
 } from './prayerSettings';
 import type { PrayerKey, PrayerSchedule, PrayerSettings } from './PrayerTimesCalculator';
 import { CalculationMethod, HighLatitudeRule, JuristicMethod } from './PrayerTimesCalculator';
-import { type CivilDate, fixedOffsetZone, isKnownTimeZone, nextMidnight, type Place,zoneOffsetHours } from './zones';
+import { type CivilDate, fixedOffsetZone, isKnownTimeZone, nextMidnight, type Place, zoneOffsetHours } from './zones';
 
 const GEO_TIMEOUT_MS = 5000;
 const TICK_MS = 1000;

@@ -10,7 +10,14 @@ vi.mock('./zoneLookup', () => {
 describe('detection while the zone map cannot load', () => {
   it('keeps the offset the service names, as a fixed zone', async () => {
     const { store, platform } = await createTestStore({ now: new Date('2026-01-15T12:00:00Z') });
-    platform.http.respondJson({ status: 'success', city: 'Oslo', country: 'Norway', lat: 59.91, lon: 10.75, offset: 3600 });
+    platform.http.respondJson({
+      status: 'success',
+      city: 'Oslo',
+      country: 'Norway',
+      lat: 59.91,
+      lon: 10.75,
+      offset: 3600,
+    });
     await expect(store.autoDetectLocation()).resolves.toBe(true);
     expect([store.cityName, store.timeZone, store.utcOffsetHours]).toEqual(['Oslo, Norway', '+01:00', 1]);
   });

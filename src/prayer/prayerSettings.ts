@@ -14,7 +14,14 @@ import {
 
 export type PrayerAdjustments = Readonly<Record<PrayerKey, number>>;
 
-export const NO_ADJUSTMENTS: PrayerAdjustments = Object.freeze({ fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 });
+export const NO_ADJUSTMENTS: PrayerAdjustments = Object.freeze({
+  fajr: 0,
+  sunrise: 0,
+  dhuhr: 0,
+  asr: 0,
+  maghrib: 0,
+  isha: 0,
+});
 
 function member<E extends string>(values: Record<string, E>): (value: string) => E | null {
   const known = new Set<string>(Object.values(values));

@@ -2,7 +2,7 @@ import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 
 import { calendarDay, clockTime } from '../test/zonedTime';
-import { CALENDAR_PRAYERS, type IcsOptions,timetableToIcs } from './icsExport';
+import { CALENDAR_PRAYERS, type IcsOptions, timetableToIcs } from './icsExport';
 import { CalculationMethod, DEFAULT_PRAYER_SETTINGS, PRAYER_KEYS, prayerTimesOn } from './PrayerTimesCalculator';
 import { monthTimetable, shiftMonth } from './timetable';
 import { isoDate, type Place } from './zones';
@@ -25,7 +25,7 @@ describe('monthTimetable', () => {
     }
   });
 
-  it('shows the clock change of 29 March 2026 as an hour on the place\'s clock', () => {
+  it("shows the clock change of 29 March 2026 as an hour on the place's clock", () => {
     const days = monthTimetable(london, 2026, 3);
     const dhuhr = (day: number) => clockTime('Europe/London', days[day - 1]!.times.get('dhuhr')!);
     expect([dhuhr(28), dhuhr(29)]).toEqual(['12:08', '13:08']);
@@ -81,7 +81,8 @@ describe('timetableToIcs, read back by an independent parser', () => {
 
   it('names the calendar, its zone and each prayer, texts escaped and back intact', () => {
     // The parser leaves the values of properties it does not know raw; decode them as TEXT.
-    const decoded = (name: string) => ICAL.design.icalendar.value.text!.fromICAL!(String(calendar.getFirstPropertyValue(name)));
+    const decoded = (name: string) =>
+      ICAL.design.icalendar.value.text!.fromICAL!(String(calendar.getFirstPropertyValue(name)));
     expect(decoded('x-wr-calname')).toBe(options.calendarName);
     expect(decoded('name')).toBe(options.calendarName);
     expect(calendar.getFirstPropertyValue('x-wr-timezone')).toBe('Asia/Karachi');
@@ -100,7 +101,11 @@ describe('timetableToIcs, read back by an independent parser', () => {
     const uids = events.map((e) => e.uid);
     expect(new Set(uids).size).toBe(uids.length);
     expect(timetableToIcs(days, options)).toBe(text);
-    const elsewhere = timetableToIcs(monthTimetable(london, 2026, 6), { ...options, latitude: london.latitude, longitude: london.longitude });
+    const elsewhere = timetableToIcs(monthTimetable(london, 2026, 6), {
+      ...options,
+      latitude: london.latitude,
+      longitude: london.longitude,
+    });
     expect(elsewhere).not.toContain(`UID:${uids[0]}`);
   });
 

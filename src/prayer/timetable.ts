@@ -1,5 +1,10 @@
 // A month of times for one place, for the timetable page, printing and the calendar export.
-import { DEFAULT_PRAYER_SETTINGS, type PrayerSchedule, type PrayerSettings,prayerTimesOn } from './PrayerTimesCalculator';
+import {
+  DEFAULT_PRAYER_SETTINGS,
+  type PrayerSchedule,
+  type PrayerSettings,
+  prayerTimesOn,
+} from './PrayerTimesCalculator';
 import { type CivilDate, daysInMonth, type Place } from './zones';
 
 export interface TimetableDay {

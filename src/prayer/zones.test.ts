@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { effectiveUtcOffset, PRESET_CITIES, presetDisplayName, presetTimeZone, zoneOffsetHours as presetZoneOffsetHours } from './cities';
+import {
+  effectiveUtcOffset,
+  PRESET_CITIES,
+  presetDisplayName,
+  presetTimeZone,
+  zoneOffsetHours as presetZoneOffsetHours,
+} from './cities';
 import { timeZoneAt } from './zoneLookup';
 import {
   addDays,
@@ -16,7 +22,7 @@ import {
 
 const utc = (iso: string) => new Date(`${iso}Z`);
 
-describe('calendarDateAt: the place\'s date, whatever the device\'s zone', () => {
+describe("calendarDateAt: the place's date, whatever the device's zone", () => {
   it.each([
     ['Europe/London', '2026-03-28T23:30', { year: 2026, month: 3, day: 28 }],
     ['Asia/Karachi', '2026-03-28T23:30', { year: 2026, month: 3, day: 29 }],
@@ -31,12 +37,30 @@ describe('calendarDateAt: the place\'s date, whatever the device\'s zone', () =>
 
 describe('calendar arithmetic never skips or repeats a date', () => {
   it.each([
-    [{ year: 2026, month: 3, day: 28 }, { year: 2026, month: 3, day: 29 }], // eve of the spring change in Europe
-    [{ year: 2026, month: 3, day: 29 }, { year: 2026, month: 3, day: 30 }], // the 23-hour day itself
-    [{ year: 2026, month: 10, day: 25 }, { year: 2026, month: 10, day: 26 }], // the 25-hour day
-    [{ year: 2026, month: 12, day: 31 }, { year: 2027, month: 1, day: 1 }],
-    [{ year: 2028, month: 2, day: 28 }, { year: 2028, month: 2, day: 29 }],
-    [{ year: 2100, month: 2, day: 28 }, { year: 2100, month: 3, day: 1 }],
+    [
+      { year: 2026, month: 3, day: 28 },
+      { year: 2026, month: 3, day: 29 },
+    ], // eve of the spring change in Europe
+    [
+      { year: 2026, month: 3, day: 29 },
+      { year: 2026, month: 3, day: 30 },
+    ], // the 23-hour day itself
+    [
+      { year: 2026, month: 10, day: 25 },
+      { year: 2026, month: 10, day: 26 },
+    ], // the 25-hour day
+    [
+      { year: 2026, month: 12, day: 31 },
+      { year: 2027, month: 1, day: 1 },
+    ],
+    [
+      { year: 2028, month: 2, day: 28 },
+      { year: 2028, month: 2, day: 29 },
+    ],
+    [
+      { year: 2100, month: 2, day: 28 },
+      { year: 2100, month: 3, day: 1 },
+    ],
   ])('%o is followed by %o', (date, next) => {
     expect(nextCalendarDate(date)).toEqual(next);
     expect(addDays(next, -1)).toEqual(date);
@@ -53,7 +77,11 @@ describe('calendar arithmetic never skips or repeats a date', () => {
 
   it('walks every date of a year in a zone with clock changes, each once', () => {
     const seen: string[] = [];
-    for (let t = utc('2026-01-01T12:00').getTime(); seen.length < 365; t = nextMidnight('Europe/London', t).getTime() + 12 * 3_600_000) {
+    for (
+      let t = utc('2026-01-01T12:00').getTime();
+      seen.length < 365;
+      t = nextMidnight('Europe/London', t).getTime() + 12 * 3_600_000
+    ) {
       const { year, month, day } = calendarDateAt('Europe/London', t);
       seen.push(`${year}-${month}-${day}`);
     }
@@ -62,7 +90,7 @@ describe('calendar arithmetic never skips or repeats a date', () => {
   });
 });
 
-describe('nextMidnight: the start of the place\'s next calendar day', () => {
+describe("nextMidnight: the start of the place's next calendar day", () => {
   it.each([
     ['Europe/London', '2026-03-28T23:30', '2026-03-29T00:00:00.000Z'], // 23:30 GMT, the eve of the change
     ['Europe/London', '2026-03-29T00:30', '2026-03-29T23:00:00.000Z'], // next midnight is on summer time
@@ -151,7 +179,7 @@ describe('zones of places', () => {
     ['London, UK', new Date(2026, 6, 15), 1],
     ['New York, USA', new Date(2026, 0, 15), -5],
     ['Karachi, Pakistan', new Date(2026, 0, 15), 5],
-  ])('effectiveUtcOffset of the preset %s on %s is its zone\'s, %f h', (name, day, hours) => {
+  ])("effectiveUtcOffset of the preset %s on %s is its zone's, %f h", (name, day, hours) => {
     const preset = PRESET_CITIES.find((c) => presetDisplayName(c) === name)!;
     expect(effectiveUtcOffset(name, preset.latitude, preset.longitude, preset.utcOffsetHours, day)).toBe(hours);
   });

@@ -35,10 +35,18 @@ describe('Surah.fromJson', () => {
     ['"name" stands in for an absent "nameArabic"', '{"number": 3, "name": "آل عمران"}', { nameArabic: 'آل عمران' }],
     ['"name" stands in for a null "nameArabic"', '{"number": 3, "nameArabic": null, "name": "ب"}', { nameArabic: 'ب' }],
     ['"nameArabic" wins over "name"', '{"number": 3, "nameArabic": "أ", "name": "ب"}', { nameArabic: 'أ' }],
-    ['"englishNameTranslation" stands in', '{"number": 3, "englishNameTranslation": "Family"}', { nameTranslation: 'Family' }],
+    [
+      '"englishNameTranslation" stands in',
+      '{"number": 3, "englishNameTranslation": "Family"}',
+      { nameTranslation: 'Family' },
+    ],
     ['"totalVerses" stands in', '{"number": 3, "totalVerses": 200}', { numberOfAyahs: 200 }],
     ['a null revelation type is Meccan', '{"number": 3, "revelationType": null}', { revelationType: 'Meccan' }],
-    ['other revelation types are kept as written', '{"number": 3, "revelationType": "medinan"}', { revelationType: 'medinan' }],
+    [
+      'other revelation types are kept as written',
+      '{"number": 3, "revelationType": "medinan"}',
+      { revelationType: 'medinan' },
+    ],
     ['unknown keys are ignored', '{"number": 3, "juz": [1, 2]}', { number: 3 }],
   ])('%s', (_, text, expected) => {
     expect(convert(text)).toMatchObject(expected);
@@ -50,7 +58,10 @@ describe('Surah.fromJson', () => {
     ['a real "number"', '{"number": 1.0}'],
     ['a text "number"', '{"number": "1"}'],
     ['"numberOfAyahs" written as 7.0', '{"number": 1, "numberOfAyahs": 7.0}'],
-    ['a present "numberOfAyahs" of the wrong type, even with "totalVerses"', '{"number": 1, "numberOfAyahs": "7", "totalVerses": 7}'],
+    [
+      'a present "numberOfAyahs" of the wrong type, even with "totalVerses"',
+      '{"number": 1, "numberOfAyahs": "7", "totalVerses": 7}',
+    ],
     ['a number as Arabic name', '{"number": 1, "nameArabic": 5}'],
     ['a wrong-typed fallback', '{"number": 1, "name": ["x"]}'],
     ['a boolean revelation type', '{"number": 1, "revelationType": true}'],
@@ -67,7 +78,11 @@ describe('Ayah.fromJson', () => {
   it.each([
     ['reads every field', JSON.stringify(verse), new Ayah(1, 8, 'الٓمٓ', 'Alif, Lam, Meem.', 'ا ل م')],
     ['a verse without "globalNumber" has 0', '{"numberInSurah": 4}', new Ayah(4, 0, '', '', '')],
-    ['older text keys stand in', '{"numberInSurah": 4, "textArabic": "ا", "textEnglish": "e", "textUrdu": "u"}', new Ayah(4, 0, 'ا', 'e', 'u')],
+    [
+      'older text keys stand in',
+      '{"numberInSurah": 4, "textArabic": "ا", "textEnglish": "e", "textUrdu": "u"}',
+      new Ayah(4, 0, 'ا', 'e', 'u'),
+    ],
     ['first keys win', '{"numberInSurah": 4, "arText": "ب", "textArabic": "ا"}', new Ayah(4, 0, 'ب', '', '')],
   ])('%s', (_, text, expected) => {
     expect(convert(text)).toEqual(expected);

@@ -23,7 +23,10 @@ const EMPTY: readonly never[] = Object.freeze([]);
  * them out beside the Quran's without this module importing those features.
  */
 export function createIslamicRepository(assets: AssetReader): IslamicRepository;
-export function createIslamicRepository<BuiltIn extends object>(assets: AssetReader, builtIn: BuiltIn): IslamicRepository & BuiltIn;
+export function createIslamicRepository<BuiltIn extends object>(
+  assets: AssetReader,
+  builtIn: BuiltIn,
+): IslamicRepository & BuiltIn;
 export function createIslamicRepository(assets: AssetReader, builtIn: object = {}): IslamicRepository {
   let cachedSurahs: readonly Surah[] = EMPTY;
   const cachedAyahs = new Map<number, readonly Ayah[]>();

@@ -5,7 +5,15 @@ import { memo, useCallback, useContext, useEffect, useRef, useState } from 'reac
 
 import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
 import { AppStrings } from '../i18n/AppStrings';
-import { inheritingDirection, inLanguage, langAttrs, textFor, type Texts,userText, writtenIn } from '../i18n/localised';
+import {
+  inheritingDirection,
+  inLanguage,
+  langAttrs,
+  textFor,
+  type Texts,
+  userText,
+  writtenIn,
+} from '../i18n/localised';
 import { T } from '../i18n/T';
 import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import { Icon } from '../ui/Icon';
@@ -20,7 +28,6 @@ import css from './QuranScreen.module.css';
 import { BROWSER, QURAN_DATA_CREDIT } from './strings';
 import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
 import { filterSurahs } from './surahSearch';
-
 
 /**
  * The browser's texts take their language but run the way of where it is shown: the shell's
@@ -100,9 +107,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
     <div className={css.screen}>
       <TitleBar
         title={AppStrings.localised('quran', languageCode)}
-        start={
-          asPage ? <PageBackButton label={textFor(languageCode, BROWSER.back).text} /> : undefined
-        }
+        start={asPage ? <PageBackButton label={textFor(languageCode, BROWSER.back).text} /> : undefined}
         end={
           <IconButton
             icon="bookmark"
@@ -161,13 +166,19 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
             aria-labelledby={`quran-tab-${asPage ? 'page' : 'shell'}-${selectedTab}`}
           >
             {selectedTab === 0 ? (
-              <SurahList surahs={filteredSurahs} onOpen={_openSurahReader} bottomSpace={isPlaying ? (asPage ? 80 : MINI_PLAYER_ABOVE_FAB + 70) : 20} />
+              <SurahList
+                surahs={filteredSurahs}
+                onOpen={_openSurahReader}
+                bottomSpace={isPlaying ? (asPage ? 80 : MINI_PLAYER_ABOVE_FAB + 70) : 20}
+              />
             ) : (
               <JuzList onOpen={openJuz} />
             )}
           </div>
           {/* In the tab the shell's assistant button holds the bottom corner: the panel sits above it. */}
-          {miniPlayerShown && <FloatingMiniPlayer onOpenReader={_openSurahReader} bottom={asPage ? undefined : MINI_PLAYER_ABOVE_FAB} />}
+          {miniPlayerShown && (
+            <FloatingMiniPlayer onOpenReader={_openSurahReader} bottom={asPage ? undefined : MINI_PLAYER_ABOVE_FAB} />
+          )}
           {/* Asks for the reader's Urdu font now, so that the first surah opened does not wait for it. */}
           <span className="qg-visually-hidden" aria-hidden="true">
             <T className={css.urduFontWarmup} t={writtenIn('ur', 'ا')} />
@@ -237,9 +248,7 @@ const SurahList = memo(function SurahList({
 
 /** Credit of the Quran text and translations, with their licence. */
 export function QuranDataCredit() {
-  return (
-    <T as="p" className={css.credit} t={QURAN_DATA_CREDIT} />
-  );
+  return <T as="p" className={css.credit} t={QURAN_DATA_CREDIT} />;
 }
 
 const SurahRow = memo(function SurahRow({
@@ -284,18 +293,24 @@ const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntry) => v
   });
   return (
     <div ref={scrollRef} className={css.scroller}>
-      <VirtualRows virtualizer={virtualizer} as="ul" className={css.virtualList} itemClassName={css.virtualItem} aria-label="Juz">
+      <VirtualRows
+        virtualizer={virtualizer}
+        as="ul"
+        className={css.virtualList}
+        itemClassName={css.virtualItem}
+        aria-label="Juz"
+      >
         {(index) => {
           const juz = JUZ_TABLE[index]!;
           return (
-              <button type="button" className={css.row} data-testid={`juz-row-${juz.index}`} onClick={() => onOpen(juz)}>
-                <T className={css.numberCircle} t={writtenIn('en', String(juz.index))} />
-                <span className={css.rowText}>
-                  <T className={css.juzTitle} t={writtenIn('en', `Juz ${juz.index} - ${juz.nameEn}`)} />
-                  <T className={css.rowSubtitle} t={writtenIn('en', `Starts: ${juz.startSurah}`)} />
-                </span>
-                <T className={css.juzArabic} t={inLanguage('ar', juz.nameAr)} />
-              </button>
+            <button type="button" className={css.row} data-testid={`juz-row-${juz.index}`} onClick={() => onOpen(juz)}>
+              <T className={css.numberCircle} t={writtenIn('en', String(juz.index))} />
+              <span className={css.rowText}>
+                <T className={css.juzTitle} t={writtenIn('en', `Juz ${juz.index} - ${juz.nameEn}`)} />
+                <T className={css.rowSubtitle} t={writtenIn('en', `Starts: ${juz.startSurah}`)} />
+              </span>
+              <T className={css.juzArabic} t={inLanguage('ar', juz.nameAr)} />
+            </button>
           );
         }}
       </VirtualRows>
@@ -337,16 +352,16 @@ function BookmarksSheet({ onClose }: { onClose: () => void }) {
               const row = rows[index]!;
               const title = row.wellFormed ? `Surah #${row.surahNumber} • Ayah #${row.ayahNumber}` : row.key;
               return (
-                  <div className={css.bookmarkRow}>
-                    <Icon name="bookmarkFilled" size={22} color="var(--qg-gold)" />
-                    <T className={css.bookmarkTitle} t={userText('en', title)} />
-                    <IconButton
-                      icon="delete"
-                      label={`${textFor(languageCode, BROWSER.delete).text} ${title}`}
-                      color="#DC2626"
-                      onClick={() => remove(row)}
-                    />
-                  </div>
+                <div className={css.bookmarkRow}>
+                  <Icon name="bookmarkFilled" size={22} color="var(--qg-gold)" />
+                  <T className={css.bookmarkTitle} t={userText('en', title)} />
+                  <IconButton
+                    icon="delete"
+                    label={`${textFor(languageCode, BROWSER.delete).text} ${title}`}
+                    color="#DC2626"
+                    onClick={() => remove(row)}
+                  />
+                </div>
               );
             }}
           </VirtualRows>

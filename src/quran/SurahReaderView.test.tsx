@@ -10,8 +10,22 @@ import { createTestStore } from '../test/storeHarness';
 import { SURAH_INDEX_ASSET, surahAsset } from './IslamicRepository';
 
 const index = [
-  { number: 9, nameArabic: 'التوبة', nameEnglish: 'At-Tawbah', nameTranslation: 'The Repentance', revelationType: 'Medinan', numberOfAyahs: 2 },
-  { number: 112, nameArabic: 'الإخلاص', nameEnglish: 'Al-Ikhlas', nameTranslation: 'The Sincerity', revelationType: 'Meccan', numberOfAyahs: 3 },
+  {
+    number: 9,
+    nameArabic: 'التوبة',
+    nameEnglish: 'At-Tawbah',
+    nameTranslation: 'The Repentance',
+    revelationType: 'Medinan',
+    numberOfAyahs: 2,
+  },
+  {
+    number: 112,
+    nameArabic: 'الإخلاص',
+    nameEnglish: 'Al-Ikhlas',
+    nameTranslation: 'The Sincerity',
+    revelationType: 'Meccan',
+    numberOfAyahs: 3,
+  },
 ];
 const verses = (count: number, first: number) => ({
   ayahs: Array.from({ length: count }, (_, k) => ({
@@ -33,7 +47,8 @@ beforeAll(() => {
   }
 });
 afterAll(() => {
-  for (const [name, descriptor] of originals) if (descriptor) Object.defineProperty(Element.prototype, name, descriptor);
+  for (const [name, descriptor] of originals)
+    if (descriptor) Object.defineProperty(Element.prototype, name, descriptor);
 });
 
 async function openReader(surahNumber: number) {
@@ -57,7 +72,10 @@ async function openReader(surahNumber: number) {
   return { store, platform, user };
 }
 
-function play(store: AppStateProvider, fields: Partial<Pick<AppStateProvider, 'isPlaying' | 'playingSurahNumber' | 'currentPlayingAyah' | 'audioPhase'>>) {
+function play(
+  store: AppStateProvider,
+  fields: Partial<Pick<AppStateProvider, 'isPlaying' | 'playingSurahNumber' | 'currentPlayingAyah' | 'audioPhase'>>,
+) {
   act(() => {
     Object.assign(store, fields);
     store.notify();
@@ -123,7 +141,11 @@ describe('SurahReaderView', () => {
     const list = screen.getByTestId('verse-list');
     let scrollTop = 500;
     const writes: number[] = [];
-    Object.defineProperty(list, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v: number) => void writes.push((scrollTop = v)) });
+    Object.defineProperty(list, 'scrollTop', {
+      configurable: true,
+      get: () => scrollTop,
+      set: (v: number) => void writes.push((scrollTop = v)),
+    });
     Object.defineProperty(list, 'scrollHeight', { configurable: true, get: () => 20_000 });
     // A scroll starts within two animation frames; a few frames without writes mean none started.
     const fewFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));

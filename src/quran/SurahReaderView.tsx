@@ -3,7 +3,7 @@
 // The list is virtualised: only the cards near the viewport exist, each measured once drawn.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { type AppStateProvider,useAppState, useLanguage, useNavigation, useStore } from '../app/public';
+import { type AppStateProvider, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
 import { dirAttrs, inheritingDirection, inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { errorText } from '../platform/log';
@@ -12,7 +12,7 @@ import { ContinuousAudioBar } from '../recitation/ContinuousAudioBar';
 import { ReaderHeader } from '../recitation/ReaderHeader';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
-import { useVirtualList, type VirtualListController,VirtualRows } from '../ui/VirtualList';
+import { useVirtualList, type VirtualListController, VirtualRows } from '../ui/VirtualList';
 import { ayahCopyText, displayModeShows } from './ayahText';
 import { bookmarkKey } from './bookmarks';
 import { islamicRepository } from './IslamicRepository';
@@ -77,7 +77,12 @@ export function SurahReaderView({ surah }: { surah: Surah }) {
         </div>
       ) : (
         <>
-          <ReaderHeader surah={surah} ayahs={ayahs} onShowFontSize={_showFontSizeSlider} onClose={() => navigation.pop()} />
+          <ReaderHeader
+            surah={surah}
+            ayahs={ayahs}
+            onShowFontSize={_showFontSizeSlider}
+            onClose={() => navigation.pop()}
+          />
           <VerseList surah={surah} ayahs={ayahs} />
         </>
       )}
@@ -136,7 +141,12 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
     (index: number) =>
       hasBanner && index === 0
         ? BANNER_HEIGHT
-        : estimateCardHeight(ayahs[index - offset]!, fontSize, { english: showEnglish, urdu: showUrdu }, widthForEstimates.current),
+        : estimateCardHeight(
+            ayahs[index - offset]!,
+            fontSize,
+            { english: showEnglish, urdu: showUrdu },
+            widthForEstimates.current,
+          ),
     [ayahs, offset, hasBanner, fontSize, showEnglish, showUrdu],
   );
   const getItemKey = useCallback(
@@ -212,7 +222,9 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
         className={css.virtualList}
         itemClassName={css.virtualItem}
         // A verse's drawn card carries its number, for the scroll to the recited verse.
-        itemAttributes={(index) => (hasBanner && index === 0 ? {} : { 'data-ayah': ayahs[index - offset]!.numberInSurah })}
+        itemAttributes={(index) =>
+          hasBanner && index === 0 ? {} : { 'data-ayah': ayahs[index - offset]!.numberInSurah }
+        }
       >
         {(index) => {
           if (hasBanner && index === 0) return <BismillahBanner languageCode={languageCode} />;
@@ -220,23 +232,23 @@ const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayah
           const n = ayah.numberInSurah;
           const active = surahPlaying && n === currentPlayingAyah;
           return (
-              <VerseCard
-                surah={surah}
-                ayahs={ayahs}
-                index={index - offset}
-                ayah={ayah}
-                languageCode={languageCode}
-                active={active}
-                phase={active ? audioPhase : ''}
-                bookmarked={bookmarks.has(bookmarkKey(surah.number, n))}
-                memorized={isMemorized(memorized, surah.number, n)}
-                fontSize={fontSize}
-                showEnglish={shows.english}
-                showUrdu={shows.urdu}
-                onToggleBookmark={toggleBookmark}
-                onToggleMemorized={toggleMemorized}
-                onCopy={copy}
-              />
+            <VerseCard
+              surah={surah}
+              ayahs={ayahs}
+              index={index - offset}
+              ayah={ayah}
+              languageCode={languageCode}
+              active={active}
+              phase={active ? audioPhase : ''}
+              bookmarked={bookmarks.has(bookmarkKey(surah.number, n))}
+              memorized={isMemorized(memorized, surah.number, n)}
+              fontSize={fontSize}
+              showEnglish={shows.english}
+              showUrdu={shows.urdu}
+              onToggleBookmark={toggleBookmark}
+              onToggleMemorized={toggleMemorized}
+              onCopy={copy}
+            />
           );
         }}
       </VirtualRows>
@@ -422,7 +434,12 @@ const VerseCard = memo(function VerseCard({
         t={inLanguage('ar', ayah.textArabic)}
       />
       {showEnglish && (
-        <T as="p" className={css.english} data-recited={(active && phase === 'english') || undefined} t={inLanguage('en', ayah.textEnglish)} />
+        <T
+          as="p"
+          className={css.english}
+          data-recited={(active && phase === 'english') || undefined}
+          t={inLanguage('en', ayah.textEnglish)}
+        />
       )}
       {showUrdu && (
         // The box of the Urdu translation runs right to left; its "listening" line too, in any language.
@@ -447,7 +464,12 @@ function FontSizeSheet({ onClose }: { onClose: () => void }) {
   return (
     <BottomSheet label="Arabic Text Size" onClose={onClose}>
       <div className={css.fontSheet}>
-        <T as="p" className={css.fontLabel} id="arabic-size-label" t={writtenIn('en', `Arabic Text Size: ${Math.trunc(fontSize)} pt`)} />
+        <T
+          as="p"
+          className={css.fontLabel}
+          id="arabic-size-label"
+          t={writtenIn('en', `Arabic Text Size: ${Math.trunc(fontSize)} pt`)}
+        />
         <input
           type="range"
           className={css.slider}

@@ -18,7 +18,12 @@ function pick(json: JsonObject, key: string, fallback?: string): JsonValue | und
   return value;
 }
 
-function intField(json: JsonObject, key: string, fallback: string | undefined, absent: number | typeof REQUIRED): number {
+function intField(
+  json: JsonObject,
+  key: string,
+  fallback: string | undefined,
+  absent: number | typeof REQUIRED,
+): number {
   const value = pick(json, key, fallback);
   if (value === undefined || value === null) {
     if (absent === REQUIRED) throw new InvalidRecordError(`"${key}" is missing`);

@@ -26,7 +26,11 @@ export function isMemorized(marks: MemorizedAyahs, surahNumber: number, ayahNumb
   return marks.get(surahNumber)?.has(ayahNumber) ?? false;
 }
 
-export function toggledMemorized(marks: MemorizedAyahs, surahNumber: number, ayahNumber: number): Map<number, ReadonlySet<number>> {
+export function toggledMemorized(
+  marks: MemorizedAyahs,
+  surahNumber: number,
+  ayahNumber: number,
+): Map<number, ReadonlySet<number>> {
   const next = new Map(marks);
   const verses = new Set(marks.get(surahNumber));
   if (!verses.delete(ayahNumber)) verses.add(ayahNumber);
@@ -38,7 +42,8 @@ export function toggledMemorized(marks: MemorizedAyahs, surahNumber: number, aya
 /** The stored form: a list of bookmark-style keys ("2:255"), surah by surah in marking order. */
 export function memorizedToList(marks: MemorizedAyahs): string[] {
   const list: string[] = [];
-  for (const [surahNumber, verses] of marks) for (const ayahNumber of verses) list.push(bookmarkKey(surahNumber, ayahNumber));
+  for (const [surahNumber, verses] of marks)
+    for (const ayahNumber of verses) list.push(bookmarkKey(surahNumber, ayahNumber));
   return list;
 }
 

@@ -1,6 +1,6 @@
 // The reader's progress: bookmarks, the last surah read, the Arabic font size and memorised verses.
 import { bookmarkKey } from './bookmarks';
-import { clampArabicFontSize, isMemorized, type MemorizedAyahs,toggledKey, toggledMemorized } from './readingProgress';
+import { clampArabicFontSize, isMemorized, type MemorizedAyahs, toggledKey, toggledMemorized } from './readingProgress';
 
 export interface ReadingProgressFields {
   memorizedAyahs: MemorizedAyahs;

@@ -11,7 +11,11 @@ export function easeInOutCubic(t: number): number {
 const clamp = (value: number, max: number) => Math.min(Math.max(0, value), Math.max(0, max));
 
 /** A laid-out card stands a quarter of the way down: its top at 0.25 × (viewport − card height). */
-export function scrollTargetForCard(card: { start: number; size: number }, viewportHeight: number, maxScroll: number): number {
+export function scrollTargetForCard(
+  card: { start: number; size: number },
+  viewportHeight: number,
+  maxScroll: number,
+): number {
   return clamp(card.start - 0.25 * (viewportHeight - card.size), maxScroll);
 }
 

@@ -6,7 +6,10 @@ import { revelationTypeUrdu } from './surahNames';
 export const BROWSER = {
   back: { en: 'Back', ur: 'واپس' },
   heading: { en: 'The Holy Quran - Quran Majeed', ur: 'القرآن الكريم - قرآن مجید' },
-  subtitle: { en: 'Complete 114 Surahs & 30 Juz with authentic Uthmani script', ur: 'مکمل 114 سورتیں اور 30 پارے عثمانی رسم الخط کے ساتھ' },
+  subtitle: {
+    en: 'Complete 114 Surahs & 30 Juz with authentic Uthmani script',
+    ur: 'مکمل 114 سورتیں اور 30 پارے عثمانی رسم الخط کے ساتھ',
+  },
   search: { en: 'Search Surah or Juz name or number...', ur: 'سورۃ یا پارہ کا نام یا نمبر تلاش کریں...' },
   surahsTab: { en: '114 Surahs', ur: '114 سورتیں' },
   juzTab: { en: '30 Juz (Parahs)', ur: '30 پارے (جزء)' },
@@ -16,7 +19,10 @@ export const BROWSER = {
     ur: `${revelationTypeUrdu(surah.revelationType)} • ${surah.numberOfAyahs} آیات`,
   }),
   bookmarks: { en: 'Saved Ayah Bookmarks', ur: 'محفوظ شدہ آیات' },
-  noBookmarks: { en: 'No bookmarks yet. Tap bookmark icon on any Ayah!', ur: 'کوئی بک مارک نہیں۔ کسی بھی آیت کے بک مارک آئیکن پر ٹیپ کریں!' },
+  noBookmarks: {
+    en: 'No bookmarks yet. Tap bookmark icon on any Ayah!',
+    ur: 'کوئی بک مارک نہیں۔ کسی بھی آیت کے بک مارک آئیکن پر ٹیپ کریں!',
+  },
   delete: { en: 'Delete', ur: 'حذف کریں' },
 } satisfies StringModule;
 
@@ -24,7 +30,10 @@ export const READER = {
   copyFailed: { en: 'Could not copy the Ayah', ur: 'آیت کاپی نہیں ہو سکی' },
   surah: (name: string) => ({ en: `Surah ${name}`, ur: `سورۃ ${name}` }),
   listenBismillah: { en: 'Listen Bismillah', ur: 'بسم اللہ سنیں' },
-  bismillahMeaning: { en: 'In the name of Allah, the Entirely Merciful, the Especially Merciful', ur: 'شروع اللہ کے نام سے جو بڑا مہربان نہایت رحم والا ہے' },
+  bismillahMeaning: {
+    en: 'In the name of Allah, the Entirely Merciful, the Especially Merciful',
+    ur: 'شروع اللہ کے نام سے جو بڑا مہربان نہایت رحم والا ہے',
+  },
   ayah: (n: number) => ({ en: `Ayah ${n}`, ur: `آیت ${n}` }),
   translationChip: { en: 'Translation', ur: 'اردو ترجمہ' },
   recitationChip: { en: 'Recitation', ur: 'تلاوت' },

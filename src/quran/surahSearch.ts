@@ -5,7 +5,10 @@ import type { Surah } from './models';
  * surahs whose English name contains it, whose Arabic name contains it as typed, or whose
  * number is exactly it. An empty text keeps every surah.
  */
-export function filterSurahs(allSurahs: readonly Surah[], text: string): { searchQuery: string; filteredSurahs: Surah[] } {
+export function filterSurahs(
+  allSurahs: readonly Surah[],
+  text: string,
+): { searchQuery: string; filteredSurahs: Surah[] } {
   const searchQuery = text.toLowerCase();
   const filteredSurahs = allSurahs.filter(
     (surah) =>

@@ -9,7 +9,9 @@ import { CONTROLS } from './strings';
 
 /** True while this verse of this surah is the one being recited. */
 export function useIsAyahActive(surahNumber: number, numberInSurah: number): boolean {
-  return useAppState((s) => s.isPlaying && s.playingSurahNumber === surahNumber && s.currentPlayingAyah === numberInSurah);
+  return useAppState(
+    (s) => s.isPlaying && s.playingSurahNumber === surahNumber && s.currentPlayingAyah === numberInSurah,
+  );
 }
 
 export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs: readonly Ayah[]; index: number }) {
@@ -71,4 +73,3 @@ export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs:
     </>
   );
 }
-

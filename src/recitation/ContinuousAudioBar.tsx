@@ -40,7 +40,13 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
         <T as="bdi" t={inLanguage('en', `${counter} / ${surah.numberOfAyahs}`)} />
       </span>
       <span className={css.barSpacer} />
-      <button type="button" className={css.barButton} aria-label={previous.text} title={previous.text} onClick={() => store.playPreviousAyah()}>
+      <button
+        type="button"
+        className={css.barButton}
+        aria-label={previous.text}
+        title={previous.text}
+        onClick={() => store.playPreviousAyah()}
+      >
         <Icon name="previous" size={28} />
       </button>
       {isLoading ? (
@@ -48,11 +54,23 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
           <Spinner size={38} width={3.5} color="var(--qg-gold)" />
         </span>
       ) : (
-        <button type="button" className={css.barCentral} aria-label={central.text} title={central.text} onClick={onCentral}>
+        <button
+          type="button"
+          className={css.barCentral}
+          aria-label={central.text}
+          title={central.text}
+          onClick={onCentral}
+        >
           <Icon name={isPlaying ? 'pauseCircle' : 'playCircle'} size={44} />
         </button>
       )}
-      <button type="button" className={css.barButton} aria-label={next.text} title={next.text} onClick={() => store.playNextAyah()}>
+      <button
+        type="button"
+        className={css.barButton}
+        aria-label={next.text}
+        title={next.text}
+        onClick={() => store.playNextAyah()}
+      >
         <Icon name="next" size={28} />
       </button>
       <button

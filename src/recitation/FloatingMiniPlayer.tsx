@@ -23,14 +23,22 @@ function modeBadge(audioMode: string): string {
  * The panel itself; the browser decides when to show it. It places itself 12 from the left, right and
  * bottom edges of its positioned container; `bottom` lifts it, e.g. above the shell's assistant button.
  */
-export function FloatingMiniPlayer({ onOpenReader, bottom }: { onOpenReader: (surah: Surah) => void; bottom?: number }) {
+export function FloatingMiniPlayer({
+  onOpenReader,
+  bottom,
+}: {
+  onOpenReader: (surah: Surah) => void;
+  bottom?: number;
+}) {
   const languageCode = useLanguage();
   const store = useStore();
   const surah = useAppState((s) => s.playingSurah);
   const isPlaying = useAppState((s) => s.isPlaying);
   const ayah = useAppState((s) => s.currentPlayingAyah);
   const audioMode = useAppState((s) => s.audioMode);
-  const speed = useAppState((s) => (isTranslationPhase(s.audioPhase) ? s.translationPlaybackSpeed : s.arabicPlaybackSpeed));
+  const speed = useAppState((s) =>
+    isTranslationPhase(s.audioPhase) ? s.translationPlaybackSpeed : s.arabicPlaybackSpeed,
+  );
   if (!surah) return null;
 
   const title = `${surah.nameEnglish} (Ayah ${ayah})`;

@@ -1,12 +1,12 @@
 // One drop-down for what the reader shows and what is heard.
-import { type KeyboardEvent,useEffect, useId, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 
 import { useAppState, useLanguage, useStore } from '../app/public';
-import { type Localised,textFor } from '../i18n/localised';
+import { type Localised, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
 import { ModalDialog } from '../ui/kit';
-import { MODE_CHOICES, MODE_ENTRIES, type ModeEntry,selectedModeEntry } from './modeSelector';
+import { MODE_CHOICES, MODE_ENTRIES, type ModeEntry, selectedModeEntry } from './modeSelector';
 import css from './recitation.module.css';
 import { CONTROLS, MODE_LABELS } from './strings';
 
@@ -124,7 +124,9 @@ export function ModeSelector() {
                 onClick={() => choose(entry)}
               >
                 <EntryContent entry={entry} languageCode={languageCode} />
-                {entry === selected && <Icon name="check" size={18} color="var(--qg-gold)" style={{ marginInlineStart: 'auto' }} />}
+                {entry === selected && (
+                  <Icon name="check" size={18} color="var(--qg-gold)" style={{ marginInlineStart: 'auto' }} />
+                )}
               </li>
             ))}
           </ul>

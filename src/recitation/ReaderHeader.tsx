@@ -2,7 +2,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppState, useLanguage, useStore } from '../app/public';
-import { inLanguage, langAttrs, type Localised,textFor, writtenIn } from '../i18n/localised';
+import { inLanguage, langAttrs, type Localised, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
 import type { Ayah, Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
@@ -80,19 +80,28 @@ export function ReaderHeader({
         >
           <Icon name={showingPause ? 'pause' : 'play'} size={22} color="#000000" />
         </button>
-        <button type="button" className={css.headerIconButton} aria-label={fontLabel.text} title={fontLabel.text} onClick={onShowFontSize}>
+        <button
+          type="button"
+          className={css.headerIconButton}
+          aria-label={fontLabel.text}
+          title={fontLabel.text}
+          onClick={onShowFontSize}
+        >
           <Icon name="textSize" size={22} />
         </button>
-        <button type="button" className={css.headerIconButton} aria-label={closeLabel.text} title={closeLabel.text} onClick={onClose}>
+        <button
+          type="button"
+          className={css.headerIconButton}
+          aria-label={closeLabel.text}
+          title={closeLabel.text}
+          onClick={onClose}
+        >
           <Icon name="close" size={22} />
         </button>
       </div>
       <ModeSelector />
       {overlay === 'speed' && (
-        <SpeedPopup
-          onClose={() => setOverlay(null)}
-          onChangeVoice={() => setOverlay('voices')}
-        />
+        <SpeedPopup onClose={() => setOverlay(null)} onChangeVoice={() => setOverlay('voices')} />
       )}
       {overlay === 'voices' && <VoicePicker onClose={() => setOverlay(null)} />}
     </section>

@@ -61,60 +61,66 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
 
   return (
     <ModalDialog label={title.text} {...dirAttrs(title)} className={css.speedDialog} onClose={onClose}>
-          <div className={css.dialogTitleRow}>
-            <h2 className={css.dialogTitle}>
-              <T t={title} />
-            </h2>
-            <button type="button" className={css.headerIconButton} aria-label={closeLabel.text} title={closeLabel.text} onClick={onClose}>
-              <Icon name="close" size={22} />
-            </button>
-          </div>
-          <hr className={css.divider} />
-          <div className={css.voiceRow}>
-            <Icon name="person" size={20} />
-            <span className={css.voiceName}>
-              <T t={textFor(languageCode, CONTROLS.reciter)} />
-              <T as="strong" t={byScript(reciter.title, 'ur')} />
-            </span>
-            <button
-              type="button"
-              className={css.textButton}
-              onClick={() => {
-                onClose();
-                onChangeVoice();
-              }}
-            >
-              <T t={textFor(languageCode, CONTROLS.change)} />
-            </button>
-          </div>
-          <div className={css.speedHeading}>
-            <Icon name="voice" size={18} color="var(--qg-gold)" />
-            <T t={arabicLabel} className={css.speedHeadingText} />
-            <T className={`${css.pill} ${css.pillGold}`} t={inLanguage('en', `${formatSpeed(arabicSpeed)}x`)} />
-          </div>
-          <SpeedRow
-            label={arabicLabel.text}
-            value={arabicSpeed}
-            tone="gold"
-            onChoose={(speed) => {
-              store.setArabicPlaybackSpeed(speed);
-              onClose();
-            }}
-          />
-          <div className={css.speedHeading}>
-            <Icon name="headphones" size={18} color="#10B981" />
-            <T t={translationLabel} className={css.speedHeadingText} />
-            <T className={`${css.pill} ${css.pillEmerald}`} t={inLanguage('en', `${formatSpeed(translationSpeed)}x`)} />
-          </div>
-          <SpeedRow
-            label={translationLabel.text}
-            value={translationSpeed}
-            tone="emerald"
-            onChoose={(speed) => {
-              store.setTranslationPlaybackSpeed(speed);
-              onClose();
-            }}
-          />
+      <div className={css.dialogTitleRow}>
+        <h2 className={css.dialogTitle}>
+          <T t={title} />
+        </h2>
+        <button
+          type="button"
+          className={css.headerIconButton}
+          aria-label={closeLabel.text}
+          title={closeLabel.text}
+          onClick={onClose}
+        >
+          <Icon name="close" size={22} />
+        </button>
+      </div>
+      <hr className={css.divider} />
+      <div className={css.voiceRow}>
+        <Icon name="person" size={20} />
+        <span className={css.voiceName}>
+          <T t={textFor(languageCode, CONTROLS.reciter)} />
+          <T as="strong" t={byScript(reciter.title, 'ur')} />
+        </span>
+        <button
+          type="button"
+          className={css.textButton}
+          onClick={() => {
+            onClose();
+            onChangeVoice();
+          }}
+        >
+          <T t={textFor(languageCode, CONTROLS.change)} />
+        </button>
+      </div>
+      <div className={css.speedHeading}>
+        <Icon name="voice" size={18} color="var(--qg-gold)" />
+        <T t={arabicLabel} className={css.speedHeadingText} />
+        <T className={`${css.pill} ${css.pillGold}`} t={inLanguage('en', `${formatSpeed(arabicSpeed)}x`)} />
+      </div>
+      <SpeedRow
+        label={arabicLabel.text}
+        value={arabicSpeed}
+        tone="gold"
+        onChoose={(speed) => {
+          store.setArabicPlaybackSpeed(speed);
+          onClose();
+        }}
+      />
+      <div className={css.speedHeading}>
+        <Icon name="headphones" size={18} color="#10B981" />
+        <T t={translationLabel} className={css.speedHeadingText} />
+        <T className={`${css.pill} ${css.pillEmerald}`} t={inLanguage('en', `${formatSpeed(translationSpeed)}x`)} />
+      </div>
+      <SpeedRow
+        label={translationLabel.text}
+        value={translationSpeed}
+        tone="emerald"
+        onChoose={(speed) => {
+          store.setTranslationPlaybackSpeed(speed);
+          onClose();
+        }}
+      />
     </ModalDialog>
   );
 }

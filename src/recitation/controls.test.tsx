@@ -67,9 +67,17 @@ describe('reader header', () => {
   });
 
   it('in Urdu describes the surah in Urdu', async () => {
-    await mount(<ReaderHeader surah={{ ...fatiha, revelationType: 'Medinan' }} ayahs={ayahs} onShowFontSize={() => {}} onClose={() => {}} />, (s) => {
-      s.languageCode = 'ur';
-    });
+    await mount(
+      <ReaderHeader
+        surah={{ ...fatiha, revelationType: 'Medinan' }}
+        ayahs={ayahs}
+        onShowFontSize={() => {}}
+        onClose={() => {}}
+      />,
+      (s) => {
+        s.languageCode = 'ur';
+      },
+    );
     const details = screen.getByText('7 آیات • مدنی');
     expect(details.closest('[lang="ur"]')).toHaveAttribute('dir', 'rtl');
     expect(screen.getByRole('button', { name: 'فونٹ سائز' })).toBeInTheDocument();
@@ -89,7 +97,11 @@ describe('reader header', () => {
     const audio = vi.spyOn(store, 'setAudioMode').mockImplementation((m) => void calls.push(`audio ${m}`));
     await user.click(selector);
     const list = screen.getByRole('listbox');
-    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual([
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual([
       '✨ Arabic + Urdu (Recitation + Urdu)',
       'Arabic + English (Recitation + English)',
       'All — Arabic + Urdu + English',
@@ -136,9 +148,12 @@ describe('reader header', () => {
   });
 
   it('the voice picker marks no row for a stored id that matches none', async () => {
-    const { user } = await mount(<ReaderHeader surah={fatiha} ayahs={ayahs} onShowFontSize={() => {}} onClose={() => {}} />, (s) => {
-      s.selectedReciterId = 'retired';
-    });
+    const { user } = await mount(
+      <ReaderHeader surah={fatiha} ayahs={ayahs} onShowFontSize={() => {}} onClose={() => {}} />,
+      (s) => {
+        s.selectedReciterId = 'retired';
+      },
+    );
     await user.click(screen.getByRole('button', { name: /Audio Speed/ }));
     expect(screen.getByRole('dialog')).toHaveTextContent('Reciter: زاریوی');
     await user.click(screen.getByRole('button', { name: 'Change' }));
@@ -161,7 +176,7 @@ describe('continuous audio bar', () => {
     expect(screen.getByTestId('ayah-counter')).toHaveTextContent('Ayah 1 / 7');
   });
 
-  it('on a fresh start in Al-Fatihah (the store\'s initial surah) counts from 1 and plays from the first verse', async () => {
+  it("on a fresh start in Al-Fatihah (the store's initial surah) counts from 1 and plays from the first verse", async () => {
     const { store, user, settle } = await mount(<ContinuousAudioBar surah={fatiha} ayahs={ayahs} />);
     expect(screen.getByTestId('ayah-counter')).toHaveTextContent('Ayah 1 / 7');
     await user.click(screen.getByRole('button', { name: 'Play' }));
@@ -231,8 +246,15 @@ describe('verse buttons', () => {
     await settle();
     expect(store.isPlaying).toBe(false);
 
-    await user.click(within(screen.getByRole('group', { name: 'card 5' })).getByRole('button', { name: 'Urdu Translation' }));
+    await user.click(
+      within(screen.getByRole('group', { name: 'card 5' })).getByRole('button', { name: 'Urdu Translation' }),
+    );
     await settle();
-    expect([store.audioMode, store.currentPlayingAyah, store.audioPhase, store.isPlaying]).toEqual(['ur_only', 5, 'urdu', true]);
+    expect([store.audioMode, store.currentPlayingAyah, store.audioPhase, store.isPlaying]).toEqual([
+      'ur_only',
+      5,
+      'urdu',
+      true,
+    ]);
   });
 });

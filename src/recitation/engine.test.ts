@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AppStateProvider } from '../app/AppStateProvider';
-import { type FakeAudioPlayer, type FakePlatform,flushMicrotasks } from '../platform/fakes';
+import { type FakeAudioPlayer, type FakePlatform, flushMicrotasks } from '../platform/fakes';
 import type { Ayah, Surah } from '../quran/models';
 import { createTestStore } from '../test/storeHarness';
 import { audioModeOf } from './sequence';
@@ -43,7 +43,9 @@ interface Rig {
   takeCalls(): string[];
 }
 
-async function rig(options: { mode?: string; prepare?: (p: FakePlatform) => void; settings?: { audioBaseUrl: string } } = {}): Promise<Rig> {
+async function rig(
+  options: { mode?: string; prepare?: (p: FakePlatform) => void; settings?: { audioBaseUrl: string } } = {},
+): Promise<Rig> {
   const { store, platform } = await createTestStore({ prepare: options.prepare, settings: options.settings });
   const player = platform.players[0]!;
   if (options.mode) store.audioMode = audioModeOf(options.mode);
@@ -110,8 +112,12 @@ describe('a recitation runs verse after verse, phase after phase', () => {
     await r.store.startSurahRecitation(2, list, 0);
     await r.finish();
     expect(r.takeCalls()).toEqual([
-      `setUrl ${AR}1.mp3`, 'setSpeed 1.25', 'play',
-      `setUrl ${UR}1.mp3`, 'setSpeed 0.75', 'play',
+      `setUrl ${AR}1.mp3`,
+      'setSpeed 1.25',
+      'play',
+      `setUrl ${UR}1.mp3`,
+      'setSpeed 0.75',
+      'play',
     ]);
     expect(r.store.audioPhase).toBe('urdu');
   });
@@ -164,7 +170,10 @@ describe('failures', () => {
     expect(r.store.isPlaying).toBe(true);
     await r.finish();
     expect(r.takeUrls()).toEqual([`${AR}8.mp3`, `${UR}8.mp3`, `${AR}9.mp3`, `${UR}9.mp3`]);
-    expect(r.platform.log.lines).toEqual([`Audio subphase error: 404 ${UR}8.mp3`, `Audio subphase error: 404 ${UR}9.mp3`]);
+    expect(r.platform.log.lines).toEqual([
+      `Audio subphase error: 404 ${UR}8.mp3`,
+      `Audio subphase error: 404 ${UR}9.mp3`,
+    ]);
     expect(flags(r.store)).toMatchObject({ isPlaying: false, index: 1 });
   });
 

@@ -36,7 +36,8 @@ describe('the system media controls', () => {
     const session = new FakeMediaSession();
     const actions = { play: vi.fn(), pause: vi.fn(), previous: vi.fn(), next: vi.fn(), stop: vi.fn() };
     const sync = new RecitationMediaSession(session, actions);
-    for (const action of ['play', 'pause', 'previoustrack', 'nexttrack', 'stop'] as const) session.handlers.get(action)!();
+    for (const action of ['play', 'pause', 'previoustrack', 'nexttrack', 'stop'] as const)
+      session.handlers.get(action)!();
     expect(Object.values(actions).map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
 
     sync.update({ ...base, isPlaying: false });

@@ -25,7 +25,11 @@ export interface RecitationView {
   readonly audioPhase: string;
 }
 
-export function recitationSnapshot(view: RecitationView, arabicVoice: ReciterInfo, reciters: readonly ReciterInfo[]): RecitationSnapshot {
+export function recitationSnapshot(
+  view: RecitationView,
+  arabicVoice: ReciterInfo,
+  reciters: readonly ReciterInfo[],
+): RecitationSnapshot {
   return {
     loaded: view.playlistAyahs.length > 0,
     isPlaying: view.isPlaying,

@@ -28,7 +28,11 @@ describe('a start plays only while its turn is current', () => {
   it('reads the speed once the item has loaded, and ends the start when it plays', async () => {
     const { player, turns } = held();
     let speed = 1;
-    const started = turns.play(turns.beginStart(), () => 'a.mp3', () => speed);
+    const started = turns.play(
+      turns.beginStart(),
+      () => 'a.mp3',
+      () => speed,
+    );
     expect(turns.startInFlight).toBe(true);
     speed = 1.5;
     player.settleLoad();
@@ -60,9 +64,13 @@ describe('failures', () => {
 
   it('of the address itself count as the start failing', async () => {
     const { player, turns } = held();
-    const started = turns.play(turns.beginStart(), () => {
-      throw new Error('no server');
-    }, () => 1);
+    const started = turns.play(
+      turns.beginStart(),
+      () => {
+        throw new Error('no server');
+      },
+      () => 1,
+    );
     await expect(started).rejects.toThrow('no server');
     expect(player.calls).toEqual([]);
   });

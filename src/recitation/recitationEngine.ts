@@ -10,7 +10,7 @@ import { RecitationMediaSession, recitationSnapshot } from './mediaSessionSync';
 import { PlayerTurns } from './playerTurns';
 import type { RecitationChoiceFields } from './recitationChoices';
 import { buildReciterTable, findReciter, type ReciterInfo } from './reciters';
-import { type AudioPhase,firstPhaseOf, isTranslationPhase, phaseAudioUrl, stepAfterCompletion } from './sequence';
+import { type AudioPhase, firstPhaseOf, isTranslationPhase, phaseAudioUrl, stepAfterCompletion } from './sequence';
 
 /** The state of what is playing. */
 export interface RecitationFields {
@@ -82,7 +82,9 @@ export class RecitationEngine {
       next: () => this.playNext(),
       stop: () => void this.stop(),
     });
-    const onStore = this.host.subscribe(() => session.update(recitationSnapshot(s, this.selectedReciter, this.reciters)));
+    const onStore = this.host.subscribe(() =>
+      session.update(recitationSnapshot(s, this.selectedReciter, this.reciters)),
+    );
     this.releases.push(onPlayer, onStore, () => session.release());
   }
 
@@ -134,7 +136,14 @@ export class RecitationEngine {
     s.isAudioLoading = true;
     this.host.notify();
     try {
-      if (!(await this.turns.play(turn, () => this.urlFor(phase), () => this.speedFor(phase)))) return;
+      if (
+        !(await this.turns.play(
+          turn,
+          () => this.urlFor(phase),
+          () => this.speedFor(phase),
+        ))
+      )
+        return;
     } catch (error) {
       if (onFailure === 'next') {
         this.host.platform.log.write(`Audio subphase error: ${errorText(error)}`);
@@ -183,7 +192,8 @@ export class RecitationEngine {
   }
 
   playPrevious(): void {
-    if (this.s.playlistAyahs.length > 0 && this.s.currentAyahIndex > 0) void this.playAyahAtIndex(this.s.currentAyahIndex - 1);
+    if (this.s.playlistAyahs.length > 0 && this.s.currentAyahIndex > 0)
+      void this.playAyahAtIndex(this.s.currentAyahIndex - 1);
   }
 
   pause(): Promise<void> {

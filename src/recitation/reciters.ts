@@ -13,7 +13,13 @@ export const URDU_AUDIO_PATH = '/quran/audio/64/ur.mireth/';
 export const ENGLISH_AUDIO_PATH = '/quran/audio/192/en.tovrin/';
 
 const RECITER_ROWS: ReadonlyArray<Omit<ReciterInfo, 'baseUrl'> & { path: string }> = [
-  { id: 'zarewi', title: 'زاریوی', subtitle: 'Zarewi (Arabic)', path: '/quran/audio/128/ar.zarewi/', isTranslation: false },
+  {
+    id: 'zarewi',
+    title: 'زاریوی',
+    subtitle: 'Zarewi (Arabic)',
+    path: '/quran/audio/128/ar.zarewi/',
+    isTranslation: false,
+  },
   {
     id: 'kolmanu',
     title: 'کولمانو',
@@ -21,8 +27,20 @@ const RECITER_ROWS: ReadonlyArray<Omit<ReciterInfo, 'baseUrl'> & { path: string 
     path: '/quran/audio/128/ar.kolmanumurattal/',
     isTranslation: false,
   },
-  { id: 'pelrodi', title: 'پیلرودی', subtitle: 'Pelrodi (Arabic)', path: '/quran/audio/128/ar.dostavin/', isTranslation: false },
-  { id: 'urdu', title: 'اردو ترجمہ آواز', subtitle: 'Halvoran Audio (Urdu)', path: URDU_AUDIO_PATH, isTranslation: true },
+  {
+    id: 'pelrodi',
+    title: 'پیلرودی',
+    subtitle: 'Pelrodi (Arabic)',
+    path: '/quran/audio/128/ar.dostavin/',
+    isTranslation: false,
+  },
+  {
+    id: 'urdu',
+    title: 'اردو ترجمہ آواز',
+    subtitle: 'Halvoran Audio (Urdu)',
+    path: URDU_AUDIO_PATH,
+    isTranslation: true,
+  },
   {
     id: 'english',
     title: 'English Translation Voice',
@@ -35,9 +53,7 @@ const RECITER_ROWS: ReadonlyArray<Omit<ReciterInfo, 'baseUrl'> & { path: string 
 /** The five voices, in picker order, addressed on the given audio server (scheme and host). */
 export function buildReciterTable(audioBaseUrl: string): readonly ReciterInfo[] {
   const server = audioBaseUrl.replace(/\/+$/, '');
-  return Object.freeze(
-    RECITER_ROWS.map(({ path, ...row }) => Object.freeze({ ...row, baseUrl: server + path })),
-  );
+  return Object.freeze(RECITER_ROWS.map(({ path, ...row }) => Object.freeze({ ...row, baseUrl: server + path })));
 }
 
 /** The row with this id; an unknown id falls back to the first voice. */

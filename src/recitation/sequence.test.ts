@@ -8,9 +8,15 @@ describe('what follows the end of an item', () => {
   it.each([
     [{ repeatAyahMode: true, audioMode: 'ar_ur', audioPhase: 'arabic' }, { kind: 'repeatAyah' }],
     [{ repeatAyahMode: true, audioMode: 'ur_only', audioPhase: 'urdu' }, { kind: 'repeatAyah' }],
-    [{ repeatAyahMode: false, audioMode: 'ar_ur', audioPhase: 'arabic' }, { kind: 'phase', phase: 'urdu' }],
+    [
+      { repeatAyahMode: false, audioMode: 'ar_ur', audioPhase: 'arabic' },
+      { kind: 'phase', phase: 'urdu' },
+    ],
     [{ repeatAyahMode: false, audioMode: 'ar_ur', audioPhase: 'urdu' }, { kind: 'nextAyah' }],
-    [{ repeatAyahMode: false, audioMode: 'ar_en', audioPhase: 'arabic' }, { kind: 'phase', phase: 'english' }],
+    [
+      { repeatAyahMode: false, audioMode: 'ar_en', audioPhase: 'arabic' },
+      { kind: 'phase', phase: 'english' },
+    ],
     [{ repeatAyahMode: false, audioMode: 'ar_en', audioPhase: 'english' }, { kind: 'nextAyah' }],
     // Mode switched to ar_en while the Urdu phase of ar_ur played: that ayah is done.
     [{ repeatAyahMode: false, audioMode: 'ar_en', audioPhase: 'urdu' }, { kind: 'nextAyah' }],

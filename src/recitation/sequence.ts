@@ -7,7 +7,14 @@ export type AudioPhase = 'arabic' | 'urdu' | 'english';
 export const AUDIO_MODES = ['ar_ur', 'ar_en', 'ar_only', 'ur_only', 'en_only'] as const;
 export type AudioMode = (typeof AUDIO_MODES)[number];
 
-export const DISPLAY_MODES = ['all', 'arabic_urdu', 'arabic_english', 'arabic_only', 'urdu_only', 'english_only'] as const;
+export const DISPLAY_MODES = [
+  'all',
+  'arabic_urdu',
+  'arabic_english',
+  'arabic_only',
+  'urdu_only',
+  'english_only',
+] as const;
 export type DisplayMode = (typeof DISPLAY_MODES)[number];
 
 declare const unlisted: unique symbol;
@@ -56,13 +63,14 @@ export function firstPhaseOf(mode: string): AudioPhase {
   return phasesOf(mode)[0] ?? 'arabic';
 }
 
-export type CompletionStep =
-  | { kind: 'repeatAyah' }
-  | { kind: 'phase'; phase: AudioPhase }
-  | { kind: 'nextAyah' };
+export type CompletionStep = { kind: 'repeatAyah' } | { kind: 'phase'; phase: AudioPhase } | { kind: 'nextAyah' };
 
 /** What follows when the player reports that the current item has played to its end. */
-export function stepAfterCompletion(state: { repeatAyahMode: boolean; audioMode: string; audioPhase: string }): CompletionStep {
+export function stepAfterCompletion(state: {
+  repeatAyahMode: boolean;
+  audioMode: string;
+  audioPhase: string;
+}): CompletionStep {
   if (state.repeatAyahMode) return { kind: 'repeatAyah' };
   // The phase after the one that ended, in the mode now in effect. A phase that is not part of
   // that mode (the mode changed while it played) ends the ayah.
@@ -77,7 +85,12 @@ export function isTranslationPhase(phase: string): boolean {
 }
 
 /** The file of one phase of an ayah. A missing running number (0 or less) asks for file 1. */
-export function phaseAudioUrl(phase: string, globalNumber: number, arabicBaseUrl: string, audioBaseUrl: string): string {
+export function phaseAudioUrl(
+  phase: string,
+  globalNumber: number,
+  arabicBaseUrl: string,
+  audioBaseUrl: string,
+): string {
   const server = audioBaseUrl.replace(/\/+$/, '');
   const base =
     phase === 'urdu' ? server + URDU_AUDIO_PATH : phase === 'english' ? server + ENGLISH_AUDIO_PATH : arabicBaseUrl;

@@ -52,14 +52,26 @@ interface OracleMethod {
 const APP_MARGINS = { dhuhr: 2, maghrib: 2 };
 const METHODS: readonly OracleMethod[] = [
   { method: CalculationMethod.karachi, adhan: () => adhan.CalculationMethod.Karachi(), margins: APP_MARGINS },
-  { method: CalculationMethod.muslimWorldLeague, adhan: () => adhan.CalculationMethod.MuslimWorldLeague(), margins: APP_MARGINS },
+  {
+    method: CalculationMethod.muslimWorldLeague,
+    adhan: () => adhan.CalculationMethod.MuslimWorldLeague(),
+    margins: APP_MARGINS,
+  },
   { method: CalculationMethod.isna, adhan: () => adhan.CalculationMethod.NorthAmerica(), margins: APP_MARGINS },
   { method: CalculationMethod.egyptian, adhan: () => adhan.CalculationMethod.Egyptian(), margins: APP_MARGINS },
   // Isha counts from Maghrib, so it moves with Maghrib's margin.
-  { method: CalculationMethod.ummAlQura, adhan: () => adhan.CalculationMethod.UmmAlQura(), margins: { ...APP_MARGINS, isha: 2 } },
+  {
+    method: CalculationMethod.ummAlQura,
+    adhan: () => adhan.CalculationMethod.UmmAlQura(),
+    margins: { ...APP_MARGINS, isha: 2 },
+  },
   // Both publish their own minutes, which adhan has too.
   { method: CalculationMethod.dubai, adhan: () => adhan.CalculationMethod.Dubai(), margins: {} },
-  { method: CalculationMethod.moonsightingCommittee, adhan: () => adhan.CalculationMethod.MoonsightingCommittee(), margins: {} },
+  {
+    method: CalculationMethod.moonsightingCommittee,
+    adhan: () => adhan.CalculationMethod.MoonsightingCommittee(),
+    margins: {},
+  },
 ];
 
 // Ramadan 1447 in the Umm al-Qura calendar; adhan leaves its two hours of Isha to the caller.
@@ -73,9 +85,24 @@ interface Sweep {
 }
 
 const SWEEPS: readonly Sweep[] = [
-  { name: 'Hanafi Asr, middle of the night', juristic: JuristicMethod.hanafi, rule: HighLatitudeRule.middleOfTheNight, places: () => true },
-  { name: 'standard Asr, seventh of the night', juristic: JuristicMethod.standard, rule: HighLatitudeRule.seventhOfTheNight, places: () => true },
-  { name: 'Hanafi Asr, twilight angle', juristic: JuristicMethod.hanafi, rule: HighLatitudeRule.twilightAngle, places: (p) => HIGH_LATITUDE.has(p.name) },
+  {
+    name: 'Hanafi Asr, middle of the night',
+    juristic: JuristicMethod.hanafi,
+    rule: HighLatitudeRule.middleOfTheNight,
+    places: () => true,
+  },
+  {
+    name: 'standard Asr, seventh of the night',
+    juristic: JuristicMethod.standard,
+    rule: HighLatitudeRule.seventhOfTheNight,
+    places: () => true,
+  },
+  {
+    name: 'Hanafi Asr, twilight angle',
+    juristic: JuristicMethod.hanafi,
+    rule: HighLatitudeRule.twilightAngle,
+    places: (p) => HIGH_LATITUDE.has(p.name),
+  },
 ];
 
 const ADHAN_MADHAB = { [JuristicMethod.hanafi]: adhan.Madhab.Hanafi, [JuristicMethod.standard]: adhan.Madhab.Shafi };
@@ -123,9 +150,14 @@ interface Exception {
   readonly bounds: Readonly<Partial<Record<PrayerKey, number>>>;
 }
 
-const band = (from: number, to: number) => (c: Case) => Math.abs(c.place.latitude) > from && Math.abs(c.place.latitude) <= to;
-const margin = (from: number, to: number) => (c: Case) => Math.abs(c.nightMargin) >= from && Math.abs(c.nightMargin) < to;
-const both = (...tests: Array<(c: Case) => boolean>) => (c: Case) => tests.every((t) => t(c));
+const band = (from: number, to: number) => (c: Case) =>
+  Math.abs(c.place.latitude) > from && Math.abs(c.place.latitude) <= to;
+const margin = (from: number, to: number) => (c: Case) =>
+  Math.abs(c.nightMargin) >= from && Math.abs(c.nightMargin) < to;
+const both =
+  (...tests: Array<(c: Case) => boolean>) =>
+  (c: Case) =>
+    tests.every((t) => t(c));
 
 const SERIES =
   "the default method keeps the app's original sun, NOAA's series cut after 2γ: its declination is up to " +
@@ -135,20 +167,50 @@ const EDGE =
   'degree, and the two suns (or, for the series, its 0.6°) decide differently whether the angle is reached';
 
 const EXCEPTIONS: readonly Exception[] = [
-  { why: `${SERIES}; 37°–45°`, sun: 'series', when: band(37, 45), bounds: { fajr: 5, sunrise: 5, asr: 5, maghrib: 5, isha: 5 } },
+  {
+    why: `${SERIES}; 37°–45°`,
+    sun: 'series',
+    when: band(37, 45),
+    bounds: { fajr: 5, sunrise: 5, asr: 5, maghrib: 5, isha: 5 },
+  },
   { why: `${SERIES}; 45°–55°`, sun: 'series', when: band(45, 55), bounds: { sunrise: 5, asr: 5, maghrib: 5 } },
-  { why: `${SERIES}; 45°–55°, twilight long`, sun: 'series', when: both(band(45, 55), margin(1, Infinity)), bounds: { fajr: 10, isha: 10 } },
-  { why: `${SERIES}; 45°–55°; ${EDGE}`, sun: 'series', when: both(band(45, 55), margin(0, 1)), bounds: { fajr: 25, isha: 25 } },
+  {
+    why: `${SERIES}; 45°–55°, twilight long`,
+    sun: 'series',
+    when: both(band(45, 55), margin(1, Infinity)),
+    bounds: { fajr: 10, isha: 10 },
+  },
+  {
+    why: `${SERIES}; 45°–55°; ${EDGE}`,
+    sun: 'series',
+    when: both(band(45, 55), margin(0, 1)),
+    bounds: { fajr: 25, isha: 25 },
+  },
   { why: `${SERIES}; beyond 55°`, sun: 'series', when: band(55, 90), bounds: { sunrise: 6, asr: 9, maghrib: 8 } },
-  { why: `${SERIES}; beyond 55°, twilight long`, sun: 'series', when: both(band(55, 90), margin(5, Infinity)), bounds: { fajr: 12, isha: 12 } },
-  { why: `${SERIES}; beyond 55°, within 5° of the angle`, sun: 'series', when: both(band(55, 90), margin(1, 5)), bounds: { fajr: 30, isha: 30 } },
-  { why: `${SERIES}; beyond 55°; ${EDGE}`, sun: 'series', when: both(band(55, 90), margin(0, 1)), bounds: { fajr: 65, isha: 65 } },
+  {
+    why: `${SERIES}; beyond 55°, twilight long`,
+    sun: 'series',
+    when: both(band(55, 90), margin(5, Infinity)),
+    bounds: { fajr: 12, isha: 12 },
+  },
+  {
+    why: `${SERIES}; beyond 55°, within 5° of the angle`,
+    sun: 'series',
+    when: both(band(55, 90), margin(1, 5)),
+    bounds: { fajr: 30, isha: 30 },
+  },
+  {
+    why: `${SERIES}; beyond 55°; ${EDGE}`,
+    sun: 'series',
+    when: both(band(55, 90), margin(0, 1)),
+    bounds: { fajr: 65, isha: 65 },
+  },
   { why: EDGE, sun: 'precise', when: margin(0, 0.75), bounds: { fajr: 45, isha: 45 } },
   {
     why:
       'a low noon sun (below 20°, Anchorage in winter): the sun sinks under a tenth of a degree a minute, and ' +
       "adhan's standard Asr falls up to 5 minutes after the altitude where the shadow is its length plus the " +
-      'noon shadow (a brute-force search of the sun\'s altitude, made while writing this table, agrees with this ' +
+      "noon shadow (a brute-force search of the sun's altitude, made while writing this table, agrees with this " +
       'calculator within a minute)',
     sun: 'precise',
     when: (c) => c.sweep.juristic === JuristicMethod.standard && c.noonAltitude < 20,
@@ -190,7 +252,12 @@ interface Tally {
 
 function compare(om: OracleMethod, sweep: Sweep, tally: Tally): Finding[] {
   const problems: Finding[] = [];
-  const settings: PrayerSettings = { method: om.method, juristic: sweep.juristic, highLatitudeRule: sweep.rule, adjustments: {} };
+  const settings: PrayerSettings = {
+    method: om.method,
+    juristic: sweep.juristic,
+    highLatitudeRule: sweep.rule,
+    adjustments: {},
+  };
   for (const place of PLACES.filter(sweep.places)) {
     const coordinates = new adhan.Coordinates(place.latitude, place.longitude);
     for (let date: CivilDate = { year: YEAR, month: 1, day: 1 }; date.year === YEAR; date = addDays(date, 1)) {
@@ -199,7 +266,11 @@ function compare(om: OracleMethod, sweep: Sweep, tally: Tally): Finding[] {
       params.highLatitudeRule = ADHAN_RULE[sweep.rule];
       const day = isoDate(date);
       const inRamadan = om.method === CalculationMethod.ummAlQura && day >= RAMADAN.from && day <= RAMADAN.to;
-      params.methodAdjustments = { ...params.methodAdjustments, ...om.margins, ...(inRamadan ? { isha: (om.margins.isha ?? 0) + 30 } : {}) };
+      params.methodAdjustments = {
+        ...params.methodAdjustments,
+        ...om.margins,
+        ...(inRamadan ? { isha: (om.margins.isha ?? 0) + 30 } : {}),
+      };
       const theirs = new adhan.PrayerTimes(coordinates, new Date(date.year, date.month - 1, date.day), params);
       const ours = prayerTimesOn(place, date, settings);
       const offsetMs = utcOffsetOnDate(place.timeZone, date) * 3_600_000;
@@ -213,7 +284,12 @@ function compare(om: OracleMethod, sweep: Sweep, tally: Tally): Finding[] {
         const b = (theirs as unknown as Record<PrayerKey, Date>)[key].getTime();
         // adhan may keep a fraction of a second; both are meant as whole minutes.
         const minutes = Math.round((a - b) / 60_000);
-        const nightMargin = key === 'fajr' ? deepestBefore - angles.fajr : key === 'isha' && angles.isha !== null ? deepest - angles.isha : Infinity;
+        const nightMargin =
+          key === 'fajr'
+            ? deepestBefore - angles.fajr
+            : key === 'isha' && angles.isha !== null
+              ? deepest - angles.isha
+              : Infinity;
         const c: Case = { method: om.method, place, date, key, sweep, nightMargin, noonAltitude };
         if (!Number.isFinite(minutes)) {
           problems.push({ c, minutes, problem: 'no time' });
@@ -221,12 +297,17 @@ function compare(om: OracleMethod, sweep: Sweep, tally: Tally): Finding[] {
         }
         // Never on the wrong day: Fajr to Maghrib on the date itself, Isha after Maghrib and before the next noon.
         const expectedDay = dayNumber(Date.UTC(date.year, date.month - 1, date.day) - offsetMs + 12 * 3_600_000);
-        const onDay = key === 'isha' ? a > ours.get('maghrib')!.getTime() && dayNumber(a - 12 * 3_600_000) === expectedDay : dayNumber(a) === expectedDay;
+        const onDay =
+          key === 'isha'
+            ? a > ours.get('maghrib')!.getTime() && dayNumber(a - 12 * 3_600_000) === expectedDay
+            : dayNumber(a) === expectedDay;
         if (!onDay) problems.push({ c, minutes, problem: 'wrong day' });
         tally.cases += 1;
         if (Math.abs(minutes) <= 1) tally.withinAMinute += 1;
         if (Math.abs(minutes) <= 3) continue;
-        const exception = EXCEPTIONS.find((e) => e.sun === sunOf(om.method) && e.when(c) && Math.abs(minutes) <= (e.bounds[key] ?? 3));
+        const exception = EXCEPTIONS.find(
+          (e) => e.sun === sunOf(om.method) && e.when(c) && Math.abs(minutes) <= (e.bounds[key] ?? 3),
+        );
         if (exception) used.set(exception, (used.get(exception) ?? 0) + 1);
         else problems.push({ c, minutes, problem: 'beyond 3 minutes' });
       }

@@ -6,4 +6,6 @@ export interface CannedAnswer {
   body?: string;
 }
 
-export function startAnswerServer(answers: Record<string, CannedAnswer>): Promise<{ base: string; close(): Promise<void> }>;
+export function startAnswerServer(
+  answers: Record<string, CannedAnswer>,
+): Promise<{ base: string; close(): Promise<void> }>;

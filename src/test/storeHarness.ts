@@ -1,5 +1,5 @@
 import { AppStateProvider } from '../app/AppStateProvider';
-import { createFakePlatform, type FakePlatform,flushMicrotasks } from '../platform/fakes';
+import { createFakePlatform, type FakePlatform, flushMicrotasks } from '../platform/fakes';
 import type { BuildSettings } from '../platform/settings';
 
 /** A store over fake services, with its preferences loaded. */

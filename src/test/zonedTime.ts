@@ -21,7 +21,11 @@ function format(timeZone: string): Intl.DateTimeFormat {
 
 /** "2026-03-29 01:02:00" on the zone's clock. */
 export function wallTime(timeZone: string, instant: Date | number): string {
-  const parts = Object.fromEntries(format(timeZone).formatToParts(instant).map((p) => [p.type, p.value]));
+  const parts = Object.fromEntries(
+    format(timeZone)
+      .formatToParts(instant)
+      .map((p) => [p.type, p.value]),
+  );
   return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 

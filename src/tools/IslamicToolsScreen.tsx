@@ -1,5 +1,5 @@
 // The tools tab: a banner and one card per devotional tool; a card pushes its tool's page.
-import { type PageId,useLanguage, useNavigation } from '../app/public';
+import { type PageId, useLanguage, useNavigation } from '../app/public';
 import { langAttrs, languageFor, textFor, type Texts } from '../i18n/localised';
 import { Icon, type IconName } from '../ui/Icon';
 import { TitleBar } from '../ui/kit';
@@ -15,11 +15,41 @@ interface ToolItem {
 }
 
 const TOOLS: readonly ToolItem[] = [
-  { title: TOOL_CARDS.tasbeehTitle, subtitle: TOOL_CARDS.tasbeehSubtitle, icon: 'tap', accent: '#0D9488', page: 'tasbeeh' },
-  { title: TOOL_CARDS.qiblaTitle, subtitle: TOOL_CARDS.qiblaSubtitle, icon: 'compass', accent: '#D97706', page: 'qibla' },
-  { title: TOOL_CARDS.duasTitle, subtitle: TOOL_CARDS.duasSubtitle, icon: 'handsHeart', accent: '#2563EB', page: 'duas' },
-  { title: TOOL_CARDS.zakatTitle, subtitle: TOOL_CARDS.zakatSubtitle, icon: 'calculator', accent: '#059669', page: 'zakat' },
-  { title: TOOL_CARDS.namazGuideTitle, subtitle: TOOL_CARDS.namazGuideSubtitle, icon: 'bookOpen', accent: '#7C3AED', page: 'namaz_guide' },
+  {
+    title: TOOL_CARDS.tasbeehTitle,
+    subtitle: TOOL_CARDS.tasbeehSubtitle,
+    icon: 'tap',
+    accent: '#0D9488',
+    page: 'tasbeeh',
+  },
+  {
+    title: TOOL_CARDS.qiblaTitle,
+    subtitle: TOOL_CARDS.qiblaSubtitle,
+    icon: 'compass',
+    accent: '#D97706',
+    page: 'qibla',
+  },
+  {
+    title: TOOL_CARDS.duasTitle,
+    subtitle: TOOL_CARDS.duasSubtitle,
+    icon: 'handsHeart',
+    accent: '#2563EB',
+    page: 'duas',
+  },
+  {
+    title: TOOL_CARDS.zakatTitle,
+    subtitle: TOOL_CARDS.zakatSubtitle,
+    icon: 'calculator',
+    accent: '#059669',
+    page: 'zakat',
+  },
+  {
+    title: TOOL_CARDS.namazGuideTitle,
+    subtitle: TOOL_CARDS.namazGuideSubtitle,
+    icon: 'bookOpen',
+    accent: '#7C3AED',
+    page: 'namaz_guide',
+  },
 ];
 
 export function IslamicToolsScreen() {
@@ -34,9 +64,7 @@ export function IslamicToolsScreen() {
             <Icon name="mosque" size={30} color="var(--qg-gold)" />
           </span>
           <div className={css.bannerText}>
-            <h2 className={css.bannerTitle}>
-              {textFor(languageCode, HUB.bannerTitle).text}
-            </h2>
+            <h2 className={css.bannerTitle}>{textFor(languageCode, HUB.bannerTitle).text}</h2>
             <p className={css.bannerLine}>{textFor(languageCode, HUB.bannerLine).text}</p>
           </div>
         </section>

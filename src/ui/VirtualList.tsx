@@ -1,8 +1,8 @@
 // The app's long lists: only the rows near the viewport exist, each measured once it is drawn.
 // Row positions and the list's height are written to the DOM directly, so React renders only
 // when the set of drawn rows changes, not on every scrolled pixel.
-import { type ReactVirtualizer,useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, type ReactNode,useCallback, useRef } from 'react';
+import { type ReactVirtualizer, useVirtualizer } from '@tanstack/react-virtual';
+import { type Key, type ReactNode, useCallback, useRef } from 'react';
 
 export type VirtualListController = ReactVirtualizer<HTMLDivElement, Element>;
 

@@ -162,7 +162,8 @@ export function ModalDialog({
         // A tap on the ::backdrop reaches the dialog itself, outside its box.
         if (e.target !== e.currentTarget) return;
         const box = e.currentTarget.getBoundingClientRect();
-        const inside = e.clientX >= box.left && e.clientX <= box.right && e.clientY >= box.top && e.clientY <= box.bottom;
+        const inside =
+          e.clientX >= box.left && e.clientX <= box.right && e.clientY >= box.top && e.clientY <= box.bottom;
         if (!inside) onClose();
       }}
     >

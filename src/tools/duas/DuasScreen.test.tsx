@@ -13,19 +13,24 @@ describe('DuasScreen', () => {
     const fifth = within(cards[4]!);
     expect(fifth.getByRole('heading')).toHaveTextContent('After Prayer Tasbeeh Fatima');
     expect(fifth.getByText('33x')).toBeInTheDocument();
-    expect(fifth.getByText('Glory be to Allah (33x), Praise be to Allah (33x), Allah is the Greatest (34x).')).toBeInTheDocument();
+    expect(
+      fifth.getByText('Glory be to Allah (33x), Praise be to Allah (33x), Allah is the Greatest (34x).'),
+    ).toBeInTheDocument();
     expect(fifth.getByText('Source: Sahih Muslim')).toBeInTheDocument();
     expect(fifth.queryByText(DUAS[4]!.translationUrdu)).toBeNull();
   });
 
-  it.each(['ur', 'ar'])('gives %s readers Urdu titles with the English below and Urdu translations', async (languageCode) => {
-    await renderScreen(<DuasScreen />, { languageCode });
-    const cards = await screen.findAllByTestId('dua-card');
-    cards.forEach((card, i) => {
-      const dua = DUAS[i]!;
-      expect(within(card).getByRole('heading')).toHaveTextContent(dua.titleUrdu);
-      expect(within(card).getByText(dua.titleEnglish)).toBeInTheDocument();
-      expect(within(card).getByText(dua.translationUrdu)).toHaveAttribute('dir', 'rtl');
-    });
-  });
+  it.each(['ur', 'ar'])(
+    'gives %s readers Urdu titles with the English below and Urdu translations',
+    async (languageCode) => {
+      await renderScreen(<DuasScreen />, { languageCode });
+      const cards = await screen.findAllByTestId('dua-card');
+      cards.forEach((card, i) => {
+        const dua = DUAS[i]!;
+        expect(within(card).getByRole('heading')).toHaveTextContent(dua.titleUrdu);
+        expect(within(card).getByText(dua.titleEnglish)).toBeInTheDocument();
+        expect(within(card).getByText(dua.translationUrdu)).toHaveAttribute('dir', 'rtl');
+      });
+    },
+  );
 });

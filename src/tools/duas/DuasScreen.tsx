@@ -8,7 +8,7 @@ import { T } from '../../i18n/T';
 import { Spinner, TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
 import css from './DuasScreen.module.css';
-import { type DuaItem,loadAllDuas } from './duaTable';
+import { type DuaItem, loadAllDuas } from './duaTable';
 import { DUAS } from './strings';
 
 export function DuasScreen() {

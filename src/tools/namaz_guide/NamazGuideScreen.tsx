@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type PointerEvent,useId, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useId, useRef, useState } from 'react';
 
 import { useLanguage } from '../../app/public';
 import { dirAttrs, inLanguage, langAttrs, languageFor, textFor, writtenIn } from '../../i18n/localised';
@@ -66,7 +66,12 @@ export function NamazGuideScreen() {
         title={textFor(languageCode, GUIDE.title)}
         start={<PageBackButton label={textFor(languageCode, GUIDE.back).text} />}
       />
-      <div className={css.tabBar} role="tablist" aria-label={textFor(languageCode, GUIDE.tabs).text} {...langAttrs(language)}>
+      <div
+        className={css.tabBar}
+        role="tablist"
+        aria-label={textFor(languageCode, GUIDE.tabs).text}
+        {...langAttrs(language)}
+      >
         {tabs.map((label, i) => (
           <button
             key={i}

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { QindaraGuideApp, StoreProvider } from '../../app/QindaraGuideApp';
-import { createFakePlatform, type FakePlatform,flushMicrotasks } from '../../platform/fakes';
+import { createFakePlatform, type FakePlatform, flushMicrotasks } from '../../platform/fakes';
 import { magneticDeclination } from './declination';
 import { _calculateQiblaBearing } from './qibla';
 

@@ -1,7 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAppState, useLanguage, usePlatform } from '../../app/public';
-import { dirAttrs, inLanguage, langAttrs, languageFor, languageOf, textFor, type Texts,writtenIn } from '../../i18n/localised';
+import {
+  dirAttrs,
+  inLanguage,
+  langAttrs,
+  languageFor,
+  languageOf,
+  textFor,
+  type Texts,
+  writtenIn,
+} from '../../i18n/localised';
 import { T } from '../../i18n/T';
 import type { Compass, CompassReading } from '../../platform/compass';
 import { Icon } from '../../ui/Icon';
@@ -91,8 +100,7 @@ export function QiblaScreen() {
 
   return (
     <div className={css.screen} {...dirAttrs(language)}>
-      <TitleBar title={say(QIBLA.title)} start={<PageBackButton label={say(QIBLA.back).text} />}
-      />
+      <TitleBar title={say(QIBLA.title)} start={<PageBackButton label={say(QIBLA.back).text} />} />
       <div className={css.scroll}>
         <div className={css.column}>
           <h2

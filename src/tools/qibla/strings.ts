@@ -8,6 +8,12 @@ export const QIBLA = {
   direction: { en: 'Kaaba Direction: ', ur: 'مکہ مکرمہ کی سمت: ' },
   turnOn: { en: 'Turn on the compass', ur: 'کمپاس آن کریں' },
   facing: { en: 'Qibla compass: facing the qibla', ur: 'قبلہ کمپاس: رخ قبلہ کی طرف ہے' },
-  toTheRight: (degrees: string) => ({ en: `Qibla compass: qibla ${degrees}° to the right`, ur: `قبلہ کمپاس: قبلہ دائیں جانب ${degrees}°` }),
-  toTheLeft: (degrees: string) => ({ en: `Qibla compass: qibla ${degrees}° to the left`, ur: `قبلہ کمپاس: قبلہ بائیں جانب ${degrees}°` }),
+  toTheRight: (degrees: string) => ({
+    en: `Qibla compass: qibla ${degrees}° to the right`,
+    ur: `قبلہ کمپاس: قبلہ دائیں جانب ${degrees}°`,
+  }),
+  toTheLeft: (degrees: string) => ({
+    en: `Qibla compass: qibla ${degrees}° to the left`,
+    ur: `قبلہ کمپاس: قبلہ بائیں جانب ${degrees}°`,
+  }),
 } satisfies StringModule;

@@ -14,7 +14,11 @@ describe('TasbeehScreen', () => {
     expect(screen.getByTestId('tasbeeh-target')).toHaveTextContent('ہدف: 0 / 33 (مکمل ہونے پر اگلا ذکر خود آئے گا)');
     fireEvent.click(screen.getByRole('button', { name: 'تسبیح ہسٹری' }));
     const sheet = screen.getByRole('dialog', { name: 'تسبیح مکمل سیشنز' });
-    expect(within(sheet).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['سُبْحَانَ اللَّهِ (33x) - 21:07']);
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['سُبْحَانَ اللَّهِ (33x) - 21:07']);
   });
 
   it('starts the chosen phrase from 0 without recording a session, and reset says so', async () => {

@@ -50,7 +50,11 @@ export function TasbeehScreen() {
         start={<PageBackButton label="Back" />}
         end={
           <>
-            <IconButton icon="history" label={say(TASBEEH.history).text} onClick={() => setHistory(store.tasbeehHistory)} />
+            <IconButton
+              icon="history"
+              label={say(TASBEEH.history).text}
+              onClick={() => setHistory(store.tasbeehHistory)}
+            />
             <IconButton icon="refresh" label={say(TASBEEH.resetCounter).text} onClick={onReset} />
           </>
         }
@@ -87,14 +91,8 @@ export function TasbeehScreen() {
         <T as="p" className={css.dhikr} data-testid="current-dhikr" t={inLanguage('ar', currentDhikr)} />
         <T as="p" className={css.meaning} t={inLanguage('ur', meaning)} />
         <T as="p" className={css.pill} data-testid="tasbeeh-target" t={say(TASBEEH.target(count, target))} />
-        <button
-          type="button"
-          className={css.counter}
-          onClick={onTap}
-          data-testid="tasbeeh-counter"
-        >
-          <span className={css.count}>{count}</span>{' '}
-          <T className={css.tap} t={say(TASBEEH.tap)} />
+        <button type="button" className={css.counter} onClick={onTap} data-testid="tasbeeh-counter">
+          <span className={css.count}>{count}</span> <T className={css.tap} t={say(TASBEEH.tap)} />
         </button>
         <div className={css.flex} />
         <div

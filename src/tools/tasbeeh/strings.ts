@@ -2,7 +2,10 @@
 import type { StringModule } from '../../i18n/localised';
 
 export const TASBEEH = {
-  completed: (next: string) => ({ en: `MashaAllah! 33 completed. Next: ${next}`, ur: `ماشاءاللہ! ۳۳ مرتبہ مکمل، اگلا ذکر: ${next}` }),
+  completed: (next: string) => ({
+    en: `MashaAllah! 33 completed. Next: ${next}`,
+    ur: `ماشاءاللہ! ۳۳ مرتبہ مکمل، اگلا ذکر: ${next}`,
+  }),
   reset: { en: 'Counter reset', ur: 'کاؤنٹر ری سیٹ ہو گیا' },
   title: { en: 'Digital Tasbeeh Counter', ur: 'ڈیجیٹل تسبیح کاؤنٹر' },
   history: { en: 'Tasbeeh History', ur: 'تسبیح ہسٹری' },

@@ -7,17 +7,19 @@ export interface DhikrItem {
   readonly target: number;
 }
 
-export const DHIKR_TABLE: readonly DhikrItem[] = Object.freeze([
-  { arabicText: 'سُبْحَانَ اللَّهِ', meaning: 'اللہ پاک ہے (Allah is Pure)', target: 33 },
-  { arabicText: 'الْحَمْدُ لِلَّهِ', meaning: 'تمام تعریفیں اللہ کے لیے ہیں (All praise to Allah)', target: 33 },
-  { arabicText: 'اللَّهُ أَكْبَرُ', meaning: 'اللہ سب سے بڑا ہے (Allah is the Greatest)', target: 34 },
-  {
-    arabicText: 'لَا إِلَٰهَ إِلَّا اللَّهُ',
-    meaning: 'اللہ کے سوا کوئی معبود نہیں (None worthy of worship but Allah)',
-    target: 33,
-  },
-  { arabicText: 'أَسْتَغْفِرُ اللَّهَ', meaning: 'میں اللہ سے بخشش مانگتا ہوں (I seek forgiveness from Allah)', target: 33 },
-].map((item) => Object.freeze(item)));
+export const DHIKR_TABLE: readonly DhikrItem[] = Object.freeze(
+  [
+    { arabicText: 'سُبْحَانَ اللَّهِ', meaning: 'اللہ پاک ہے (Allah is Pure)', target: 33 },
+    { arabicText: 'الْحَمْدُ لِلَّهِ', meaning: 'تمام تعریفیں اللہ کے لیے ہیں (All praise to Allah)', target: 33 },
+    { arabicText: 'اللَّهُ أَكْبَرُ', meaning: 'اللہ سب سے بڑا ہے (Allah is the Greatest)', target: 34 },
+    {
+      arabicText: 'لَا إِلَٰهَ إِلَّا اللَّهُ',
+      meaning: 'اللہ کے سوا کوئی معبود نہیں (None worthy of worship but Allah)',
+      target: 33,
+    },
+    { arabicText: 'أَسْتَغْفِرُ اللَّهَ', meaning: 'میں اللہ سے بخشش مانگتا ہوں (I seek forgiveness from Allah)', target: 33 },
+  ].map((item) => Object.freeze(item)),
+);
 
 export const TASBEEH_HISTORY_LIMIT = 30;
 
@@ -38,7 +40,9 @@ function row(index: number): DhikrItem {
 }
 
 /** Phrase fields for a row of the table, with the count back at 0. */
-export function phraseAt(index: number): Pick<TasbeehFields, 'dhikrIndex' | 'tasbeehCount' | 'tasbeehTarget' | 'currentDhikr'> {
+export function phraseAt(
+  index: number,
+): Pick<TasbeehFields, 'dhikrIndex' | 'tasbeehCount' | 'tasbeehTarget' | 'currentDhikr'> {
   const item = row(index);
   return { dhikrIndex: index, tasbeehCount: 0, tasbeehTarget: item.target, currentDhikr: item.arabicText };
 }

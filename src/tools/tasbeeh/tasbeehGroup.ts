@@ -1,6 +1,14 @@
 // The tasbeeh counter's part of the store. The cycle itself is tasbeeh.ts's, pure.
 import type { Platform } from '../../platform/platform';
-import { countTap, INITIAL_TASBEEH, isDhikrIndex, localDay, phraseAt, type TasbeehFields,totalForToday } from './tasbeeh';
+import {
+  countTap,
+  INITIAL_TASBEEH,
+  isDhikrIndex,
+  localDay,
+  phraseAt,
+  type TasbeehFields,
+  totalForToday,
+} from './tasbeeh';
 
 export { INITIAL_TASBEEH, type TasbeehFields } from './tasbeeh';
 

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/renderScreen';
 import { ZakatScreen } from './ZakatScreen';
 
-const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 
 describe('ZakatScreen', () => {
   it('shows the Urdu texts to Arabic readers and counts Arabic-Indic digits', async () => {

@@ -1,6 +1,6 @@
 // The zakat page: seven fields and two unit switches of its own; every change writes all of
 // them to the store, which holds the values and derives the result.
-import { type ReactNode,useId, useMemo, useState } from 'react';
+import { type ReactNode, useId, useMemo, useState } from 'react';
 
 import { useAppState, useLanguage, useStore } from '../../app/public';
 import {
@@ -39,14 +39,12 @@ export function ZakatScreen() {
     setForm(next);
     store.updateZakatDetailed(readZakatForm(next).input);
   };
-  const setText = (field: ZakatTextField) => (text: string) => change({ ...form, texts: { ...form.texts, [field]: text } });
+  const setText = (field: ZakatTextField) => (text: string) =>
+    change({ ...form, texts: { ...form.texts, [field]: text } });
 
   return (
     <div className={css.screen}>
-      <TitleBar
-        title={say(ZAKAT.title)}
-        start={<PageBackButton label="Back" />}
-      />
+      <TitleBar title={say(ZAKAT.title)} start={<PageBackButton label="Back" />} />
       <div className={css.scroll}>
         <SummaryCard />
         <T as="h2" className={css.heading} t={say(ZAKAT.assets)} />
@@ -312,7 +310,15 @@ function Breakdown() {
   );
 }
 
-function Row({ label, value, style = 'plain' }: { label: string; value: string; style?: 'plain' | 'bold' | 'negative' }) {
+function Row({
+  label,
+  value,
+  style = 'plain',
+}: {
+  label: string;
+  value: string;
+  style?: 'plain' | 'bold' | 'negative';
+}) {
   return (
     <div className={`${css.row} ${css[style]}`}>
       <dt>{label}</dt>

@@ -85,7 +85,9 @@ describe('reading typed numbers, over generated input', () => {
   const inDigits = (digits: string, text: string) => text.replace(/[0-9]/g, (d) => digits[Number(d)]!);
   /** Texts near the accepted syntax: digits of the three sets, signs, separators, exponents, blanks. */
   const numberLike = fc
-    .array(fc.constantFrom(...'0123456789+-.,eE ', ...URDU, ...ARABIC, '\u066B', '\u066C', 'x', '\u00A0'), { maxLength: 24 })
+    .array(fc.constantFrom(...'0123456789+-.,eE ', ...URDU, ...ARABIC, '\u066B', '\u066C', 'x', '\u00A0'), {
+      maxLength: 24,
+    })
     .map((chars) => chars.join(''));
 
   it('never throws, and gives a finite number or nothing', () => {

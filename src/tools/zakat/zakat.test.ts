@@ -45,8 +45,16 @@ describe('zakat by the silver standard', () => {
 
   it.each([
     ['cash 200000', { cash: 200000 }, { gross: 'Rs 200000', net: 'Rs 200000', eligible: true, payable: 'Rs 5000' }],
-    ['net exactly at the nisab', { cash: 170625 }, { gross: 'Rs 170625', net: 'Rs 170625', eligible: true, payable: 'Rs 4266' }],
-    ['one rupee short of the nisab', { cash: 170624 }, { gross: 'Rs 170624', net: 'Rs 170624', eligible: false, payable: 'Rs 0' }],
+    [
+      'net exactly at the nisab',
+      { cash: 170625 },
+      { gross: 'Rs 170625', net: 'Rs 170625', eligible: true, payable: 'Rs 4266' },
+    ],
+    [
+      'one rupee short of the nisab',
+      { cash: 170624 },
+      { gross: 'Rs 170624', net: 'Rs 170624', eligible: false, payable: 'Rs 0' },
+    ],
     [
       'debts above all assets',
       { cash: 50000, businessStock: 20000, debts: 500000 },

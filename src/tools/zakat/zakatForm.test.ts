@@ -11,7 +11,15 @@ function form(texts: Partial<ZakatForm['texts']>, units: Partial<Omit<ZakatForm,
 describe('opening the zakat page', () => {
   it('starts empty with the default rates on a fresh store', () => {
     expect(openZakatForm(INITIAL_ZAKAT)).toEqual({
-      texts: { cash: '', businessStock: '', debts: '', goldWeight: '', silverWeight: '', goldRate: '275000', silverRate: '3250' },
+      texts: {
+        cash: '',
+        businessStock: '',
+        debts: '',
+        goldWeight: '',
+        silverWeight: '',
+        goldRate: '275000',
+        silverRate: '3250',
+      },
       goldInTola: true,
       silverInTola: true,
     });
@@ -30,7 +38,15 @@ describe('opening the zakat page', () => {
       silverRate: 4000,
     });
     expect(openZakatForm(stored)).toEqual({
-      texts: { cash: '1501', businessStock: '', debts: '200', goldWeight: '2.0', silverWeight: '2.5', goldRate: '275000', silverRate: '3250' },
+      texts: {
+        cash: '1501',
+        businessStock: '',
+        debts: '200',
+        goldWeight: '2.0',
+        silverWeight: '2.5',
+        goldRate: '275000',
+        silverRate: '3250',
+      },
       goldInTola: true,
       silverInTola: true,
     });
