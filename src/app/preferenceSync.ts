@@ -1,7 +1,7 @@
 // Keeps the persisted fields and the preference store in step, key by key.
 //
 // For each key it remembers the form last read or written. A save writes only the keys whose
-// fields now differ from that form, so a save never writes a value the user did not change: not
+// fields now differ from that form, so a save never writes what this tab did not change: not
 // another tab's key this tab has not heard of yet, not the default that stands in for a value
 // that could not be read. Changes another tab or window writes are read as they happen, the same
 // way the load reads them.
