@@ -183,6 +183,9 @@ export class RecitationEngine {
     this.s.recitationProblem = this.problemOf(error);
     if (onFailure === 'next') {
       this.host.platform.log.write(`Audio subphase error: ${errorText(error)}`);
+      // Nothing loads any more: when the failed verse was the last, the run ends without a spinner
+      // left turning (no player event follows a failure that never reached the player).
+      this.s.isAudioLoading = false;
       this.advance();
     } else {
       this.host.platform.log.write(`Audio playback error: ${errorText(error)}`);
