@@ -27,7 +27,7 @@ describe('a lazy screen that fails to load', () => {
     ['duas', 'DuasScreen', 'Authentic Duas & Azkar', 'answers 404'],
     ['zakat', 'ZakatScreen', 'Zakat Calculator & Guide', 'drops the connection'],
     ['namaz_guide', 'NamazGuideScreen', 'Namaz & Wudu Guide', 'answers 404'],
-  ] as const)('%s (%s.js), when the server %s', async (tool, file, title, failure) => {
+  ] as const)('%s (%s.js, %j) when the server %s', async (tool, file, title, failure) => {
     const { page } = await app.open({ preferences: SAVED });
     await FAILURES[failure](page, file);
     await page.getByRole('tab', { name: 'Tools' }).click();
