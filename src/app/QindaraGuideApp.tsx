@@ -11,6 +11,7 @@ import { StoreContext, useAppState, usePlatform } from './hooks';
 import { MainNavigationShell } from './MainNavigationShell';
 import { NavigationStack } from './navigation';
 import { PAGES } from './pages';
+import { StorageNotice } from './StorageNotice';
 import { UpdateBar } from './UpdateBar';
 
 /** Holds the one store above the root view: created on first render, disposed with the root. */
@@ -43,7 +44,10 @@ export function QindaraGuideApp() {
                   </DirectionContext.Provider>
                 }
               />
-              <RecitationNotice />
+              <div className={css.notices}>
+                <StorageNotice />
+                <RecitationNotice />
+              </div>
             </div>
           </div>
         </SnackBarHost>

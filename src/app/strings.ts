@@ -1,4 +1,4 @@
-// Texts of the tab shell.
+// Texts of the tab shell and of the notice about saved data.
 import type { StringModule } from '../i18n/localised';
 
 export const SHELL = {
@@ -25,4 +25,13 @@ export const PAGE_FAILED = {
   },
   reload: { en: 'Reload', ur: 'دوبارہ لوڈ کریں', ar: 'إعادة التحميل' },
   back: { en: 'Back', ur: 'واپس', ar: 'رجوع' },
+} satisfies StringModule;
+
+export const SAVED_DATA = {
+  changesNotSaved: {
+    en: 'Your changes could not be saved on this device',
+    ur: 'آپ کی تبدیلیاں اس ڈیوائس پر محفوظ نہیں ہو سکیں',
+    ar: 'تعذّر حفظ تغييراتك على هذا الجهاز',
+  },
+  close: { en: 'OK', ur: 'ٹھیک ہے', ar: 'حسنًا' },
 } satisfies StringModule;

@@ -14,7 +14,7 @@ export function RecitationNotice() {
   const problem = useAppState((s) => s.recitationProblem);
   const region = textFor(languageCode, NOTICE.region);
   return (
-    <div role="status" aria-label={region.text} className={css.noticeHost}>
+    <div role="status" aria-label={region.text}>
       {problem && (
         <div className={css.notice} data-testid="recitation-notice" {...langAttrs(region)}>
           <Icon name="info" size={20} color="var(--qg-gold)" />

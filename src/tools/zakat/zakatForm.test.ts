@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
+import { readAmount } from './parseAmount';
 import {
   applyZakatUpdate,
   formatRupees,
@@ -118,5 +120,41 @@ describe('numbers too large to add up', () => {
     const reading = readZakatForm(form({ goldWeight: '1e10', goldRate: 'not a rate' }), held);
     expect([...reading.notCounted]).toEqual(['goldRate', 'goldWeight']);
     expect(goldValue(applyZakatUpdate(held, reading.input))).toBe(0);
+  });
+});
+
+describe('reading the zakat page, over generated input', () => {
+  // Numbers of every size, the huge ones most of all, in the forms people type them.
+  const amountText = fc.oneof(
+    fc.double({ noNaN: true, noDefaultInfinity: true, min: 0 }).map(String),
+    fc
+      .tuple(fc.integer({ min: 1, max: 9 }), fc.integer({ min: 290, max: 308 }))
+      .map(([digit, exponent]) => `${digit}e${exponent}`),
+    fc.constantFrom('', 'lots', '-5', '1,000', '1e308'),
+  );
+  const texts = fc.record({
+    cash: amountText,
+    businessStock: amountText,
+    debts: amountText,
+    goldWeight: amountText,
+    silverWeight: amountText,
+    goldRate: amountText,
+    silverRate: amountText,
+  });
+
+  it('never lets a figure of the calculation be anything but a finite number', () => {
+    fc.assert(
+      fc.property(texts, fc.boolean(), fc.boolean(), (typed, goldInTola, silverInTola) => {
+        const reading = readZakatForm({ texts: typed, goldInTola, silverInTola });
+        const f = applyZakatUpdate(INITIAL_ZAKAT, reading.input);
+        const shown = [goldValue(f), silverValue(f), grossWealth(f), netWealth(f), nisab(f), zakatPayable(f)];
+        expect(shown.every(Number.isFinite)).toBe(true);
+        // A field is either counted as typed or marked as not counted.
+        for (const field of ['cash', 'businessStock', 'debts', 'goldWeight', 'silverWeight'] as const) {
+          if (!reading.notCounted.has(field)) expect(reading.input[field]).toBe(readAmount(typed[field]).value);
+        }
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
