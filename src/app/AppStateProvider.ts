@@ -284,6 +284,10 @@ export class AppStateProvider {
   toggleRepeatAyahMode(): void {
     this.choices.toggleRepeat();
   }
+  /** The listener closed the message that said why recitation stopped short. */
+  dismissRecitationProblem(): void {
+    this.recitation.dismissProblem();
+  }
   setAudioMode(mode: string): void {
     this.choices.setAudioMode(mode);
   }

@@ -64,3 +64,18 @@ describe('ZakatScreen', () => {
     expect(screen.getByTestId('zakat-payable')).toHaveTextContent('Rs 34378');
   });
 });
+
+describe('ZakatScreen with amounts too large to add up', () => {
+  it('outlines the amount that overflows as not a number, and no figure reads Infinity', async () => {
+    await renderScreen(<ZakatScreen />);
+    type('zakat-cash', '1e308');
+    type('zakat-stock', '1e308');
+    const stock = screen.getByTestId('zakat-stock');
+    expect(stock).toHaveAttribute('aria-invalid', 'true');
+    expect(stock).toHaveAccessibleDescription('درست عدد نہیں، 0 شمار کیا گیا (Not a number, counted as 0)');
+    expect(screen.getByTestId('zakat-cash')).not.toHaveAttribute('aria-invalid');
+    expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
+    type('zakat-stock', '5');
+    expect(stock).not.toHaveAttribute('aria-invalid');
+  });
+});

@@ -32,12 +32,13 @@ export function ZakatScreen() {
   const store = useStore();
   // The store is read once, when the page opens.
   const [form, setForm] = useState<ZakatForm>(() => openZakatForm(store));
-  const notCounted = useMemo(() => readZakatForm(form).notCounted, [form]);
+  // The store's rates are those a rate field that cannot be used keeps.
+  const notCounted = useMemo(() => readZakatForm(form, store).notCounted, [form, store]);
   const say = (texts: Texts) => textFor(languageCode, texts);
 
   const change = (next: ZakatForm) => {
     setForm(next);
-    store.updateZakatDetailed(readZakatForm(next).input);
+    store.updateZakatDetailed(readZakatForm(next, store).input);
   };
   const setText = (field: ZakatTextField) => (text: string) =>
     change({ ...form, texts: { ...form.texts, [field]: text } });
