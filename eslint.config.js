@@ -12,6 +12,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'dist-bench-floor',
       'node_modules',
       'public',
       'test-results',
