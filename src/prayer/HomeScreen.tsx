@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 
 import {
   type PageId,
@@ -112,21 +112,35 @@ function NextPrayerName() {
  * tab shown and no page over it (the page's own visibility the store follows itself).
  */
 function Countdown() {
-  const remaining = useAppState((s) => s.timeToNextPrayer);
   const store = useStore();
   const tabShown = useContext(TabShownContext);
   const covered = useNavigation().depth > 0;
   const seen = tabShown && !covered;
   useEffect(() => store.setCountdownShown(seen), [store, seen]);
   useEffect(() => () => store.setCountdownShown(false), [store]);
+  // A tick writes the new digits into the text as it stands, without a render: the one thing on
+  // the screen that changes every second costs the phone the least it can. React draws the text
+  // first and whenever the element is built again.
+  const text = useRef<HTMLParagraphElement>(null);
+  const [initial] = useState(() => formatCountdown(store.timeToNextPrayer));
+  useEffect(() => {
+    const write = () => {
+      const node = text.current?.firstChild;
+      const digits = formatCountdown(store.timeToNextPrayer);
+      if (node && node.nodeValue !== digits) node.nodeValue = digits;
+    };
+    write();
+    return store.subscribe(write);
+  }, [store]);
   return (
     <T
       as="p"
+      ref={text}
       className={css.countdown}
       data-testid="countdown"
       role="timer"
       aria-live="off"
-      t={writtenIn('en', formatCountdown(remaining))}
+      t={writtenIn('en', initial)}
     />
   );
 }

@@ -1,0 +1,190 @@
+import {
+  _ as a,
+  C as e,
+  D as t,
+  M as n,
+  m as o,
+  N as r,
+  P as i,
+  t as s,
+  v as c,
+  x as l,
+  z as u,
+} from './index-DwKby7a1.js';
+var d = u(i(), 1),
+  f = l();
+function p() {
+  return f.jsx(`div`, { 'data-slot': `banner`, 'aria-hidden': `true`, style: { height: 0, flex: `none` } });
+}
+var m = {
+    screen: `_screen_jnll0_1`,
+    loading: `_loading_jnll0_9`,
+    list: `_list_jnll0_15`,
+    card: `_card_jnll0_25`,
+    titleRow: `_titleRow_jnll0_32`,
+    title: `_title_jnll0_32`,
+    badge: `_badge_jnll0_48`,
+    subtitle: `_subtitle_jnll0_57`,
+    arabic: `_arabic_jnll0_62`,
+    translationEnglish: `_translationEnglish_jnll0_71`,
+    translationUrdu: `_translationUrdu_jnll0_81`,
+    divider: `_divider_jnll0_88`,
+    source: `_source_jnll0_93`,
+  },
+  h = Object.freeze(
+    [
+      {
+        id: 1,
+        category: `Daily`,
+        titleEnglish: `Upon Waking Up`,
+        titleUrdu: `نیند سے بیدار ہونے کی دعا`,
+        arabicText: `الْحَمْدُ لِلَّهِ الَّذِي أَحْيَانَا بَعْدَ مَا أَمَاتَنَا وَإِلَيْهِ النُّشُورُ`,
+        translationEnglish: `All praise belongs to Allah Who gave us life after having caused us to die, and unto Him is the resurrection.`,
+        translationUrdu: `تمام تعریفیں اللہ کے لیے ہیں جس نے ہمیں مارنے کے بعد زندہ کیا اور اسی کی طرف لوٹنا ہے۔`,
+        source: `Sahih Bukhari 6312`,
+        repeatCount: 1,
+      },
+      {
+        id: 2,
+        category: `Daily`,
+        titleEnglish: `Before Sleeping`,
+        titleUrdu: `سوتے وقت کی دعا`,
+        arabicText: `بِاسْمِكَ اللَّهُمَّ أَمُوتُ وَأَحْيَا`,
+        translationEnglish: `In Your name, O Allah, I die and I live.`,
+        translationUrdu: `اے اللہ! تیرے ہی نام کے ساتھ میں مرتا ہوں اور جیتا ہوں۔`,
+        source: `Sahih Bukhari 6312`,
+        repeatCount: 1,
+      },
+      {
+        id: 3,
+        category: `Morning`,
+        titleEnglish: `Sayyidul Istighfar`,
+        titleUrdu: `سید الاستغفار`,
+        arabicText: `اللَّهُمَّ أَنْتَ رَبِّي لَا إِلَهَ إِلَّا أَنْتَ، خَلَقْتَنِي وَأَنَا عَبْدُكَ، وَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ، أَعُوذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ، أَبُوءُ لَكَ بِنِعْمَتِكَ عَلَيَّ، وَأَبُوءُ بِذَنْبِي فَاغْفِرْ لِي، فَإِنَّهُ لَا يَغْفِرُ الذُّنُوبَ إِلَّا أَنْتَ`,
+        translationEnglish: `O Allah, You are my Lord, there is none worthy of worship but You. You created me and I am Your servant, and I abide by Your covenant and promise as best I can. I seek refuge in You from the evil of what I have done. I acknowledge Your favour upon me, and I acknowledge my sin, so forgive me, for none forgives sins except You.`,
+        translationUrdu: `اے اللہ! تو میرا رب ہے، تیرے سوا کوئی معبود نہیں، تو نے مجھے پیدا کیا اور میں تیرا بندہ ہوں، اور میں اپنی استطاعت کے مطابق تیرے عہد اور وعدے پر قائم ہوں۔ میں نے جو کچھ کیا اس کے شر سے تیری پناہ مانگتا ہوں، مجھ پر تیری جو نعمت ہے اس کا اقرار کرتا ہوں اور اپنے گناہ کا اعتراف کرتا ہوں، پس مجھے بخش دے، کیونکہ تیرے سوا کوئی گناہوں کو نہیں بخشتا۔`,
+        source: `Sahih Bukhari 6306`,
+        repeatCount: 1,
+      },
+      {
+        id: 4,
+        category: `Protection`,
+        titleEnglish: `Protection from Anxiety & Debt`,
+        titleUrdu: `پریشانی اور قرض سے نجات کی دعا`,
+        arabicText: `اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ، وَالْعَجْزِ وَالْكَسَلِ، وَالْبُخْلِ وَالْجُبْنِ، وَضَلَعِ الدَّيْنِ، وَغَلَبَةِ الرِّجَالِ`,
+        translationEnglish: `O Allah, I seek refuge in You from anxiety and sorrow, weakness and laziness, miserliness and cowardice, the burden of debts and from being overpowered by men.`,
+        translationUrdu: `اے اللہ! میں پریشانی اور غم، بے بسی اور سستی، بخل اور بزدلی، قرض کے بوجھ اور لوگوں کے غلبے سے تیری پناہ مانگتا ہوں۔`,
+        source: `Sahih Bukhari 6369`,
+        repeatCount: 1,
+      },
+      {
+        id: 5,
+        category: `Prayer`,
+        titleEnglish: `After Prayer Tasbeeh Fatima`,
+        titleUrdu: `نماز کے بعد کی تسبیحاتِ فاطمہ`,
+        arabicText: `سُبْحَانَ اللَّهِ (33) | الْحَمْدُ لِلَّهِ (33) | اللَّهُ أَكْبَرُ (34)`,
+        translationEnglish: `Glory be to Allah (33x), Praise be to Allah (33x), Allah is the Greatest (34x).`,
+        translationUrdu: `اللہ پاک ہے (۳۳ بار)، تمام تعریف اللہ کے لیے ہے (۳۳ بار)، اللہ سب سے بڑا ہے (۳۴ بار)۔`,
+        source: `Sahih Muslim 596`,
+        repeatCount: 33,
+      },
+      {
+        id: 6,
+        category: `Travel`,
+        titleEnglish: `Dua for Travelling`,
+        titleUrdu: `سفر کی دعا`,
+        arabicText: `سُبْحَانَ الَّذِي سَخَّرَ لَنَا هَٰذَا وَمَا كُنَّا لَهُ مُقْرِنِينَ وَإِنَّا إِلَىٰ رَبِّنَا لَمُنْقَلِبُونَ`,
+        translationEnglish: `Glory unto Him Who has subjected this to our service, for we could never have had power over it, and unto our Lord we shall return.`,
+        translationUrdu: `پاک ہے وہ ذات جس نے ہمارے لیے اس کو مسخر کر دیا حالانکہ ہم اس پر قابو پانے والے نہ تھے، اور بے شک ہم اپنے رب ہی کی طرف لوٹ کر جانے والے ہیں۔`,
+        source: `Sahih Muslim 1342`,
+        repeatCount: 1,
+      },
+      {
+        id: 7,
+        category: `Health`,
+        titleEnglish: `Dua for Healing and Sickness`,
+        titleUrdu: `بیماری سے شفا کی دعا`,
+        arabicText: `اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِ أَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ`,
+        translationEnglish: `O Allah, Lord of mankind, remove the affliction and grant cure; You are the Healer, there is no healing except Yours.`,
+        translationUrdu: `اے اللہ، تمام لوگوں کے رب! تکلیف کو دور فرما دے اور شفا عطا فرما، تو ہی شفا دینے والا ہے، تیری شفا کے سوا کوئی شفا نہیں۔`,
+        source: `Sahih Bukhari 5675`,
+        repeatCount: 1,
+      },
+      {
+        id: 8,
+        category: `Forgiveness`,
+        titleEnglish: `Dua of Prophet Yunus (AS)`,
+        titleUrdu: `آیت کریمہ (حضرت یونس علیہ السلام)`,
+        arabicText: `لَا إِلَٰهَ إِلَّا أَنْتَ سُبْحَانَكَ إِنِّي كُنْتُ مِنَ الظَّالِمِينَ`,
+        translationEnglish: `There is no deity except You; exalted are You. Indeed, I have been of the wrongdoers.`,
+        translationUrdu: `تیرے سوا کوئی معبود نہیں، تو پاک ہے، بے شک میں ہی قصورواروں میں سے تھا۔`,
+        source: `Surah Al-Anbiya (21:87)`,
+        repeatCount: 1,
+      },
+    ].map((e) => Object.freeze(e)),
+  ),
+  g = Object.freeze([]);
+async function _() {
+  return (g.length === 0 && (g = h), g);
+}
+var v = {
+  title: { en: `Authentic Duas & Azkar`, ur: `مسنون دعائیں و اذکار` },
+  duaTitle: (e) => ({ en: e.titleEnglish, ur: e.titleUrdu }),
+};
+function y() {
+  let t = e(),
+    [r, i] = d.useState([]),
+    [o, l] = d.useState(!0);
+  d.useEffect(() => {
+    let e = !0;
+    return (
+      _().then((t) => {
+        e && (i(t), l(!1));
+      }),
+      () => {
+        e = !1;
+      }
+    );
+  }, []);
+  let u = n(t, v.title);
+  return f.jsxs(`div`, {
+    className: m.screen,
+    children: [
+      f.jsx(c, { title: u, start: f.jsx(s, { label: `Back` }) }),
+      o
+        ? f.jsx(`div`, { className: m.loading, children: f.jsx(a, { size: 36, width: 4, color: `var(--qg-gold)` }) })
+        : f.jsx(`ul`, {
+            className: m.list,
+            tabIndex: 0,
+            'aria-label': u.text,
+            children: r.map((e) => f.jsx(b, { dua: e, languageCode: t }, e.id)),
+          }),
+      f.jsx(p, {}),
+    ],
+  });
+}
+function b({ dua: e, languageCode: i }) {
+  let a = n(i, v.duaTitle(e)),
+    s = a.lang === `en`;
+  return f.jsxs(`li`, {
+    className: m.card,
+    'data-testid': `dua-card`,
+    children: [
+      f.jsxs(`div`, {
+        className: m.titleRow,
+        children: [
+          f.jsx(o, { as: `h2`, className: m.title, t: a }),
+          f.jsx(o, { className: m.badge, t: r(`en`, `${e.repeatCount}x`) }),
+        ],
+      }),
+      !s && e.titleEnglish !== e.titleUrdu && f.jsx(o, { as: `p`, className: m.subtitle, t: r(`en`, e.titleEnglish) }),
+      f.jsx(o, { as: `p`, className: m.arabic, t: t(`ar`, e.arabicText) }),
+      s
+        ? f.jsx(o, { as: `p`, className: m.translationEnglish, t: r(`en`, e.translationEnglish) })
+        : f.jsx(o, { as: `p`, className: m.translationUrdu, t: t(`ur`, e.translationUrdu) }),
+      f.jsx(`hr`, { className: m.divider }),
+      f.jsx(o, { as: `p`, className: m.source, t: r(`en`, `Source: ${e.source}`) }),
+    ],
+  });
+}
+export { y as DuasScreen };

@@ -1,0 +1,310 @@
+import {
+  A as e,
+  C as t,
+  D as n,
+  E as r,
+  k as s,
+  M as i,
+  m as c,
+  N as a,
+  P as o,
+  t as l,
+  v as u,
+  x as d,
+  z as f,
+} from './index-DwKby7a1.js';
+var p = f(o(), 1),
+  m = [
+    {
+      step: `1`,
+      titleEn: `Niyyah (Intention) & Takbeer Tahreema`,
+      titleUr: `نیت اور تکبیرِ تحریمہ`,
+      arabic: `اللَّهُ أَكْبَرُ`,
+      transliteration: `Allahu Akbar (Allah is the Greatest)`,
+      descEn: `Face the Qibla with humility. Make intention in heart. Raise hands to earlobes (men) or shoulders (women), saying 'Allahu Akbar', then fold the hands: men below the navel, women on the chest.`,
+      descUr: `قبلہ رخ باادب کھڑے ہو کر دل سے نیت کریں۔ مرد کانوں کی لو تک اور عورتیں کندھوں تک ہاتھ اٹھا کر 'اللہ اکبر' کہیں، پھر مرد ناف کے نیچے اور عورتیں سینے پر ہاتھ باندھ لیں۔`,
+    },
+    {
+      step: `2`,
+      titleEn: `Sana, Ta'awwuz & Surah Al-Fatihah`,
+      titleUr: `ثناء، تعوذ، تسمیہ اور سورۃ الفاتحہ`,
+      arabic: `سُبْحَانَكَ اللَّهُمَّ وَبِحَمْدِكَ وَتَبَارَكَ اسْمُكَ وَتَعَالَىٰ جَدُّكَ وَلَا إِلَٰهَ غَيْرُكَ`,
+      transliteration: `Subhanaka Allahumma wa bihamdika wa tabarakasmuka wa ta'ala jadduka wa la ilaha ghayruk`,
+      descEn: `Recite Sana, then 'A'udhu billahi minash-shaytanir-rajeem', 'Bismillah', complete Surah Al-Fatihah, and at least 3 verses or another Surah (e.g. Surah Al-Ikhlas).`,
+      descUr: `ثناء پڑھیں، پھر تعوذ و تسمیہ کے بعد سورۃ الفاتحہ اور ساتھ کوئی دوسری سورت (مثلاً سورۃ الاخلاص) تلاوت کریں۔`,
+    },
+    {
+      step: `3`,
+      titleEn: `Ruku (Bowing Down)`,
+      titleUr: `رکوع کا طریقہ اور تسبیح`,
+      arabic: `سُبْحَانَ رَبِّيَ الْعَظِيمِ (3x)`,
+      transliteration: `Subhana Rabbiyal 'Azeem (Glory be to my Lord, the Almighty - 3 times)`,
+      descEn: `Say 'Allahu Akbar' and bow with back straight parallel to ground. Clasp knees with fingers spread. Recite the tasbeeh at least 3 times.`,
+      descUr: `'اللہ اکبر' کہتے ہوئے رکوع میں جائیں۔ پیٹھ سیدھی رکھیں اور گھٹنوں کو انگلیوں سے مضبوط پکڑیں۔ کم از کم ۳ بار تسبیح پڑھیں۔`,
+    },
+    {
+      step: `4`,
+      titleEn: `Qawmah (Rising from Ruku)`,
+      titleUr: `قومہ (رکوع سے سیدھا کھڑا ہونا)`,
+      arabic: `سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ • رَبَّنَا لَكَ الْحَمْدُ`,
+      transliteration: `Sami' Allahu liman hamidah • Rabbana lakal hamd`,
+      descEn: `Rise upright from Ruku saying 'Sami' Allahu liman hamidah', and once standing say 'Rabbana lakal hamd'. Stand completely erect and still for a brief pause with hands at sides.`,
+      descUr: `سیدھے کھڑے ہوتے ہوئے 'سمع اللہ لمن حمدہ' کہیں اور کھڑے ہو کر 'ربنا لک الحمد' پڑھیں۔ ہاتھ دونوں طرف چھوڑ کر پوری طرح سیدھے اور لمحہ بھر اطمینان سے کھڑے رہیں۔`,
+    },
+    {
+      step: `5`,
+      titleEn: `Sujood (Prostrations)`,
+      titleUr: `سجدہ اور تسبیح`,
+      arabic: `سُبْحَانَ رَبِّيَ الْأَعْلَىٰ (3x)`,
+      transliteration: `Subhana Rabbiyal A'la (Glory be to my Lord, the Most High - 3 times)`,
+      descEn: `Prostrate saying 'Allahu Akbar'. Place knees first, then hands, then nose and forehead firmly on ground. Recite tasbeeh 3 times. Sit up briefly (Jalsah), then perform second Sajdah.`,
+      descUr: `'اللہ اکبر' کہہ کر پہلے گھٹنے، پھر ہاتھ، پھر ناک اور پیشانی زمین پر رکھیں۔ ۳ بار تسبیح پڑھیں۔ بیٹھ کر وقفہ کریں پھر دوسرا سجدہ کریں۔`,
+    },
+    {
+      step: `6`,
+      titleEn: `Qa'dah, Tashahhud, Durood & Salam`,
+      titleUr: `قعدہ، تشہد، درودِ ابراہیمی اور سلام`,
+      arabic: `التَّحِيَّاتُ لِلَّهِ وَالصَّلَوَاتُ وَالطَّيِّبَاتُ...`,
+      transliteration: `At-Tahiyyatu lillahi was-salawatu wat-tayyibat...`,
+      descEn: `Sit peacefully: men on the left foot with the right foot upright, women on the ground with both feet out to the right. Recite At-Tahiyyat, Durood-e-Ibrahim, and Rabbana Atina. Turn face right saying Salam, then left.`,
+      descUr: `قعدہ میں اطمینان سے بیٹھیں: مرد بایاں پاؤں بچھا کر اس پر بیٹھیں اور دایاں پاؤں کھڑا رکھیں، عورتیں دونوں پاؤں دائیں طرف نکال کر زمین پر بیٹھیں۔ التحیات، درودِ ابراہیمی اور مسنون دعا پڑھیں۔ دائیں طرف چہرہ پھیر کر سلام کہیں، پھر بائیں طرف۔`,
+    },
+  ],
+  h = [
+    {
+      num: `1`,
+      titleEn: `Intention & Bismillah (Sunnah)`,
+      titleUr: `نیت اور بسم اللہ`,
+      descEn: `Form intention in heart for purification, and say 'Bismillahi-r-Rahmani-r-Rahim'.`,
+      descUr: `دل میں طہارت کی نیت کریں اور 'بسم اللہ الرحمن الرحیم' کہیں۔`,
+    },
+    {
+      num: `2`,
+      titleEn: `Washing Hands (3 times)`,
+      titleUr: `ہاتھ دھونا (۳ بار)`,
+      descEn: `Wash both hands up to wrists 3 times, passing fingers through each other.`,
+      descUr: `دونوں ہاتھ پہنچوں تک ۳ بار اچھی طرح دھوئیں اور انگلیوں کا خلال کریں۔`,
+    },
+    {
+      num: `3`,
+      titleEn: `Rinsing Mouth & Miswak (3 times)`,
+      titleUr: `کلی کرنا اور مسواک (۳ بار)`,
+      descEn: `Rinse mouth thoroughly 3 times with right hand. Use Miswak if available.`,
+      descUr: `دائیں ہاتھ سے ۳ بار منہ میں پانی ڈال کر کلی کریں۔ مسواک کرنا سنت ہے۔`,
+    },
+    {
+      num: `4`,
+      titleEn: `Sniffing Water into Nose (3 times)`,
+      titleUr: `ناک میں پانی ڈالنا (۳ بار)`,
+      descEn: `Sniff water up into nostrils 3 times with right hand, clean with left hand.`,
+      descUr: `دائیں ہاتھ سے ۳ بار ناک میں نرم ہڈی تک پانی پہنچائیں اور بائیں ہاتھ سے صاف کریں۔`,
+    },
+    {
+      num: `5`,
+      titleEn: `Washing Face (Fard Obligation)`,
+      titleUr: `چہرہ دھونا (فرض)`,
+      descEn: `Wash entire face from forehead hairline down to under chin, and from earlobe to earlobe 3 times.`,
+      descUr: `پیشانی کے بالوں سے ٹھوڑی کے نیچے تک اور ایک کان کی لو سے دوسرے کان تک پورا چہرہ ۳ بار دھوئیں۔`,
+    },
+    {
+      num: `6`,
+      titleEn: `Washing Arms up to Elbows (Fard)`,
+      titleUr: `کہنیوں سمیت ہاتھ دھونا (فرض)`,
+      descEn: `Wash right arm including elbow 3 times, then left arm 3 times completely.`,
+      descUr: `پہلے دایاں بازو کہنی سمیت ۳ بار، پھر بایاں بازو کہنی سمیت ۳ بار دھوئیں کہ کوئی حصہ خشک نہ رہے۔`,
+    },
+    {
+      num: `7`,
+      titleEn: `Masah of Head and Ears (Fard/Sunnah)`,
+      titleUr: `سر اور کانوں کا مسح (فرض و سنت)`,
+      descEn: `Wipe wet hands over head from front to back, inner ears with index fingers, back of ears with thumbs.`,
+      descUr: `تر ہاتھوں سے پورے سر کا مسح کریں، شہادت کی انگلیوں سے کانوں کے اندر اور انگوٹھوں سے کانوں کے پیچھے مسح کریں۔`,
+    },
+    {
+      num: `8`,
+      titleEn: `Washing Feet up to Ankles (Fard)`,
+      titleUr: `پاؤں دھونا (فرض)`,
+      descEn: `Wash right foot including ankle 3 times with finger khilal, then left foot 3 times, and afterwards recite the Kalima Shahadah.`,
+      descUr: `پہلے دایاں پاؤں ٹخنے سمیت ۳ بار انگلیوں کا خلال کرتے ہوئے دھوئیں، پھر بایاں پاؤں ۳ بار دھوئیں اور بعد میں کلمہ شہادت پڑھیں۔`,
+    },
+  ],
+  g = {
+    screen: `_screen_buseb_1`,
+    tabBar: `_tabBar_buseb_12`,
+    tab: `_tab_buseb_12`,
+    indicator: `_indicator_buseb_32`,
+    body: `_body_buseb_40`,
+    track: `_track_buseb_48`,
+    panel: `_panel_buseb_54`,
+    salahCard: `_salahCard_buseb_67`,
+    wuduCard: `_wuduCard_buseb_68`,
+    cardHead: `_cardHead_buseb_85`,
+    badgeDark: `_badgeDark_buseb_90`,
+    badgeLight: `_badgeLight_buseb_91`,
+    cardTitle: `_cardTitle_buseb_110`,
+    arabic: `_arabic_buseb_116`,
+    transliteration: `_transliteration_buseb_124`,
+    salahDesc: `_salahDesc_buseb_131`,
+    wuduDesc: `_wuduDesc_buseb_132`,
+    wuduText: `_wuduText_buseb_146`,
+  },
+  _ = {
+    salahTab: { ur: `نماز کا طریقہ`, en: `Step-by-Step Salah`, otherwise: `en` },
+    wuduTab: { ur: `وضو کا طریقہ`, en: `Method of Wudu`, otherwise: `en` },
+    title: { ur: `نماز اور وضو کا مسنون طریقہ`, en: `Namaz & Wudu Guide`, otherwise: `en` },
+    back: { ur: `واپس`, en: `Back`, otherwise: `en` },
+    tabs: { ur: `رہنمائی`, en: `Guide`, otherwise: `en` },
+    stepTitle: (e) => ({ ur: e.titleUr, en: e.titleEn, otherwise: `en` }),
+    stepText: (e) => ({ ur: e.descUr, en: e.descEn, otherwise: `en` }),
+  },
+  v = d(),
+  y = 2;
+function b() {
+  let n = t(),
+    a = e(n, `urduOrEnglish`),
+    o = a.dir === `rtl`,
+    [c, d] = p.useState(0),
+    f = p.useRef(null),
+    b = p.useRef([]),
+    C = p.useId(),
+    w = [i(n, _.salahTab).text, i(n, _.wuduTab).text],
+    T = (e, t = !1) => {
+      (d(e), t && b.current[e]?.focus());
+    },
+    E = (e) => {
+      let t = o ? `ArrowLeft` : `ArrowRight`,
+        n = o ? `ArrowRight` : `ArrowLeft`;
+      if (e.key === t) T(Math.min(1, c + 1), !0);
+      else if (e.key === n) T(Math.max(0, c - 1), !0);
+      else if (e.key === `Home`) T(0, !0);
+      else if (e.key === `End`) T(1, !0);
+      else return;
+      e.preventDefault();
+    },
+    D = (e) => {
+      (e.pointerType !== `mouse` || e.button === 0) && (f.current = { id: e.pointerId, x: e.clientX, y: e.clientY });
+    },
+    O = (e) => {
+      let t = f.current;
+      if (((f.current = null), !t || t.id !== e.pointerId)) return;
+      let n = (function (e, t, n) {
+        return Math.abs(e) < 48 || Math.abs(e) < 1.5 * Math.abs(t) ? 0 : (n ? e > 0 : e < 0) ? 1 : -1;
+      })(e.clientX - t.x, e.clientY - t.y, o);
+      n !== 0 &&
+        d((e) =>
+          (function (e, t, n) {
+            return Math.min(n - 1, Math.max(0, e + t));
+          })(e, n, y),
+        );
+    },
+    k = () => {
+      f.current = null;
+    },
+    A = (e) => `${C}-panel-${e}`,
+    j = (e) => `${C}-tab-${e}`;
+  return v.jsxs(`div`, {
+    className: g.screen,
+    ...r(a),
+    children: [
+      v.jsx(u, { title: i(n, _.title), start: v.jsx(l, { label: i(n, _.back).text }) }),
+      v.jsxs(`div`, {
+        className: g.tabBar,
+        role: `tablist`,
+        'aria-label': i(n, _.tabs).text,
+        ...s(a),
+        children: [
+          w.map((e, t) =>
+            v.jsx(
+              `button`,
+              {
+                ref: (e) => {
+                  b.current[t] = e;
+                },
+                type: `button`,
+                role: `tab`,
+                id: j(t),
+                'aria-selected': c === t,
+                'aria-controls': A(t),
+                tabIndex: c === t ? 0 : -1,
+                className: g.tab,
+                onClick: () => T(t),
+                onKeyDown: E,
+                children: e,
+              },
+              t,
+            ),
+          ),
+          v.jsx(`span`, {
+            className: g.indicator,
+            'aria-hidden': `true`,
+            style: { insetInlineStart: `${(100 / y) * c}%`, width: `${100 / y}%` },
+          }),
+        ],
+      }),
+      v.jsx(`div`, {
+        className: g.body,
+        'data-testid': `guide-body`,
+        onPointerDown: D,
+        onPointerUp: O,
+        onPointerCancel: k,
+        children: v.jsxs(`div`, {
+          className: g.track,
+          style: { transform: `translateX(${(100 / y) * (o ? 1 : -1) * c}%)` },
+          children: [
+            v.jsx(`section`, {
+              className: g.panel,
+              role: `tabpanel`,
+              id: A(0),
+              'aria-labelledby': j(0),
+              inert: c !== 0,
+              tabIndex: 0,
+              children: m.map((e) => v.jsx(x, { step: e, languageCode: n }, e.step)),
+            }),
+            v.jsx(`section`, {
+              className: g.panel,
+              role: `tabpanel`,
+              id: A(1),
+              'aria-labelledby': j(1),
+              inert: c !== 1,
+              tabIndex: 0,
+              children: h.map((e) => v.jsx(S, { step: e, languageCode: n }, e.num)),
+            }),
+          ],
+        }),
+      }),
+    ],
+  });
+}
+function x({ step: e, languageCode: t }) {
+  return v.jsxs(`article`, {
+    className: g.salahCard,
+    children: [
+      v.jsxs(`div`, {
+        className: g.cardHead,
+        children: [
+          v.jsx(c, { className: g.badgeDark, t: a(`en`, String(e.step)) }),
+          v.jsx(c, { as: `h2`, className: g.cardTitle, t: i(t, _.stepTitle(e)) }),
+        ],
+      }),
+      v.jsx(c, { as: `p`, className: g.arabic, t: n(`ar`, e.arabic) }),
+      v.jsx(c, { as: `p`, className: g.transliteration, t: n(`en`, e.transliteration) }),
+      v.jsx(c, { as: `p`, className: g.salahDesc, t: i(t, _.stepText(e)) }),
+    ],
+  });
+}
+function S({ step: e, languageCode: t }) {
+  return v.jsxs(`article`, {
+    className: g.wuduCard,
+    children: [
+      v.jsx(c, { className: g.badgeLight, t: a(`en`, String(e.num)) }),
+      v.jsxs(`div`, {
+        className: g.wuduText,
+        children: [
+          v.jsx(c, { as: `h2`, className: g.cardTitle, t: i(t, _.stepTitle(e)) }),
+          v.jsx(c, { as: `p`, className: g.wuduDesc, t: i(t, _.stepText(e)) }),
+        ],
+      }),
+    ],
+  });
+}
+export { b as NamazGuideScreen };
