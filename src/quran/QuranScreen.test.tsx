@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { flushMicrotasks } from '../platform/fakes';
+import { type FakePlatform, flushMicrotasks } from '../platform/fakes';
 import { renderScreen } from '../test/renderScreen';
+import { SURAH_INDEX_ASSET, surahAsset } from './IslamicRepository';
 import { SURAH_FILES } from './offlineQuranGroup';
 import { QuranScreen } from './QuranScreen';
 
@@ -37,5 +39,76 @@ describe('the Quran kept offline, as the browser shows it', () => {
     await act(() => store.saveQuranOffline());
     expect(store.quranOfflineState).toBe('unavailable');
     expect(screen.queryByTestId('quran-offline')).toBeNull();
+  });
+});
+
+const INDEX = JSON.stringify([
+  { number: 1, nameArabic: 'الفاتحة', nameEnglish: 'Al-Fatihah', numberOfAyahs: 7 },
+  { number: 2, nameArabic: 'البقرة', nameEnglish: 'Al-Baqarah', numberOfAyahs: 286 },
+]);
+const verses = (count: number) =>
+  JSON.stringify({
+    ayahs: Array.from({ length: count }, (_, i) => ({
+      numberInSurah: i + 1,
+      globalNumber: i + 1,
+      arText: `آية ${i + 1}`,
+      enText: `Verse ${i + 1}`,
+      urText: `آیت ${i + 1}`,
+    })),
+  });
+
+function withData(platform: FakePlatform) {
+  platform.assets.files.set(SURAH_INDEX_ASSET, INDEX);
+  platform.assets.files.set(surahAsset(1), verses(7));
+  platform.assets.files.set(surahAsset(2), verses(286));
+}
+
+describe('the first surah opened', () => {
+  // jsdom lays nothing out; a phone-sized box lets the surah list draw its first rows.
+  const originals = new Map<string, PropertyDescriptor | undefined>();
+  beforeAll(() => {
+    for (const [name, value] of Object.entries({ clientHeight: 800, clientWidth: 400 })) {
+      originals.set(name, Object.getOwnPropertyDescriptor(Element.prototype, name));
+      Object.defineProperty(Element.prototype, name, { configurable: true, get: () => value });
+    }
+  });
+  afterAll(() => {
+    for (const [name, descriptor] of originals)
+      if (descriptor) Object.defineProperty(Element.prototype, name, descriptor);
+  });
+
+  it('is rehearsed once while the browser is idle, out of sight: four verses of the first surah, then nothing', async () => {
+    const { platform, container } = await renderScreen(<QuranScreen />, { prepare: withData });
+    await screen.findByTestId('surah-row-1');
+    const rehearsal = () => container.querySelector('[data-testid="reader-warm-up"]');
+    expect(rehearsal()).toBeNull();
+    await act(async () => {
+      platform.idle.runIdle();
+      await flushMicrotasks(50);
+    });
+    expect(rehearsal()?.querySelectorAll('article')).toHaveLength(4);
+    expect(rehearsal()).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByTestId('ayah-card-1')).toBeNull();
+    await act(async () => {
+      platform.idle.runIdle();
+      await flushMicrotasks(50);
+    });
+    expect(rehearsal()).toBeNull();
+  });
+
+  it('opens with its verses in one go, without a spinner first', async () => {
+    const { container } = await renderScreen(<QuranScreen />, { prepare: withData });
+    const spinners: number[] = [];
+    const watch = new MutationObserver(() =>
+      spinners.push(
+        container.ownerDocument.querySelectorAll('[data-testid="surah-reader"] [role="progressbar"]').length,
+      ),
+    );
+    watch.observe(container.ownerDocument.body, { subtree: true, childList: true });
+    await userEvent.click(await screen.findByTestId('surah-row-1'));
+    const reader = await screen.findByTestId('surah-reader');
+    expect(within(reader).getByTestId('ayah-card-1')).toBeVisible();
+    watch.disconnect();
+    expect(spinners.filter((n) => n > 0)).toEqual([]);
   });
 });

@@ -19,10 +19,14 @@ import type { JuzEntry } from './juzTable';
 import { Surah } from './models';
 import { type QuranOfflineState, SURAH_COUNT } from './offlineQuranGroup';
 import css from './QuranScreen.module.css';
+import { ReaderWarmUp } from './ReaderWarmUp';
 import { BROWSER } from './strings';
 import { SurahList } from './SurahList';
 import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
 import { filterSurahs } from './surahSearch';
+
+/** How long a tap waits for the verses before the reader opens with its spinner. */
+const OPEN_WAIT_MS = 300;
 
 // Opened by a juz row when the index could not be loaded.
 const PLACEHOLDER_SURAH = new Surah(1, '', '', '', '', 7);
@@ -70,11 +74,29 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
     setFilteredSurahs(filterSurahs(allSurahs, text).filteredSurahs);
   };
 
+  // The reader opens with its verses in one go: it is pushed once they are read (a few tens of
+  // milliseconds from the phone's cache), so it is drawn once, not as a spinner and then again.
+  // A slow read (the network) gets the reader with its spinner after a moment all the same.
+  const opening = useRef(false);
   const _openSurahReader = useCallback(
     (surah: Surah, startAyah = 1) => {
-      // Start reading the verses now rather than after the reader's first frame.
-      void islamicRepository(store.platform.assets).loadSurahAyahs(surah.number);
-      navigation.push(() => <SurahReaderView surah={surah} startAyah={startAyah} />);
+      const repository = islamicRepository(store.platform.assets);
+      const push = () => navigation.push(() => <SurahReaderView surah={surah} startAyah={startAyah} />);
+      if (repository.cachedSurahAyahs(surah.number)) {
+        push();
+        return;
+      }
+      if (opening.current) return;
+      opening.current = true;
+      let cancelWait = () => {};
+      const open = () => {
+        if (!opening.current) return;
+        opening.current = false;
+        cancelWait();
+        push();
+      };
+      cancelWait = store.platform.clock.setTimeout(open, OPEN_WAIT_MS);
+      void repository.loadSurahAyahs(surah.number).then(open);
     },
     [navigation, store],
   );
@@ -170,6 +192,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
           {miniPlayerShown && (
             <FloatingMiniPlayer onOpenReader={_openSurahReader} bottom={asPage ? undefined : MINI_PLAYER_ABOVE_FAB} />
           )}
+          <ReaderWarmUp surah={allSurahs[0]} />
           {/* Asks for the reader's Urdu font now, so that the first surah opened does not wait for it. */}
           <span className="qg-visually-hidden" aria-hidden="true">
             <T className={css.urduFontWarmup} t={writtenIn('ur', 'ا')} />

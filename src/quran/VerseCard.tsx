@@ -27,6 +27,7 @@ export const VerseCard = memo(function VerseCard({
   onToggleBookmark,
   onToggleMemorized,
   onCopy,
+  rehearsal = false,
 }: {
   surah: Surah;
   ayahs: readonly Ayah[];
@@ -43,6 +44,8 @@ export const VerseCard = memo(function VerseCard({
   onToggleBookmark: (n: number) => void;
   onToggleMemorized: (n: number) => void;
   onCopy: (ayah: Ayah) => void;
+  /** Drawn out of sight to warm the reader up: not a card of the page, so it carries no test id. */
+  rehearsal?: boolean;
 }) {
   const n = ayah.numberInSurah;
   const urduPhase = active && phase === 'urdu';
@@ -52,7 +55,7 @@ export const VerseCard = memo(function VerseCard({
   return (
     <article
       className={css.card}
-      data-testid={`ayah-card-${n}`}
+      data-testid={rehearsal ? undefined : `ayah-card-${n}`}
       data-active={active || undefined}
       data-memorized={memorized || undefined}
       aria-label={textFor(languageCode, READER.ayah(n)).text}

@@ -1,0 +1,78 @@
+// The first open of a surah is slow for what is done for the first time, not for its data: the
+// reader's code runs cold and every verse font is set up and shapes its first words. Once the
+// Quran browser is shown and the browser idle, a few verses of the first surah are drawn here out
+// of sight, in the reader's own cards and fonts, then dropped, so the first surah the user opens
+// is drawn about as quickly as one opened again.
+import { useContext, useEffect, useState } from 'react';
+
+import { TabShownContext, useAppState, useLanguage, useStore } from '../app/public';
+import { displayModeShows } from './ayahText';
+import { islamicRepository } from './IslamicRepository';
+import type { Ayah, Surah } from './models';
+import css from './QuranScreen.module.css';
+import { VerseCard } from './VerseCard';
+
+const VERSES = 4;
+const IDLE_TIMEOUT_MS = 4000;
+const nothing = () => {};
+
+export function ReaderWarmUp({ surah }: { surah: Surah | undefined }) {
+  const store = useStore();
+  const languageCode = useLanguage();
+  const fontSize = useAppState((s) => s.arabicFontSize);
+  const shows = displayModeShows(useAppState((s) => s.quranDisplayMode));
+  const shown = useContext(TabShownContext);
+  const [ayahs, setAyahs] = useState<readonly Ayah[] | null>(null);
+  const [done, setDone] = useState(false);
+
+  useEffect(() => {
+    if (!shown || !surah || ayahs !== null || done) return;
+    let live = true;
+    const cancel = store.platform.idle.whenIdle(() => {
+      void islamicRepository(store.platform.assets)
+        .loadSurahAyahs(surah.number)
+        .then((loaded) => {
+          if (!live) return;
+          if (loaded.length === 0) setDone(true);
+          else setAyahs(loaded.slice(0, VERSES));
+        });
+    }, IDLE_TIMEOUT_MS);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [shown, surah, ayahs, done, store]);
+
+  // Drawn once: dropped at the next idle moment, after the frame that laid it out.
+  useEffect(() => {
+    if (ayahs === null || done) return;
+    return store.platform.idle.whenIdle(() => setDone(true), IDLE_TIMEOUT_MS);
+  }, [ayahs, done, store]);
+
+  if (!surah || ayahs === null || done) return null;
+  return (
+    <div className={css.warmUp} aria-hidden="true" inert data-testid="reader-warm-up">
+      {ayahs.map((ayah, index) => (
+        <VerseCard
+          key={ayah.numberInSurah}
+          rehearsal
+          surah={surah}
+          ayahs={ayahs}
+          index={index}
+          ayah={ayah}
+          languageCode={languageCode}
+          active={false}
+          phase=""
+          bookmarked={false}
+          memorized={false}
+          fontSize={fontSize}
+          showEnglish={shows.english}
+          showUrdu={shows.urdu}
+          onToggleBookmark={nothing}
+          onToggleMemorized={nothing}
+          onCopy={nothing}
+        />
+      ))}
+    </div>
+  );
+}
