@@ -1,15 +1,14 @@
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, Suspense, useEffect, useState } from 'react';
 
-import { ChatbotScreen } from '../assistant/ChatbotScreen';
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, type Texts } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { HomeScreen } from '../prayer/HomeScreen';
-import { QuranScreen } from '../quran/QuranScreen';
-import { IslamicToolsScreen } from '../tools/IslamicToolsScreen';
 import { Icon, type IconName } from '../ui/Icon';
+import { Spinner } from '../ui/kit';
 import css from './app.module.css';
-import { useLanguage } from './hooks';
+import { useLanguage, usePlatform } from './hooks';
+import { ChatbotScreen, IslamicToolsScreen, preloadTabScreens, QuranScreen } from './lazyScreens';
 import { SHELL } from './strings';
 import { TabShownContext } from './tabShown';
 
@@ -48,7 +47,9 @@ const TabScreens = memo(function TabScreens({ current, shown }: { current: numbe
           aria-labelledby={`tab-${index}`}
         >
           {shown.has(index) && (
-            <TabShownContext.Provider value={index === current}>{screen()}</TabShownContext.Provider>
+            <TabShownContext.Provider value={index === current}>
+              <Suspense fallback={<TabLoading />}>{screen()}</Suspense>
+            </TabShownContext.Provider>
           )}
         </section>
       ))}
@@ -56,8 +57,24 @@ const TabScreens = memo(function TabScreens({ current, shown }: { current: numbe
   );
 });
 
+function TabLoading() {
+  return (
+    <div className={css.tabLoading}>
+      <Spinner size={36} width={4} color="var(--qg-gold)" />
+    </div>
+  );
+}
+
+/** How long after the first screen the other tabs' scripts are fetched at the latest. */
+const PRELOAD_TIMEOUT_MS = 5000;
+
 export function MainNavigationShell() {
   const languageCode = useLanguage();
+  const platform = usePlatform();
+  useEffect(
+    () => platform.idle.whenIdle(() => preloadTabScreens((line) => platform.log.write(line)), PRELOAD_TIMEOUT_MS),
+    [platform],
+  );
   const [current, showTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const setCurrent = (index: number) => {

@@ -2,7 +2,7 @@
 // The tools load on first use (and are precached for offline use), keeping the first load small.
 import { lazy } from 'react';
 
-import { QuranScreen } from '../quran/QuranScreen';
+import { QuranScreen } from './lazyScreens';
 import type { PageRegistry } from './navigation';
 
 const QiblaScreen = lazy(() => import('../tools/qibla/QiblaScreen').then((m) => ({ default: m.QiblaScreen })));

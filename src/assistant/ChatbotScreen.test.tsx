@@ -53,6 +53,8 @@ async function renderChat(options: { hold?: boolean } = {}) {
   await act(() => flushMicrotasks(50));
   const user = userEvent.setup();
   await user.click(screen.getByRole('tab', { name: /Q&A Guide|اسلامک رہبر/ }));
+  // The assistant's screen is a script of its own, loaded on its tab's first showing.
+  await screen.findByRole('log');
   return { platform, user, held, view };
 }
 

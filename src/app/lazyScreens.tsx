@@ -1,0 +1,19 @@
+// The tab screens other than the home screen, each in a script of its own: the first screen
+// loads only what it draws, and the rest arrives while the browser is idle (or when a tab is
+// first shown, whichever is sooner). They are precached with the app, so offline makes no odds.
+import { lazy } from 'react';
+
+const loadQuran = () => import('../quran/QuranScreen');
+const loadTools = () => import('../tools/IslamicToolsScreen');
+const loadAssistant = () => import('../assistant/ChatbotScreen');
+
+export const QuranScreen = lazy(() => loadQuran().then((m) => ({ default: m.QuranScreen })));
+export const IslamicToolsScreen = lazy(() => loadTools().then((m) => ({ default: m.IslamicToolsScreen })));
+export const ChatbotScreen = lazy(() => loadAssistant().then((m) => ({ default: m.ChatbotScreen })));
+
+/** Fetches the other tabs' scripts ahead of their first use. */
+export function preloadTabScreens(log: (line: string) => void) {
+  for (const load of [loadQuran, loadTools, loadAssistant]) {
+    load().catch((error: unknown) => log(`Preload failed: ${String(error)}`));
+  }
+}
