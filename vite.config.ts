@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { bootSplashPlugin } from './scripts/boot-splash.mjs';
 import { precompressPlugin } from './scripts/precompress.mjs';
 import { installFilesTransform, quranCacheName } from './scripts/quran-cache.mjs';
 import { securityHeadersPlugin } from './scripts/security-headers.mjs';
@@ -26,6 +27,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   plugins: [
     react(),
+    bootSplashPlugin(),
     securityHeadersPlugin(),
     VitePWA({
       // A new version waits for the user's reload (see src/platform/serviceWorker.ts).
