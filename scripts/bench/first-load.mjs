@@ -87,11 +87,23 @@ async function measure(launch, serverUrl, { isApp }) {
     }
     const offlineMs = Date.now() - started;
 
-    // Warm start: the same phone, everything cached.
+    // Warm start: the same phone, everything cached. Its JavaScript is what ran until the first
+    // screen was drawn and the frame after it; what the app leaves for the browser's idle time
+    // (the other tabs' scripts, the check of the kept Quran) comes after.
     await page.reload({ waitUntil: 'load' });
     const warm = await (await firstPaint(page)).jsonValue();
-    await page.waitForTimeout(3000);
+    await page.waitForFunction(
+      (isApp) =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            setTimeout(() => resolve(!isApp || document.querySelector('[data-testid="countdown"]') !== null), 0),
+          ),
+        ),
+      isApp,
+      { polling: 'raf' },
+    );
     const warmScript = await metric(cdp, 'ScriptDuration');
+    await page.waitForTimeout(3000);
 
     // Idle: the home screen left alone, then the page hidden.
     const idle = async () => {
