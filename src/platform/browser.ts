@@ -5,6 +5,7 @@ import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
 import { BrowserCompass } from './browserCompass';
+import { BrowserDocumentExport } from './browserDocumentExport';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Haptics } from './haptics';
@@ -285,6 +286,7 @@ export function createBrowserPlatform(): Platform {
     haptics: new VibrationHaptics(),
     clipboard: new BrowserClipboard(),
     compass: new BrowserCompass(log),
+    documentExport: new BrowserDocumentExport(log),
     clock: new WindowClock(),
     log,
     appearance: new MatchMediaAppearance(),

@@ -5,6 +5,7 @@ import type { AudioPlayer, PlayerState } from './audioPlayer';
 import type { Clipboard } from './clipboard';
 import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';
+import type { DocumentExport, ExportedFile, ExportOutcome } from './documentExport';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
 import type { HttpClient, HttpResponse } from './http';
@@ -103,6 +104,23 @@ export class FakeClipboard implements Clipboard {
   text: string | null = null;
   async setText(text: string) {
     this.text = text;
+  }
+}
+
+export class FakeDocumentExport implements DocumentExport {
+  readonly files: ExportedFile[] = [];
+  /** What the next saves come to; "cancelled" keeps no file, as a closed share sheet. */
+  outcome: ExportOutcome = 'downloaded';
+  fail: Error | null = null;
+  prints = 0;
+  async saveFile(file: ExportedFile) {
+    await Promise.resolve();
+    if (this.fail) throw this.fail;
+    if (this.outcome !== 'cancelled') this.files.push(file);
+    return this.outcome;
+  }
+  print() {
+    this.prints += 1;
   }
 }
 
@@ -348,6 +366,7 @@ export interface FakePlatform extends Platform {
   haptics: FakeHaptics;
   clipboard: FakeClipboard;
   compass: FakeCompass;
+  documentExport: FakeDocumentExport;
   clock: FakeClock;
   log: FakeLog;
   appearance: FakeAppearance;
@@ -373,6 +392,7 @@ export function createFakePlatform(overrides: Partial<BuildSettings> = {}): Fake
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),
     compass: new FakeCompass(),
+    documentExport: new FakeDocumentExport(),
     clock: new FakeClock(),
     log: new FakeLog(),
     appearance: new FakeAppearance(),
