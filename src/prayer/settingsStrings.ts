@@ -139,7 +139,7 @@ export const PRAYER_SETTINGS = {
     ur: 'یہ مقام منطقۂ حارہ سے دور ہے، جہاں کراچی کے زاویوں سے گرمیوں میں فجر بہت جلد اور عشاء بہت دیر سے آتی ہے۔ ان علاقوں کی مساجد زیادہ تر رابطہ عالمِ اسلامی یا مون سائٹنگ کمیٹی کا طریقہ اپناتی ہیں۔',
     ar: 'هذا المكان بعيد عن المنطقة المدارية، حيث تجعل زوايا كراتشي الفجر مبكرًا جدًا والعشاء متأخرًا جدًا في الصيف. وتتبع المساجد في هذه العروض غالبًا رابطة العالم الإسلامي أو لجنة رؤية الهلال.',
   },
-  asr: { en: 'Asr', ur: 'عصر', ar: 'العصر' },
+  asr: { en: 'Asr time', ur: 'عصر کا وقت', ar: 'وقت العصر' },
   highLatitude: { en: 'High latitudes', ur: 'بلند عرض البلد', ar: 'خطوط العرض العليا' },
   highLatitudeNote: {
     en: 'For places and seasons where the sun does not sink far enough below the horizon for the method’s Fajr and Isha.',
