@@ -342,7 +342,7 @@ describe('the settings page and the month page for every reader', () => {
         await settle(page);
         await expectNoA11yViolations(page, `month timetable (${label})`);
         await shot(page, `month-timetable-${colorScheme}-${language}`);
-        await page.getByRole('button', { name: /\(\.ics\)/ }).scrollIntoViewIfNeeded();
+        await page.getByRole('button', { name: /\.ics/ }).scrollIntoViewIfNeeded();
         await shot(page, `month-timetable-end-${colorScheme}-${language}`);
         await context.close();
       }

@@ -1,5 +1,5 @@
 // One month's times as a table: a row a day, today's marked, Fridays set apart.
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 
 import { AppStrings, type LanguageCode } from '../i18n/AppStrings';
 import { inLanguage, type Localised, textFor, writtenIn } from '../i18n/localised';
@@ -37,12 +37,6 @@ export const MonthTable = memo(function MonthTable({
   caption: Localised;
   language: LanguageCode;
 }) {
-  // Today's row in sight when the month opens: late in a month it would be below the fold.
-  const todayRow = useRef<HTMLTableRowElement>(null);
-  const monthShown = days[0] ? `${days[0].date.year}-${days[0].date.month}` : '';
-  useLayoutEffect(() => {
-    todayRow.current?.scrollIntoView?.({ block: 'center' });
-  }, [monthShown]);
   return (
     <table className={css.table} data-testid="month-table">
       <T as="caption" className="qg-visually-hidden" t={caption} />
@@ -61,7 +55,6 @@ export const MonthTable = memo(function MonthTable({
             <tr
               key={day.date.day}
               className={`${isToday ? css.today : ''} ${isFriday(day.date) ? css.friday : ''}`}
-              ref={isToday ? todayRow : undefined}
               aria-current={isToday ? 'date' : undefined}
               data-testid={`day-${day.date.day}`}
             >

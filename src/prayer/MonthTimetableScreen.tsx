@@ -1,7 +1,7 @@
 // A month of prayer times for the chosen place and settings: any month reachable a step at a
 // time, printable on one sheet, and exportable to the phone's calendar, which can remind the
 // user while the app is closed (the app itself cannot).
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppState, useLanguage, useNavigation, usePlatform } from '../app/public';
 import { AppStrings } from '../i18n/AppStrings';
@@ -56,6 +56,18 @@ export function MonthTimetableScreen() {
   const step = (by: number) => setShown(shiftMonth(shown.year, shown.month, by));
   const adjusted = Object.values(adjustments).some((minutes) => minutes !== 0);
 
+  // Today's row in the middle of the page when its month opens: late in a month it would be
+  // below the fold. Only this page's own scroller moves, never the layers around it.
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    const row = box?.querySelector('[aria-current="date"]');
+    if (!box || !row) return;
+    const rowBox = row.getBoundingClientRect();
+    const top = rowBox.top - box.getBoundingClientRect().top + box.scrollTop;
+    box.scrollTop = Math.max(0, top - (box.clientHeight - rowBox.height) / 2);
+  }, [shown]);
+
   return (
     <DirectionContext.Provider value={language.dir}>
       <div className={css.screen} {...langAttrs(language)}>
@@ -72,7 +84,7 @@ export function MonthTimetableScreen() {
             }
           />
         </div>
-        <div className={css.scroll}>
+        <div className={css.scroll} ref={scroller}>
           <div className={css.printable}>
             <T as="p" className={css.city} t={inLanguage('en', cityName)} />
             <div className={css.monthRow}>

@@ -22,7 +22,13 @@ export const TIMETABLE = {
     ar: 'مع تعديلاتك بالدقائق',
   },
   change: { en: 'Change settings', ur: 'ترتیبات تبدیل کریں', ar: 'تغيير الإعدادات' },
-  export: { en: 'Export to calendar (.ics)', ur: 'کیلنڈر میں ایکسپورٹ کریں (.ics)', ar: 'تصدير إلى التقويم (.ics)' },
+  // Latin file names inside right-to-left text are isolated (U+2066…U+2069), or their dots and
+  // hyphens would be reordered with the text around them.
+  export: {
+    en: 'Export to calendar (.ics)',
+    ur: 'کیلنڈر میں ایکسپورٹ کریں (\u2066.ics\u2069)',
+    ar: 'تصدير إلى التقويم (\u2066.ics\u2069)',
+  },
   exportNote: {
     en: 'The app cannot ring an alarm while it is closed. Add this month’s five prayers to your phone’s calendar and the calendar will remind you of each one.',
     ur: 'ایپ بند ہو تو الارم نہیں بجا سکتی۔ اس مہینے کی پانچوں نمازیں اپنے فون کے کیلنڈر میں شامل کریں، کیلنڈر ہر نماز کی یاد دہانی کرائے گا۔',
@@ -33,7 +39,11 @@ export const TIMETABLE = {
     ur: `نماز کے اوقات، ${city}`,
     ar: `مواقيت الصلاة، ${city}`,
   }),
-  saved: (file: string) => ({ en: `Saved ${file}`, ur: `محفوظ ہو گئی: ${file}`, ar: `تم الحفظ: ${file}` }),
+  saved: (file: string) => ({
+    en: `Saved ${file}`,
+    ur: `محفوظ ہو گئی: \u2066${file}\u2069`,
+    ar: `تم الحفظ: \u2066${file}\u2069`,
+  }),
   shared: { en: 'Calendar file sent', ur: 'کیلنڈر فائل بھیج دی گئی', ar: 'أُرسل ملف التقويم' },
   failed: {
     en: 'Could not save the calendar file',
