@@ -194,7 +194,8 @@ describe('Surah reader', () => {
     expect(order).toEqual(['en', 'ur']);
     expect(await first.locator('p[lang="en"]').innerText()).toBe(ayahs[0].enText);
     expect(await storedPreference(page, 'quranDisplayMode')).toEqual({ type: 'text', value: 'all' });
-    expect(await storedPreference(page, 'lastReadSurah')).toEqual({ type: 'int', value: 1 });
+    // Surah 1 is what an absent key reads as: opening it changes nothing, so nothing is written.
+    expect(await storedPreference(page, 'lastReadSurah')).toBeNull();
   });
 
   it('opens surah 9 without a banner, its first item being verse 1', async () => {

@@ -107,6 +107,8 @@ export interface OpenOptions {
   headers?: Record<string, string>;
   /** Scripts run in every page before the app's own. */
   initScripts?: Array<() => void>;
+  /** Runs on the new page before the app is loaded (init scripts of that tab alone). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -138,6 +140,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   }
   const page = await context.newPage();
   if (options.time) await page.clock.install({ time: options.time });
+  await options.beforeLoad?.(page);
   await page.goto(APP_URL);
   await page.getByRole('tablist').waitFor();
   return { context, page };

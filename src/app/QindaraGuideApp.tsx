@@ -9,6 +9,7 @@ import { StoreContext, useAppState, usePlatform } from './hooks';
 import { MainNavigationShell } from './MainNavigationShell';
 import { NavigationStack } from './navigation';
 import { PAGES } from './pages';
+import { StorageNotice } from './StorageNotice';
 
 /** Holds the one store above the root view: created on first render, disposed with the root. */
 export function StoreProvider({ platform, children }: { platform: Platform; children: ReactNode }) {
@@ -37,6 +38,7 @@ export function QindaraGuideApp() {
               </DirectionContext.Provider>
             }
           />
+          <StorageNotice />
         </SnackBarHost>
       </UiPlatformContext.Provider>
     </div>

@@ -15,29 +15,74 @@ import type { DebugLog } from './log';
 import type { MediaAction, MediaSessionControl } from './mediaSession';
 import type { NotificationService } from './notifications';
 import type { Platform } from './platform';
-import { isValidEntry, type PreferenceEntry, type PreferenceStore } from './preferences';
+import {
+  decodeStoredEntry,
+  encodeStoredEntry,
+  type PreferenceEntry,
+  PreferenceStorageUnavailableError,
+  type PreferenceStore,
+  PreferenceValueError,
+} from './preferences';
 import { readBuildSettings } from './settings';
 import type { PageVisibility } from './visibility';
 
 const PREF_PREFIX = 'qg.';
 
+/** Whether an error says that the browser refuses this site any storage (not only this key). */
+const isRefusal = (error: unknown) => error instanceof DOMException && error.name === 'SecurityError';
+
 export class LocalStoragePreferences implements PreferenceStore {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  private readonly storage: Storage | null = null;
+  /** Why there is no storage: the browser blocks it (cookies off), so even asking for it throws. */
+  private readonly refusal: PreferenceStorageUnavailableError | null = null;
+
+  constructor(open: () => Storage = () => window.localStorage) {
+    try {
+      this.storage = open();
+    } catch (error) {
+      this.refusal = new PreferenceStorageUnavailableError(error);
+    }
+  }
+
+  private use<T>(action: (storage: Storage) => T): T {
+    if (this.refusal || !this.storage) throw this.refusal ?? new PreferenceStorageUnavailableError('no storage');
+    try {
+      return action(this.storage);
+    } catch (error) {
+      throw isRefusal(error) ? new PreferenceStorageUnavailableError(error) : error;
+    }
+  }
 
   async read(key: string): Promise<PreferenceEntry | null> {
-    const raw = this.storage.getItem(PREF_PREFIX + key);
+    const raw = this.use((storage) => storage.getItem(PREF_PREFIX + key));
     if (raw === null) return null;
-    const parsed: unknown = JSON.parse(raw);
-    if (!isValidEntry(parsed)) throw new Error(`Preference "${key}" is unreadable`);
-    return parsed;
+    const decoded = decodeStoredEntry(raw);
+    if ('unreadable' in decoded)
+      throw new PreferenceValueError(`Preference "${key}" is unreadable: ${decoded.unreadable}`);
+    return decoded.entry;
   }
 
   async write(key: string, entry: PreferenceEntry): Promise<void> {
-    this.storage.setItem(PREF_PREFIX + key, JSON.stringify(entry));
+    const text = encodeStoredEntry(entry);
+    this.use((storage) => storage.setItem(PREF_PREFIX + key, text));
   }
 
   async remove(key: string): Promise<void> {
-    this.storage.removeItem(PREF_PREFIX + key);
+    this.use((storage) => storage.removeItem(PREF_PREFIX + key));
+  }
+
+  subscribe(listener: (key: string | null) => void): () => void {
+    const storage = this.storage;
+    if (!storage) return () => {};
+    // The browser sends this event to every other tab and window of the site, never to the one
+    // that wrote; a clear() comes with no key.
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== storage) return;
+      if (event.key === null) listener(null);
+      else if (event.key.startsWith(PREF_PREFIX)) listener(event.key.slice(PREF_PREFIX.length));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 }
 
