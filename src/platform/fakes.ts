@@ -1,11 +1,11 @@
 // In-memory fakes of every platform service, with controls for tests.
 import type { SystemAppearance } from './appearance';
 import type { AssetReader } from './assets';
-import type { AudioPlayer, PlayerState } from './audioPlayer';
 import type { Clipboard } from './clipboard';
 import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';
-import type { DocumentExport, ExportedFile, ExportOutcome } from './documentExport';
+import { FakeAudioPlayer } from './fakeAudioPlayer';
+import { FakeDocumentExport } from './fakeDocumentExport';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
 import type { HttpClient, HttpResponse } from './http';
@@ -22,6 +22,8 @@ import {
 } from './preferences';
 import type { BuildSettings } from './settings';
 import type { PageVisibility } from './visibility';
+
+export { FakeAudioPlayer } from './fakeAudioPlayer';
 
 export class FakePreferences implements PreferenceStore {
   /** Tabs open over the same storage, this one included: each hears the others' writes. */
@@ -172,23 +174,6 @@ export class FakeClipboard implements Clipboard {
   text: string | null = null;
   async setText(text: string) {
     this.text = text;
-  }
-}
-
-export class FakeDocumentExport implements DocumentExport {
-  readonly files: ExportedFile[] = [];
-  /** What the next saves come to; "cancelled" keeps no file, as a closed share sheet. */
-  outcome: ExportOutcome = 'downloaded';
-  fail: Error | null = null;
-  prints = 0;
-  async saveFile(file: ExportedFile) {
-    await Promise.resolve();
-    if (this.fail) throw this.fail;
-    if (this.outcome !== 'cancelled') this.files.push(file);
-    return this.outcome;
-  }
-  print() {
-    this.prints += 1;
   }
 }
 
@@ -356,72 +341,6 @@ export class FakeMediaSession implements MediaSessionControl {
   setActionHandler(action: MediaAction, handler: (() => void) | null) {
     if (handler) this.handlers.set(action, handler);
     else this.handlers.delete(action);
-  }
-}
-
-/** A player driven event by event: each call is recorded and waits until the test settles it. */
-export class FakeAudioPlayer implements AudioPlayer {
-  readonly calls: string[] = [];
-  readonly urls: string[] = [];
-  speed = 1;
-  released = false;
-  /** URLs whose load fails. */
-  readonly failingUrls = new Set<string>();
-  private readonly listeners = new Set<(state: PlayerState) => void>();
-  private pendingLoads: Array<{ url: string; resolve: () => void; reject: (e: Error) => void }> = [];
-  /** When true, setUrl resolves at once (or rejects for failing URLs); otherwise it waits for settleLoad. */
-  autoLoad = true;
-
-  setUrl(url: string) {
-    this.calls.push(`setUrl ${url}`);
-    this.urls.push(url);
-    return new Promise<void>((resolve, reject) => {
-      if (this.autoLoad) {
-        if (this.failingUrls.has(url)) reject(new Error(`404 ${url}`));
-        else resolve();
-      } else {
-        this.pendingLoads.push({ url, resolve, reject });
-      }
-    });
-  }
-  /** Settles the oldest waiting load (or the one for a URL). */
-  settleLoad(options: { url?: string; fail?: boolean } = {}) {
-    const index = options.url ? this.pendingLoads.findIndex((p) => p.url === options.url) : 0;
-    const [load] = this.pendingLoads.splice(index, 1);
-    if (!load) throw new Error('no pending load');
-    if (options.fail) load.reject(new Error(`failed ${load.url}`));
-    else load.resolve();
-  }
-  get pendingLoadCount() {
-    return this.pendingLoads.length;
-  }
-  async setSpeed(speed: number) {
-    this.calls.push(`setSpeed ${speed}`);
-    this.speed = speed;
-  }
-  async play() {
-    this.calls.push('play');
-  }
-  async pause() {
-    this.calls.push('pause');
-  }
-  async stop() {
-    this.calls.push('stop');
-  }
-  release() {
-    this.released = true;
-    this.calls.push('release');
-  }
-  subscribe(listener: (state: PlayerState) => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  /** Sends a player-state event to the subscribers. */
-  emit(state: PlayerState) {
-    for (const listener of this.listeners) listener(state);
-  }
-  complete() {
-    this.emit({ playing: false, processingState: 'completed' });
   }
 }
 
