@@ -21,7 +21,7 @@ import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../
 import type { ReciterInfo } from '../recitation/reciters';
 import type { AudioPhase } from '../recitation/sequence';
 import { INITIAL_TASBEEH_GROUP, TasbeehGroup, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
-import type { ZakatInput } from '../tools/zakat/zakat';
+import type { NisabStandard, ZakatInput } from '../tools/zakat/zakat';
 import { INITIAL_ZAKAT, type ZakatFields, ZakatGroup } from '../tools/zakat/zakatGroup';
 import { INITIAL_SAVED_DATA, PreferenceSync, type SavedDataFields } from './preferenceSync';
 import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields, ThemeLanguageGroup } from './themeLanguageGroup';
@@ -284,6 +284,10 @@ export class AppStateProvider {
   toggleRepeatAyahMode(): void {
     this.choices.toggleRepeat();
   }
+  /** The listener closed the message that said why recitation stopped short. */
+  dismissRecitationProblem(): void {
+    this.recitation.dismissProblem();
+  }
   setAudioMode(mode: string): void {
     this.choices.setAudioMode(mode);
   }
@@ -330,6 +334,9 @@ export class AppStateProvider {
   /** 52.5 tola of silver at the current rate. */
   get nisab(): number {
     return this.zakat.nisab;
+  }
+  get nisabStandard(): NisabStandard {
+    return this.zakat.nisabStandard;
   }
   get isZakatEligible(): boolean {
     return this.zakat.isZakatEligible;

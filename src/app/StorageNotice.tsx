@@ -13,7 +13,7 @@ export function StorageNotice() {
   const message = notice && textFor(languageCode, SAVED_DATA[notice]);
   const close = textFor(languageCode, SAVED_DATA.close);
   return (
-    <div className={css.noticeHost} role="status" aria-live="polite">
+    <div role="status" aria-live="polite">
       {message && (
         <div className={css.notice} {...langAttrs(message)} data-testid="storage-notice">
           <T as="p" t={message} className={css.noticeText} />

@@ -1,6 +1,7 @@
 // The only module that touches browser globals. Each service degrades to a quiet
 // stand-in (and says so in the debug log) where the browser lacks it.
 import type { SystemAppearance } from './appearance';
+import type { AppUpdates } from './appUpdates';
 import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
@@ -8,6 +9,7 @@ import { BrowserCompass } from './browserCompass';
 import { BrowserDocumentExport } from './browserDocumentExport';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
 import { type HttpClient, HttpTimeoutError } from './http';
@@ -234,6 +236,12 @@ class DocumentVisibility implements PageVisibility {
   }
 }
 
+class NavigatorConnectivity implements Connectivity {
+  isOnline() {
+    return window.navigator.onLine !== false;
+  }
+}
+
 class HistoryBackNavigation implements BackNavigation {
   private readonly layers: Array<{ onBack: () => void; open: boolean }> = [];
   private ignorePops = 0;
@@ -319,24 +327,33 @@ class BrowserMediaSession implements MediaSessionControl {
   }
 }
 
-export function createBrowserPlatform(): Platform {
+/** The browser's services; `appUpdates` is the service worker's (serviceWorker.ts), started once the app shows. */
+export function createBrowserPlatform(appUpdates: AppUpdates): Platform {
   const log = new ConsoleLog();
+  const clock = new WindowClock();
+  const settings = readBuildSettings(import.meta.env);
   return {
     preferences: new LocalStoragePreferences(),
     assets: new FetchAssetReader(),
     http: new FetchHttpClient(),
-    createAudioPlayer: (): AudioPlayer => new BrowserAudioPlayer(),
+    createAudioPlayer: (): AudioPlayer =>
+      new BrowserAudioPlayer({
+        loadTimeoutMs: settings.audioLoadTimeoutMs,
+        setTimer: (callback, ms) => clock.setTimeout(callback, ms),
+      }),
     mediaSession: new BrowserMediaSession(),
     notifications: new BrowserNotifications(log),
     haptics: new VibrationHaptics(),
     clipboard: new BrowserClipboard(),
     compass: new BrowserCompass(log),
     documentExport: new BrowserDocumentExport(log),
-    clock: new WindowClock(),
+    clock,
     log,
     appearance: new MatchMediaAppearance(),
     visibility: new DocumentVisibility(),
     backNavigation: new HistoryBackNavigation(),
-    settings: readBuildSettings(import.meta.env),
+    connectivity: new NavigatorConnectivity(),
+    appUpdates,
+    settings,
   };
 }

@@ -1,10 +1,12 @@
 // In-memory fakes of every platform service, with controls for tests.
 import type { SystemAppearance } from './appearance';
+import type { AppUpdates } from './appUpdates';
 import type { AssetReader } from './assets';
+import type { AudioPlayer, PlayerState } from './audioPlayer';
 import type { Clipboard } from './clipboard';
 import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';
-import { FakeAudioPlayer } from './fakeAudioPlayer';
+import type { Connectivity } from './connectivity';
 import { FakeDocumentExport } from './fakeDocumentExport';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
@@ -20,10 +22,8 @@ import {
   PreferenceStorageUnavailableError,
   PreferenceValueError,
 } from './preferences';
-import type { BuildSettings } from './settings';
+import { AUDIO_LOAD_TIMEOUT_MS, type BuildSettings } from './settings';
 import type { PageVisibility } from './visibility';
-
-export { FakeAudioPlayer } from './fakeAudioPlayer';
 
 export class FakePreferences implements PreferenceStore {
   /** Tabs open over the same storage, this one included: each hears the others' writes. */
@@ -344,6 +344,127 @@ export class FakeMediaSession implements MediaSessionControl {
   }
 }
 
+interface FakeLoad {
+  url: string;
+  resolve: () => void;
+  reject: (e: Error) => void;
+  cancelTimer: () => void;
+}
+
+/**
+ * A player driven event by event: each call is recorded and waits until the test settles it. Given
+ * a clock, a load left waiting fails once the platform's time-out has passed on that clock, as the
+ * browser's player does with a server that never answers.
+ */
+export class FakeAudioPlayer implements AudioPlayer {
+  readonly calls: string[] = [];
+  readonly urls: string[] = [];
+  speed = 1;
+  released = false;
+  /** URLs whose load fails. */
+  readonly failingUrls = new Set<string>();
+  private readonly listeners = new Set<(state: PlayerState) => void>();
+  private pendingLoads: FakeLoad[] = [];
+  /** When true, setUrl resolves at once (or rejects for failing URLs); otherwise it waits for settleLoad. */
+  autoLoad = true;
+
+  constructor(private readonly timeOut: { clock: Clock; ms: number } | null = null) {}
+
+  setUrl(url: string) {
+    this.calls.push(`setUrl ${url}`);
+    this.urls.push(url);
+    return new Promise<void>((resolve, reject) => {
+      if (this.autoLoad) {
+        if (this.failingUrls.has(url)) reject(new Error(`404 ${url}`));
+        else resolve();
+        return;
+      }
+      const load: FakeLoad = { url, resolve, reject, cancelTimer: () => undefined };
+      if (this.timeOut) {
+        const { clock, ms } = this.timeOut;
+        load.cancelTimer = clock.setTimeout(() => {
+          this.pendingLoads = this.pendingLoads.filter((p) => p !== load);
+          reject(new Error(`Cannot load ${url}: not playable within ${ms} ms`));
+        }, ms);
+      }
+      this.pendingLoads.push(load);
+    });
+  }
+  /** Settles the oldest waiting load (or the one for a URL). */
+  settleLoad(options: { url?: string; fail?: boolean } = {}) {
+    const index = options.url ? this.pendingLoads.findIndex((p) => p.url === options.url) : 0;
+    const [load] = this.pendingLoads.splice(index, 1);
+    if (!load) throw new Error('no pending load');
+    load.cancelTimer();
+    if (options.fail) load.reject(new Error(`failed ${load.url}`));
+    else load.resolve();
+  }
+  /** The item that was playing breaks off (the connection dropped, the rest is not audio). */
+  breakOff(reason = 'connection reset') {
+    this.emit({ playing: false, processingState: 'idle', error: `Cannot play: ${reason}` });
+  }
+  get pendingLoadCount() {
+    return this.pendingLoads.length;
+  }
+  async setSpeed(speed: number) {
+    this.calls.push(`setSpeed ${speed}`);
+    this.speed = speed;
+  }
+  async play() {
+    this.calls.push('play');
+  }
+  async pause() {
+    this.calls.push('pause');
+  }
+  async stop() {
+    this.calls.push('stop');
+  }
+  release() {
+    this.released = true;
+    this.calls.push('release');
+  }
+  subscribe(listener: (state: PlayerState) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** Sends a player-state event to the subscribers. */
+  emit(state: PlayerState) {
+    for (const listener of this.listeners) listener(state);
+  }
+  complete() {
+    this.emit({ playing: false, processingState: 'completed' });
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  online = true;
+  isOnline() {
+    return this.online;
+  }
+}
+
+/** New versions arrive when the test says so; reloads are counted, since a test page cannot reload. */
+export class FakeAppUpdates implements AppUpdates {
+  private waiting = false;
+  reloads = 0;
+  private readonly listeners = new Set<() => void>();
+  isWaiting() {
+    return this.waiting;
+  }
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  reload() {
+    this.reloads++;
+  }
+  /** A new version has been installed and waits. */
+  arrive() {
+    this.waiting = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export interface FakePlatform extends Platform {
   preferences: FakePreferences;
   assets: FakeAssets;
@@ -359,17 +480,26 @@ export interface FakePlatform extends Platform {
   appearance: FakeAppearance;
   visibility: FakeVisibility;
   backNavigation: FakeBackNavigation;
+  connectivity: FakeConnectivity;
+  appUpdates: FakeAppUpdates;
   players: FakeAudioPlayer[];
 }
 
 export function createFakePlatform(overrides: Partial<BuildSettings> = {}): FakePlatform {
   const players: FakeAudioPlayer[] = [];
+  const clock = new FakeClock();
+  const settings: BuildSettings = {
+    geoBaseUrl: 'http://geo.test',
+    audioBaseUrl: 'http://audio.test',
+    audioLoadTimeoutMs: AUDIO_LOAD_TIMEOUT_MS,
+    ...overrides,
+  };
   return {
     preferences: new FakePreferences(),
     assets: new FakeAssets(),
     http: new FakeHttp(),
     createAudioPlayer: () => {
-      const player = new FakeAudioPlayer();
+      const player = new FakeAudioPlayer({ clock, ms: settings.audioLoadTimeoutMs });
       players.push(player);
       return player;
     },
@@ -380,12 +510,14 @@ export function createFakePlatform(overrides: Partial<BuildSettings> = {}): Fake
     clipboard: new FakeClipboard(),
     compass: new FakeCompass(),
     documentExport: new FakeDocumentExport(),
-    clock: new FakeClock(),
+    clock,
     log: new FakeLog(),
     appearance: new FakeAppearance(),
     visibility: new FakeVisibility(),
     backNavigation: new FakeBackNavigation(),
-    settings: { geoBaseUrl: 'http://geo.test', audioBaseUrl: 'http://audio.test', ...overrides },
+    connectivity: new FakeConnectivity(),
+    appUpdates: new FakeAppUpdates(),
+    settings,
   };
 }
 

@@ -70,18 +70,21 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   };
 
   const _openSurahReader = useCallback(
-    (surah: Surah) => {
+    (surah: Surah, startAyah = 1) => {
       // Start reading the verses now rather than after the reader's first frame.
       void islamicRepository(store.platform.assets).loadSurahAyahs(surah.number);
-      navigation.push(() => <SurahReaderView surah={surah} />);
+      navigation.push(() => <SurahReaderView surah={surah} startAyah={startAyah} />);
     },
     [navigation, store],
   );
 
+  // A juz opens at its own first verse; when its surah is missing from the index, the
+  // surah opened instead starts at its top.
   const openJuz = useCallback(
     (juz: JuzEntry) => {
-      const surah = allSurahs.find((s) => s.number === juz.surahNum) ?? allSurahs[0] ?? PLACEHOLDER_SURAH;
-      _openSurahReader(surah);
+      const surah = allSurahs.find((s) => s.number === juz.surahNum);
+      if (surah) _openSurahReader(surah, juz.startAyah);
+      else _openSurahReader(allSurahs[0] ?? PLACEHOLDER_SURAH);
     },
     [allSurahs, _openSurahReader],
   );

@@ -30,7 +30,8 @@ export function warmReaderFonts(log: (line: string) => void) {
   }
 }
 
-export function SurahReaderView({ surah }: { surah: Surah }) {
+/** The reader of `surah`, opened at its verse `startAyah` (a juz's first verse), or at its top. */
+export function SurahReaderView({ surah, startAyah = 1 }: { surah: Surah; startAyah?: number }) {
   const store = useStore();
   const navigation = useNavigation();
   // A surah read before is drawn at once from the repository's cache, without a loading frame.
@@ -75,7 +76,7 @@ export function SurahReaderView({ surah }: { surah: Surah }) {
             onShowFontSize={_showFontSizeSlider}
             onClose={() => navigation.pop()}
           />
-          <VerseList surah={surah} ayahs={ayahs} />
+          <VerseList surah={surah} ayahs={ayahs} startAyah={startAyah} />
         </>
       )}
       {/* The continuous audio bar is fixed here, at the bottom, while loading too. */}

@@ -32,7 +32,7 @@ export const SurahRow = memo(function SurahRow({
     >
       <T className={css.numberCircle} t={writtenIn('en', String(surah.number))} />
       <span className={css.rowText}>
-        <T className={css.rowTitle} t={writtenIn('en', surah.nameEnglish)} />
+        <T className={css.rowTitle} t={say(languageCode, BROWSER.surahName(surah))} />
         <T className={css.rowSubtitle} t={say(languageCode, BROWSER.surahSubtitle(surah))} />
       </span>
       <span className={css.rowEnd}>

@@ -36,7 +36,16 @@ function estimateCardHeight(ayah: Ayah, fontSize: number, shows: { english: bool
   return Math.round(height + 14);
 }
 
-export const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Surah; ayahs: readonly Ayah[] }) {
+export const VerseList = memo(function VerseList({
+  surah,
+  ayahs,
+  startAyah = 1,
+}: {
+  surah: Surah;
+  ayahs: readonly Ayah[];
+  /** The verse the list opens at (a juz's first); the top of the surah when it is 1. */
+  startAyah?: number;
+}) {
   const store = useStore();
   const languageCode = useLanguage();
   const snackBar = useSnackBar();
@@ -89,6 +98,16 @@ export const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Sura
     widthForEstimates.current = scrollRef.current?.clientWidth || 400;
   }, [scrollRef]);
 
+  // Opened at a later verse, the list starts there, before its first paint; the virtualizer
+  // keeps the verse at the top while the cards above it are measured.
+  const openedAt = useRef(false);
+  useLayoutEffect(() => {
+    if (openedAt.current) return;
+    openedAt.current = true;
+    const index = ayahs.findIndex((a) => a.numberInSurah === startAyah);
+    if (index > 0) virtualizer.scrollToIndex(index + offset, { align: 'start' });
+  }, [ayahs, startAyah, offset, virtualizer]);
+
   // Text size and display mode change every card's height: drop the old sizes (and the
   // estimates of cards not drawn yet), then measure the drawn ones again.
   useEffect(() => remeasure(), [remeasure, fontSize, displayMode]);
@@ -137,7 +156,7 @@ export const VerseList = memo(function VerseList({ surah, ayahs }: { surah: Sura
       ref={scrollRef}
       className={css.scroller}
       data-testid="verse-list"
-      aria-label={textFor(languageCode, READER.surah(surah.nameEnglish)).text}
+      aria-label={textFor(languageCode, READER.surah(surah)).text}
       role="region"
       tabIndex={0}
     >
