@@ -5,6 +5,7 @@ import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
 import { BrowserCompass } from './browserCompass';
+import { BrowserDeviceLocation } from './browserDeviceLocation';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Haptics } from './haptics';
@@ -285,6 +286,7 @@ export function createBrowserPlatform(): Platform {
     haptics: new VibrationHaptics(),
     clipboard: new BrowserClipboard(),
     compass: new BrowserCompass(log),
+    deviceLocation: new BrowserDeviceLocation('geolocation' in window.navigator ? window.navigator.geolocation : undefined, log),
     clock: new WindowClock(),
     log,
     appearance: new MatchMediaAppearance(),

@@ -4,6 +4,7 @@ import type { AudioPlayer } from './audioPlayer';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Compass } from './compass';
+import type { DeviceLocation } from './deviceLocation';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
 import type { HttpClient } from './http';
@@ -25,6 +26,7 @@ export interface Platform {
   haptics: Haptics;
   clipboard: Clipboard;
   compass: Compass;
+  deviceLocation: DeviceLocation;
   clock: Clock;
   log: DebugLog;
   appearance: SystemAppearance;

@@ -1,22 +1,36 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppState, useLanguage, useStore } from '../app/public';
-import { langAttrs, languageFor, LATIN, textFor } from '../i18n/localised';
+import { useAppState, useLanguage, usePlatform, useStore } from '../app/public';
+import { inLanguage, langAttrs, languageFor, LATIN, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
+import { errorText } from '../platform/log';
 import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
 import { presetDisplayName } from './cities';
 import css from './CityPicker.module.css';
-import { filterCities } from './filterCities';
+import { pickerResults } from './filterCities';
+import { type Gazetteer, loadedGazetteer, loadGazetteer, type Town, townDisplayName } from './gazetteer';
+import { locatePhone } from './phoneLocation';
+import { TOWNS_CREDIT, WORLD_PLACES } from './placeStrings';
 import { CITY_PICKER } from './strings';
+import { foldForSearch, MIN_PREFIX_LETTERS, prepareSearch } from './townSearch';
+import { zoneOffsetHours } from './zones';
+
+type TownsState = 'idle' | 'loading' | 'ready' | 'failed';
+type LocationProblem = 'denied' | 'unavailable' | 'timeout';
 
 export function CityPicker({ onClose }: { onClose: () => void }) {
   const languageCode = useLanguage();
   const store = useStore();
+  const platform = usePlatform();
   const snackBar = useSnackBar();
   const cityName = useAppState((s) => s.cityName);
   const detecting = useAppState((s) => s.isDetectingLocation);
   const [search, setSearch] = useState('');
+  const [gazetteer, setGazetteer] = useState<Gazetteer | null>(() => loadedGazetteer(platform.assets));
+  const [townsState, setTownsState] = useState<TownsState>(gazetteer ? 'ready' : 'idle');
+  const [locating, setLocating] = useState(false);
+  const [locationProblem, setLocationProblem] = useState<LocationProblem | null>(null);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -26,6 +40,7 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
   }, []);
   const title = textFor(languageCode, CITY_PICKER.title);
   const searchHint = textFor(languageCode, CITY_PICKER.searchHint);
+  const results = useMemo(() => pickerResults(search, gazetteer), [search, gazetteer]);
 
   const detect = async () => {
     const detected = await store.autoDetectLocation();
@@ -40,6 +55,49 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
       });
     }
   };
+
+  const chooseTown = (name: string, latitude: number, longitude: number, timeZone: string) => {
+    store.setCity(name, latitude, longitude, zoneOffsetHours(timeZone, platform.clock.now()), timeZone);
+    onClose();
+  };
+
+  // The world's towns are read at the first search, never with the home tab; a failed read is tried again at the next.
+  const loadTowns = () => {
+    if (townsState === 'loading' || townsState === 'ready') return;
+    setTownsState('loading');
+    loadGazetteer(platform.assets).then(
+      (loadedTowns) => {
+        prepareSearch(loadedTowns);
+        if (!open.current) return;
+        setGazetteer(loadedTowns);
+        setTownsState('ready');
+      },
+      (error: unknown) => {
+        platform.log.write(`World towns could not be loaded: ${errorText(error)}`);
+        if (open.current) setTownsState('failed');
+      },
+    );
+  };
+
+  const locate = async () => {
+    if (locating) return;
+    setLocationProblem(null);
+    setLocating(true);
+    const place = await locatePhone(platform);
+    if (!open.current) return;
+    setLocating(false);
+    if (place.kind !== 'found') {
+      // Calmly, in the sheet: the city stays, and the search is right below.
+      setLocationProblem(place.kind);
+      return;
+    }
+    chooseTown(place.name, place.latitude, place.longitude, place.timeZone);
+    snackBar.show(textFor(languageCode, WORLD_PLACES.placeSet(place.name)), { background: 'var(--qg-deep-green)' });
+  };
+
+  const uiLanguage = languageFor(languageCode, 'eachLanguage');
+  const searched = foldForSearch(search.split(',')[0] ?? '');
+  const worldStatus = worldStatusText(townsState, searched, results.towns.length, results.presets.length);
 
   return (
     <BottomSheet label={title.text} heightFraction={0.75} onClose={onClose}>
@@ -59,6 +117,19 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
           {detecting ? <Spinner size={18} color="#ffffff" /> : <Icon name="crosshair" size={22} />}
           <span>{textFor(languageCode, detecting ? CITY_PICKER.detecting : CITY_PICKER.detect).text}</span>
         </button>
+        <button
+          type="button"
+          className={css.phone}
+          onClick={() => void locate()}
+          aria-disabled={locating || undefined}
+          {...langAttrs(uiLanguage)}
+        >
+          {locating ? <Spinner size={18} /> : <Icon name="pin" size={22} />}
+          <span>{textFor(languageCode, locating ? WORLD_PLACES.locating : WORLD_PLACES.usePhone).text}</span>
+        </button>
+        {locationProblem && (
+          <T as="p" role="status" className={css.notice} t={textFor(languageCode, WORLD_PLACES[locationProblem])} />
+        )}
         <label className={css.searchBox}>
           <Icon name="search" size={22} color="var(--qg-gold)" />
           <span className="qg-visually-hidden">{textFor(languageCode, CITY_PICKER.search).text}</span>
@@ -66,41 +137,132 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
             className={css.searchInput}
             type="search"
             value={search}
-            onChange={(e) => setSearch(e.target.value)}
+            onChange={(e) => {
+              setSearch(e.target.value);
+              if (e.target.value.trim() !== '') loadTowns();
+            }}
             placeholder={searchHint.text}
             {...langAttrs(searchHint)}
             enterKeyHint="search"
             autoComplete="off"
           />
         </label>
-        <ul className={css.list} aria-label={title.text}>
-          {filterCities(search).map((city) => {
-            const selected = cityName.startsWith(city.name);
-            return (
-              <li key={city.name}>
-                <button
-                  type="button"
-                  className={css.row}
-                  aria-current={selected || undefined}
-                  onClick={() => {
-                    store.setCity(presetDisplayName(city), city.latitude, city.longitude, city.utcOffsetHours);
-                    onClose();
-                  }}
-                >
-                  <Icon name="city" color={selected ? 'var(--qg-gold)' : 'var(--qg-grey)'} />
-                  <span className={css.rowText} {...langAttrs(LATIN)}>
-                    <span className={`${css.rowTitle} ${selected ? css.selected : ''}`}>{presetDisplayName(city)}</span>
-                    <span className={css.rowSubtitle}>
-                      Lat: {city.latitude.toFixed(2)}, Lon: {city.longitude.toFixed(2)}
+        <div className={css.results}>
+          <ul className={css.list} aria-label={title.text}>
+            {results.presets.map((city) => {
+              const selected = cityName.startsWith(city.name);
+              return (
+                <li key={city.name}>
+                  <button
+                    type="button"
+                    className={css.row}
+                    aria-current={selected || undefined}
+                    onClick={() => {
+                      store.setCity(presetDisplayName(city), city.latitude, city.longitude, city.utcOffsetHours);
+                      onClose();
+                    }}
+                  >
+                    <Icon name="city" color={selected ? 'var(--qg-gold)' : 'var(--qg-grey)'} />
+                    <span className={css.rowText} {...langAttrs(LATIN)}>
+                      <span className={`${css.rowTitle} ${selected ? css.selected : ''}`}>
+                        {presetDisplayName(city)}
+                      </span>
+                      <span className={css.rowSubtitle}>
+                        Lat: {city.latitude.toFixed(2)}, Lon: {city.longitude.toFixed(2)}
+                      </span>
                     </span>
-                  </span>
-                  {selected && <Icon name="check" color="var(--qg-gold)" />}
-                </button>
-              </li>
-            );
-          })}
-        </ul>
+                    {selected && <Icon name="check" color="var(--qg-gold)" />}
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+          {searched !== '' && (
+            <WorldTowns
+              languageCode={languageCode}
+              towns={results.towns}
+              moreTowns={results.moreTowns}
+              cityName={cityName}
+              onChoose={(town) => chooseTown(townDisplayName(town), town.latitude, town.longitude, town.timeZone)}
+            />
+          )}
+          {worldStatus && (
+            <T as="p" role="status" className={css.worldStatus} t={textFor(languageCode, WORLD_PLACES[worldStatus])} />
+          )}
+        </div>
       </div>
     </BottomSheet>
+  );
+}
+
+/** What to say under the lists, if anything, while towns load, after a failed read, or when nothing matched. */
+function worldStatusText(
+  state: TownsState,
+  searched: string,
+  towns: number,
+  presets: number,
+): 'loadingTowns' | 'townsFailed' | 'typeMore' | 'noTown' | null {
+  if (searched === '') return null;
+  if (state === 'loading' || state === 'idle') return 'loadingTowns';
+  if (state === 'failed') return 'townsFailed';
+  if (towns > 0) return null;
+  if (searched.length < MIN_PREFIX_LETTERS) return 'typeMore';
+  return presets > 0 ? null : 'noTown';
+}
+
+function WorldTowns({
+  languageCode,
+  towns,
+  moreTowns,
+  cityName,
+  onChoose,
+}: {
+  languageCode: string;
+  towns: readonly Town[];
+  moreTowns: number;
+  cityName: string;
+  onChoose: (town: Town) => void;
+}) {
+  if (towns.length === 0) return null;
+  const heading = textFor(languageCode, WORLD_PLACES.townsHeading);
+  const countryLanguage = languageFor(languageCode, 'eachLanguage').lang;
+  return (
+    <section className={css.world}>
+      <T as="h3" className={css.sectionTitle} t={heading} />
+      <ul className={css.list} aria-label={heading.text}>
+        {towns.map((town) => {
+          const name = townDisplayName(town);
+          const selected = cityName === name;
+          return (
+            <li key={town.index}>
+              <button type="button" className={css.row} aria-current={selected || undefined} onClick={() => onChoose(town)}>
+                <Icon name="city" color={selected ? 'var(--qg-gold)' : 'var(--qg-grey)'} />
+                <span className={css.rowText} {...langAttrs(LATIN)}>
+                  <span className={`${css.rowTitle} ${selected ? css.selected : ''}`}>{name}</span>
+                  <span className={css.rowSubtitle}>
+                    {countryLanguage !== 'en' && (
+                      <T
+                        className={css.countryName}
+                        t={inLanguage(countryLanguage, town.country[countryLanguage])}
+                      />
+                    )}
+                    Lat: {town.latitude.toFixed(2)}, Lon: {town.longitude.toFixed(2)}
+                  </span>
+                </span>
+                {selected && <Icon name="check" color="var(--qg-gold)" />}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      {moreTowns > 0 && (
+        <T
+          as="p"
+          className={css.more}
+          t={textFor(languageCode, WORLD_PLACES.moreTowns(moreTowns.toLocaleString('en-US')))}
+        />
+      )}
+      <T as="p" className={css.credit} t={TOWNS_CREDIT} />
+    </section>
   );
 }
