@@ -135,7 +135,8 @@ export function verifyTowns(data, { minTowns = MIN_TOWNS, mustHold = [] } = {}) 
   const count = towns.name.length;
   if (count < minTowns) faults.push(`only ${count} towns, expected at least ${minTowns}`);
   for (const column of ['country', 'lat', 'lon', 'zone']) {
-    if (towns[column].length !== count) faults.push(`column ${column} has ${towns[column].length} entries, not ${count}`);
+    if (towns[column].length !== count)
+      faults.push(`column ${column} has ${towns[column].length} entries, not ${count}`);
   }
   for (let i = 0; i < count && faults.length < 40; i++) {
     if (!Number.isInteger(towns.country[i]) || !countries[towns.country[i]]) faults.push(`town ${i}: bad country`);

@@ -286,7 +286,10 @@ export function createBrowserPlatform(): Platform {
     haptics: new VibrationHaptics(),
     clipboard: new BrowserClipboard(),
     compass: new BrowserCompass(log),
-    deviceLocation: new BrowserDeviceLocation('geolocation' in window.navigator ? window.navigator.geolocation : undefined, log),
+    deviceLocation: new BrowserDeviceLocation(
+      'geolocation' in window.navigator ? window.navigator.geolocation : undefined,
+      log,
+    ),
     clock: new WindowClock(),
     log,
     appearance: new MatchMediaAppearance(),

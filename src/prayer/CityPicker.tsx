@@ -235,16 +235,18 @@ function WorldTowns({
           const selected = cityName === name;
           return (
             <li key={town.index}>
-              <button type="button" className={css.row} aria-current={selected || undefined} onClick={() => onChoose(town)}>
+              <button
+                type="button"
+                className={css.row}
+                aria-current={selected || undefined}
+                onClick={() => onChoose(town)}
+              >
                 <Icon name="city" color={selected ? 'var(--qg-gold)' : 'var(--qg-grey)'} />
                 <span className={css.rowText} {...langAttrs(LATIN)}>
                   <span className={`${css.rowTitle} ${selected ? css.selected : ''}`}>{name}</span>
                   <span className={css.rowSubtitle}>
                     {countryLanguage !== 'en' && (
-                      <T
-                        className={css.countryName}
-                        t={inLanguage(countryLanguage, town.country[countryLanguage])}
-                      />
+                      <T className={css.countryName} t={inLanguage(countryLanguage, town.country[countryLanguage])} />
                     )}
                     Lat: {town.latitude.toFixed(2)}, Lon: {town.longitude.toFixed(2)}
                   </span>

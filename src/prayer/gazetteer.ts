@@ -125,7 +125,10 @@ export function parseGazetteer(source: string): Gazetteer {
   const names = Object.freeze(list(field(towns, 'name'), 'town names').map((n) => text(n, 'a town name')));
   const count = names.length;
   const scaled = (key: string, limit: number) =>
-    Float64Array.from(wholeNumbers(field(towns, key), key, count, limit * COORDINATE_SCALE), (v) => v / COORDINATE_SCALE);
+    Float64Array.from(
+      wholeNumbers(field(towns, key), key, count, limit * COORDINATE_SCALE),
+      (v) => v / COORDINATE_SCALE,
+    );
   return new Gazetteer(
     names,
     indices(field(towns, 'country'), 'country', count, countries.length),
@@ -185,7 +188,11 @@ export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: numbe
  * over the tens of kilometres within which a town names a place it orders towns as the true
  * distance does, and it costs no trigonometry for the many towns already farther in latitude alone.
  */
-export function nearestTown(gazetteer: Gazetteer, latitude: number, longitude: number): { town: Town; km: number } | null {
+export function nearestTown(
+  gazetteer: Gazetteer,
+  latitude: number,
+  longitude: number,
+): { town: Town; km: number } | null {
   const { latitudes, longitudes, size } = gazetteer;
   let best = -1;
   let bestMeasure = Number.POSITIVE_INFINITY;

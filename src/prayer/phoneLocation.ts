@@ -37,7 +37,9 @@ export function coordinateName(latitude: number, longitude: number): string {
  * device answers. Only a refusal or a device that cannot tell gives no place: a missing gazetteer
  * leaves the coordinates as the name, and a zone map that fails to load the nearest town's zone.
  */
-export async function locatePhone(platform: Pick<Platform, 'deviceLocation' | 'assets' | 'log'>): Promise<PhoneLocation> {
+export async function locatePhone(
+  platform: Pick<Platform, 'deviceLocation' | 'assets' | 'log'>,
+): Promise<PhoneLocation> {
   const answer = platform.deviceLocation.currentPosition({
     timeoutMs: POSITION_TIMEOUT_MS,
     maximumAgeMs: POSITION_MAX_AGE_MS,

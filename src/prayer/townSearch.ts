@@ -42,7 +42,10 @@ const ASCII_WORD = /^[a-z0-9 ]*$/;
 export function foldForSearch(text: string): string {
   let folded = text.toLowerCase();
   if (ASCII_WORD.test(folded)) return folded.trim().replace(/ {2,}/g, ' ');
-  folded = folded.normalize('NFD').replace(MARKS, '').replace(SPECIAL, (c) => PLAIN_LETTERS[c] ?? c);
+  folded = folded
+    .normalize('NFD')
+    .replace(MARKS, '')
+    .replace(SPECIAL, (c) => PLAIN_LETTERS[c] ?? c);
   return folded.replace(APOSTROPHES, '').replace(SEPARATORS, ' ').trim();
 }
 
