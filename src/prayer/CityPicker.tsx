@@ -8,12 +8,11 @@ import { Icon } from '../ui/Icon';
 import { BottomSheet, IconButton, Spinner, useSnackBar } from '../ui/kit';
 import { presetDisplayName } from './cities';
 import css from './CityPicker.module.css';
-import { pickerResults } from './filterCities';
-import { type Gazetteer, loadedGazetteer, loadGazetteer, type Town, townDisplayName } from './gazetteer';
+import { type PickerResults, pickerResults } from './filterCities';
 import { locatePhone } from './phoneLocation';
 import { TOWNS_CREDIT, WORLD_PLACES } from './placeStrings';
 import { CITY_PICKER } from './strings';
-import { foldForSearch, MIN_PREFIX_LETTERS, prepareSearch } from './townSearch';
+import { loadedWorldTowns, loadWorldTowns, type Town, townDisplayName, type WorldTowns } from './towns';
 import { zoneOffsetHours } from './zones';
 
 type TownsState = 'idle' | 'loading' | 'ready' | 'failed';
@@ -27,8 +26,8 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
   const cityName = useAppState((s) => s.cityName);
   const detecting = useAppState((s) => s.isDetectingLocation);
   const [search, setSearch] = useState('');
-  const [gazetteer, setGazetteer] = useState<Gazetteer | null>(() => loadedGazetteer(platform.assets));
-  const [townsState, setTownsState] = useState<TownsState>(gazetteer ? 'ready' : 'idle');
+  const [world, setWorld] = useState<WorldTowns | null>(() => loadedWorldTowns(platform.assets));
+  const [townsState, setTownsState] = useState<TownsState>(world ? 'ready' : 'idle');
   const [locating, setLocating] = useState(false);
   const [locationProblem, setLocationProblem] = useState<LocationProblem | null>(null);
   const open = useRef(true);
@@ -40,7 +39,7 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
   }, []);
   const title = textFor(languageCode, CITY_PICKER.title);
   const searchHint = textFor(languageCode, CITY_PICKER.searchHint);
-  const results = useMemo(() => pickerResults(search, gazetteer), [search, gazetteer]);
+  const results = useMemo(() => pickerResults(search, world), [search, world]);
 
   const detect = async () => {
     const detected = await store.autoDetectLocation();
@@ -65,11 +64,10 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
   const loadTowns = () => {
     if (townsState === 'loading' || townsState === 'ready') return;
     setTownsState('loading');
-    loadGazetteer(platform.assets).then(
+    loadWorldTowns(platform.assets).then(
       (loadedTowns) => {
-        prepareSearch(loadedTowns);
         if (!open.current) return;
-        setGazetteer(loadedTowns);
+        setWorld(loadedTowns);
         setTownsState('ready');
       },
       (error: unknown) => {
@@ -96,8 +94,8 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
   };
 
   const uiLanguage = languageFor(languageCode, 'eachLanguage');
-  const searched = foldForSearch(search.split(',')[0] ?? '');
-  const worldStatus = worldStatusText(townsState, searched, results.towns.length, results.presets.length);
+  const searching = search.trim() !== '';
+  const worldStatus = searching ? worldStatusText(townsState, results) : null;
 
   return (
     <BottomSheet label={title.text} heightFraction={0.75} onClose={onClose}>
@@ -177,7 +175,7 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
               );
             })}
           </ul>
-          {searched !== '' && (
+          {searching && (
             <WorldTowns
               languageCode={languageCode}
               towns={results.towns}
@@ -198,16 +196,13 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
 /** What to say under the lists, if anything, while towns load, after a failed read, or when nothing matched. */
 function worldStatusText(
   state: TownsState,
-  searched: string,
-  towns: number,
-  presets: number,
+  results: PickerResults,
 ): 'loadingTowns' | 'townsFailed' | 'typeMore' | 'noTown' | null {
-  if (searched === '') return null;
   if (state === 'loading' || state === 'idle') return 'loadingTowns';
   if (state === 'failed') return 'townsFailed';
-  if (towns > 0) return null;
-  if (searched.length < MIN_PREFIX_LETTERS) return 'typeMore';
-  return presets > 0 ? null : 'noTown';
+  if (results.towns.length > 0) return null;
+  if (results.tooShort) return 'typeMore';
+  return results.presets.length > 0 ? null : 'noTown';
 }
 
 function WorldTowns({

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { fixtureGazetteer } from '../test/townsFixture';
+import { fixtureWorldTowns } from '../test/townsFixture';
 import { PRESET_CITIES, presetDisplayName } from './cities';
 import { filterCities, pickerResults } from './filterCities';
-import { townDisplayName } from './gazetteer';
+import { townDisplayName } from './towns';
 
 describe('filterCities', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('filterCities', () => {
 });
 
 describe('pickerResults', () => {
-  const towns = fixtureGazetteer();
+  const towns = fixtureWorldTowns();
   const names = (search: string, limit?: number) => {
     const results = pickerResults(search, towns, limit);
     return { presets: results.presets.map(presetDisplayName), towns: results.towns.map(townDisplayName) };
@@ -44,8 +44,17 @@ describe('pickerResults', () => {
     expect(pickerResults('lond', towns, 1)).toMatchObject({ moreTowns: 1 });
   });
 
+  it.each([
+    ['lo', true],
+    ['  ho ', true],
+    ['lon', false],
+    ['', false],
+  ])('"%s" is too short to search the towns by its start: %s', (search, tooShort) => {
+    expect(pickerResults(search, towns).tooShort).toBe(tooShort);
+  });
+
   it('lists only the presets until the towns are loaded, and for an empty search', () => {
     expect(names('')).toEqual({ presets: PRESET_CITIES.map(presetDisplayName), towns: [] });
-    expect(pickerResults('oslo', null)).toEqual({ presets: [], towns: [], moreTowns: 0 });
+    expect(pickerResults('oslo', null)).toEqual({ presets: [], towns: [], moreTowns: 0, tooShort: false });
   });
 });

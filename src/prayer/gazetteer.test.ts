@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { FakeAssets } from '../platform/fakes';
 import { fixtureGazetteer, townsFileText } from '../test/townsFixture';
-import {
-  distanceKm,
-  GazetteerFormatError,
-  loadedGazetteer,
-  loadGazetteer,
-  nearestTown,
-  parseGazetteer,
-  townDisplayName,
-  TOWNS_ASSET,
-} from './gazetteer';
+import { distanceKm, GazetteerFormatError, nearestTown, parseGazetteer } from './gazetteer';
+import { townDisplayName } from './towns';
 
 const gazetteer = fixtureGazetteer();
 
@@ -67,26 +58,5 @@ describe('nearestTown', () => {
 
   it('measures great circles: London to Oslo is about 1,150 km', () => {
     expect(distanceKm(51.5085, -0.1257, 59.9127, 10.7461)).toBeCloseTo(1153, -1);
-  });
-});
-
-describe('loadGazetteer', () => {
-  it('reads the file once and shares it', async () => {
-    const assets = new FakeAssets();
-    assets.files.set(TOWNS_ASSET, townsFileText());
-    expect(loadedGazetteer(assets)).toBeNull();
-    const [first, second] = await Promise.all([loadGazetteer(assets), loadGazetteer(assets)]);
-    expect(first).toBe(second);
-    expect(await loadGazetteer(assets)).toBe(first);
-    expect(loadedGazetteer(assets)).toBe(first);
-    expect(assets.reads).toEqual([TOWNS_ASSET]);
-  });
-
-  it('forgets a failed read, so the next search reads again', async () => {
-    const assets = new FakeAssets();
-    await expect(loadGazetteer(assets)).rejects.toThrow('missing asset');
-    assets.files.set(TOWNS_ASSET, townsFileText());
-    await expect(loadGazetteer(assets)).resolves.toMatchObject({ size: 15 });
-    expect(assets.reads).toEqual([TOWNS_ASSET, TOWNS_ASSET]);
   });
 });

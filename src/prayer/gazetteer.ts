@@ -1,8 +1,6 @@
 // The world's towns (GeoNames, trimmed at build time by scripts/gen/towns.mjs): what the city
-// picker searches beyond its presets, and what names a phone's position. The file is large next
-// to the home tab, so it is read on the first search and kept for the rest of the session.
+// picker searches beyond its presets, and what names a phone's position. Its file's reader.
 import { isJsonObject, type JsonObject, type JsonValue, parseStrictJson } from '../lib/json';
-import type { AssetReader } from '../platform/assets';
 
 export const TOWNS_ASSET = 'assets/data/towns.json';
 
@@ -62,11 +60,6 @@ export class Gazetteer {
       timeZone: this.zones[this.zoneOf[index] ?? 0]!,
     };
   }
-}
-
-/** "Oslo, Norway": the name a chosen or located town is stored and shown under. */
-export function townDisplayName(town: Town): string {
-  return `${town.name}, ${town.country.name}`;
 }
 
 function field(object: JsonObject, key: string): JsonValue {
@@ -138,37 +131,6 @@ export function parseGazetteer(source: string): Gazetteer {
     countries,
     zones,
   );
-}
-
-const loads = new WeakMap<AssetReader, Promise<Gazetteer>>();
-const loaded = new WeakMap<AssetReader, Gazetteer>();
-
-/** The gazetteer of `assets` if it has been read already (a picker opened again lists towns at once). */
-export function loadedGazetteer(assets: AssetReader): Gazetteer | null {
-  return loaded.get(assets) ?? null;
-}
-
-/**
- * The gazetteer of `assets`, read once: a second search or a reopened picker shares the first
- * read. A failed read is forgotten, so the next search tries again (the phone may be online by then).
- */
-export function loadGazetteer(assets: AssetReader): Promise<Gazetteer> {
-  let load = loads.get(assets);
-  if (!load) {
-    const started = assets
-      .readText(TOWNS_ASSET)
-      .then(parseGazetteer)
-      .then((gazetteer) => {
-        loaded.set(assets, gazetteer);
-        return gazetteer;
-      });
-    loads.set(assets, started);
-    started.catch(() => {
-      if (loads.get(assets) === started) loads.delete(assets);
-    });
-    load = started;
-  }
-  return load;
 }
 
 const EARTH_RADIUS_KM = 6371.0088;

@@ -2,7 +2,7 @@
 // gazetteer, on the clock of the zone the position lies in.
 import { errorText } from '../platform/log';
 import type { Platform } from '../platform/platform';
-import { type Gazetteer, loadGazetteer, nearestTown, townDisplayName } from './gazetteer';
+import { loadWorldTowns, townDisplayName, type WorldTowns } from './towns';
 
 /** Long enough for a phone indoors to get a network fix; the user can search meanwhile. */
 export const POSITION_TIMEOUT_MS = 20_000;
@@ -44,7 +44,7 @@ export async function locatePhone(
     timeoutMs: POSITION_TIMEOUT_MS,
     maximumAgeMs: POSITION_MAX_AGE_MS,
   });
-  const towns: Promise<Gazetteer | null> = loadGazetteer(platform.assets).catch((error: unknown) => {
+  const towns: Promise<WorldTowns | null> = loadWorldTowns(platform.assets).catch((error: unknown) => {
     platform.log.write(`Towns could not be read to name the position: ${errorText(error)}`);
     return null;
   });
@@ -53,8 +53,7 @@ export async function locatePhone(
   const latitude = roundTo3(position.latitude);
   const longitude = roundTo3(position.longitude);
 
-  const gazetteer = await towns;
-  const nearest = gazetteer ? nearestTown(gazetteer, latitude, longitude) : null;
+  const nearest = (await towns)?.nearest(latitude, longitude) ?? null;
   let timeZone: string | undefined;
   try {
     const { timeZoneAt } = await import('./zoneLookup');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { fixtureGazetteer } from '../test/townsFixture';
-import { townDisplayName } from './gazetteer';
+import { townDisplayName } from './towns';
 import { foldForSearch, searchTowns } from './townSearch';
 
 const gazetteer = fixtureGazetteer();

@@ -1,6 +1,7 @@
 // A small gazetteer in the shipped file's form, for tests of the search, the picker and the
 // phone's location (the real file is generated at build time and is not there for unit tests).
 import { parseGazetteer } from '../prayer/gazetteer';
+import { worldTownsOf } from '../prayer/worldTowns';
 
 interface FixtureCountry {
   code: string;
@@ -65,3 +66,5 @@ export function townsFileText(towns = FIXTURE_TOWNS): string {
 }
 
 export const fixtureGazetteer = () => parseGazetteer(townsFileText());
+
+export const fixtureWorldTowns = () => worldTownsOf(fixtureGazetteer());
