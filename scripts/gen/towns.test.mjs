@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { parseGazetteer } from '../../src/prayer/gazetteer.ts';
+import { foldForSearch, searchTowns } from '../../src/prayer/townSearch.ts';
 import { buildTowns, generate, KNOWN_TOWNS, shortCountryName, TOWNS_PATH, verifyTowns } from './towns.mjs';
 
 const city = (cityId, name, country, population, lat, lon, featureCode = 'PPL') => ({
@@ -132,5 +133,53 @@ describe('generate', () => {
       const town = gazetteer.town(gazetteer.names.indexOf(known.name));
       expect(town).toMatchObject({ timeZone: known.zone, country: { code: known.country } });
     }
+    expectSearchAsTestedTownByTown(gazetteer);
   });
 });
+
+/**
+ * The search's index (all names in one text, each country's towns, the matches kept from the last
+ * keystroke) finds in the real gazetteer exactly what testing every town in turn by the stated
+ * rules finds, typed letter by letter.
+ */
+function expectSearchAsTestedTownByTown(gazetteer) {
+  const keys = gazetteer.names.map(foldForSearch);
+  const countryKeys = gazetteer.countries.map((c) => [c.name, ...c.names, c.ur, c.ar].map(foldForSearch));
+  const startsAWord = (key, text) => key.startsWith(text) || key.includes(` ${text}`);
+  const reference = (query, limit) => {
+    const [townPart, countryPart] = query.includes(',') ? query.split(/,(.*)/s) : [query, ''];
+    const needle = foldForSearch(townPart);
+    const inCountry = foldForSearch(countryPart ?? '');
+    if (!needle) return { indices: [], total: 0 };
+    const tiers = [[], [], [], [], []];
+    keys.forEach((key, i) => {
+      const country = countryKeys[gazetteer.countryOf[i]];
+      if (inCountry && !country.some((k) => startsAWord(k, inCountry))) return;
+      let tier = -1;
+      if (key === needle) tier = 0;
+      else if (needle.length < 3) tier = -1;
+      else if (key.startsWith(needle)) tier = 1;
+      else if (key.includes(` ${needle}`)) tier = 2;
+      else if (!inCountry && country.some((k) => startsAWord(k, needle))) tier = 3;
+      else if (needle.length >= 4 && key.includes(needle)) tier = 4;
+      if (tier >= 0) tiers[tier].push(i);
+    });
+    return { indices: tiers.flat().slice(0, limit), total: tiers.flat().length };
+  };
+  for (const word of [
+    'san francisco',
+    'islamabad',
+    'new york',
+    'oslo, norway',
+    'ho',
+    'india',
+    'abad',
+    'xian',
+    'são p',
+  ]) {
+    for (let length = 1; length <= word.length; length++) {
+      const typed = word.slice(0, length);
+      expect(searchTowns(gazetteer, typed, 20), typed).toEqual(reference(typed, 20));
+    }
+  }
+}

@@ -8,7 +8,7 @@ export function filterCities(search: string, cities: readonly CityPreset[] = PRE
 }
 
 /** How many towns of the world the picker lists at once; typing more of the name narrows them. */
-export const WORLD_ROWS = 30;
+export const WORLD_ROWS = 20;
 
 export interface PickerResults extends WorldMatches {
   readonly presets: readonly CityPreset[];

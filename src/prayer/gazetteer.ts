@@ -50,15 +50,23 @@ export class Gazetteer {
     this.size = names.length;
   }
 
+  // Made once each: the picker's rows compare them by identity to skip redrawing a row that stays.
+  private readonly made = new Map<number, Town>();
+
   town(index: number): Town {
-    return {
-      index,
-      name: this.names[index] ?? '',
-      country: this.countries[this.countryOf[index] ?? 0]!,
-      latitude: this.latitudes[index] ?? 0,
-      longitude: this.longitudes[index] ?? 0,
-      timeZone: this.zones[this.zoneOf[index] ?? 0]!,
-    };
+    let town = this.made.get(index);
+    if (!town) {
+      town = Object.freeze({
+        index,
+        name: this.names[index] ?? '',
+        country: this.countries[this.countryOf[index] ?? 0]!,
+        latitude: this.latitudes[index] ?? 0,
+        longitude: this.longitudes[index] ?? 0,
+        timeZone: this.zones[this.zoneOf[index] ?? 0]!,
+      });
+      this.made.set(index, town);
+    }
+    return town;
   }
 }
 

@@ -81,4 +81,15 @@ describe('searchTowns', () => {
     expect(result.total).toBe(3);
     expect(searchTowns(gazetteer, 'london', 1).total).toBe(3);
   });
+
+  it.each(['londonderry', 'cape town', 'saint-étienne', 'london, ca', 'norway', 'abad'])(
+    'typed letter by letter, "%s" finds at each step what a first search finds',
+    (word) => {
+      const typing = fixtureGazetteer();
+      for (let length = 1; length <= word.length; length++) {
+        const typed = word.slice(0, length);
+        expect(searchTowns(typing, typed, 20), typed).toEqual(searchTowns(fixtureGazetteer(), typed, 20));
+      }
+    },
+  );
 });

@@ -49,24 +49,50 @@ export function foldForSearch(text: string): string {
   return folded.replace(APOSTROPHES, '').replace(SEPARATORS, ' ').trim();
 }
 
+// Every folded name in one text, one a line, for the engine's own substring search, which
+// finds a few letters among all the towns far faster than a test of each name in turn.
+const SEPARATOR = '\n';
+
 /** The folded names of a gazetteer's towns and countries, made once at its first search. */
 interface SearchIndex {
   readonly townKeys: readonly string[];
+  /** SEPARATOR, then every town's key followed by SEPARATOR, in gazetteer order. */
+  readonly joined: string;
+  /** Where each town's key starts in `joined`. */
+  readonly starts: Int32Array;
   /** Every name of each country, folded. */
   readonly countryKeys: readonly (readonly string[])[];
+  /** The towns of each country, in gazetteer order. */
+  readonly townsOf: readonly Int32Array[];
 }
 
 const indexes = new WeakMap<Gazetteer, SearchIndex>();
 
+function buildIndex(gazetteer: Gazetteer): SearchIndex {
+  const townKeys = gazetteer.names.map(foldForSearch);
+  const starts = new Int32Array(townKeys.length);
+  let at = SEPARATOR.length;
+  townKeys.forEach((key, i) => {
+    starts[i] = at;
+    at += key.length + SEPARATOR.length;
+  });
+  const perCountry: number[][] = gazetteer.countries.map(() => []);
+  for (let i = 0; i < gazetteer.size; i++) perCountry[gazetteer.countryOf[i]!]!.push(i);
+  return {
+    townKeys,
+    joined: SEPARATOR + townKeys.join(SEPARATOR) + SEPARATOR,
+    starts,
+    countryKeys: gazetteer.countries.map((c) =>
+      [...new Set([c.name, ...c.names, c.ur, c.ar].map(foldForSearch))].filter(Boolean),
+    ),
+    townsOf: perCountry.map((towns) => Int32Array.from(towns)),
+  };
+}
+
 function indexOf(gazetteer: Gazetteer): SearchIndex {
   let index = indexes.get(gazetteer);
   if (!index) {
-    index = {
-      townKeys: gazetteer.names.map(foldForSearch),
-      countryKeys: gazetteer.countries.map((c) =>
-        [...new Set([c.name, ...c.names, c.ur, c.ar].map(foldForSearch))].filter(Boolean),
-      ),
-    };
+    index = buildIndex(gazetteer);
     indexes.set(gazetteer, index);
   }
   return index;
@@ -75,6 +101,18 @@ function indexOf(gazetteer: Gazetteer): SearchIndex {
 /** Builds the folded names now (on loading), so that the first keystroke does not pay for it. */
 export function prepareSearch(gazetteer: Gazetteer): void {
   indexOf(gazetteer);
+}
+
+/** The town whose key holds position `at` of the joined text. */
+function townAt(starts: Int32Array, at: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle]! <= at) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 /** Whether `needle` starts `key` or one of its later words. */
@@ -95,7 +133,7 @@ const PREFIX = 1;
 const WORD = 2;
 const COUNTRY = 3;
 const INFIX = 4;
-const TIERS = 5;
+const NO_MATCH = -1;
 
 export interface TownMatches {
   /** The best matches, best first, at most the limit asked for. */
@@ -106,41 +144,113 @@ export interface TownMatches {
 
 const NONE: TownMatches = Object.freeze({ indices: Object.freeze([]), total: 0 });
 
+/** The last search of each gazetteer: the next keystroke that only adds letters looks among its matches alone. */
+interface LastSearch {
+  readonly needle: string;
+  readonly countryNeedle: string;
+  /** Every town that matched, in gazetteer order. */
+  readonly matched: Int32Array;
+}
+const lastSearches = new WeakMap<Gazetteer, LastSearch>();
+
+/**
+ * Whether every match of `needle` is among the matches of the last search: each way of matching
+ * is a piece of the name, so a longer text matches only names the shorter one did, once the
+ * shorter one was long enough to match in every way.
+ */
+function narrows(last: LastSearch | undefined, needle: string, countryNeedle: string): last is LastSearch {
+  return (
+    last !== undefined &&
+    last.needle.length >= MIN_INFIX_LETTERS &&
+    needle.startsWith(last.needle) &&
+    countryNeedle === last.countryNeedle
+  );
+}
+
+/** One search's rules, and the town-by-town test they make. */
+class Query {
+  readonly prefixes: boolean;
+  readonly infixes: boolean;
+  /** "Town, Country": only that country's towns. */
+  readonly onlyIn: readonly boolean[] | null;
+  /** Otherwise a text that names a country lists its towns too. */
+  readonly inCountry: readonly boolean[] | null;
+  private readonly laterWord: string;
+
+  constructor(
+    readonly needle: string,
+    countryNeedle: string,
+    private readonly index: SearchIndex,
+  ) {
+    const countryMatches = (text: string) =>
+      index.countryKeys.map((keys) => keys.some((key) => startsAWord(key, text)));
+    this.prefixes = needle.length >= MIN_PREFIX_LETTERS;
+    this.infixes = needle.length >= MIN_INFIX_LETTERS;
+    this.onlyIn = countryNeedle === '' ? null : countryMatches(countryNeedle);
+    this.inCountry = this.prefixes && this.onlyIn === null ? countryMatches(needle) : null;
+    this.laterWord = ` ${needle}`;
+  }
+
+  /** How town `i` of country `country` matches, or NO_MATCH. */
+  tierOf(i: number, country: number): number {
+    if (this.onlyIn !== null && !this.onlyIn[country]) return NO_MATCH;
+    const key = this.index.townKeys[i]!;
+    const { needle } = this;
+    const at = this.prefixes ? key.indexOf(needle) : key === needle ? 0 : -1;
+    if (at === 0) return key.length === needle.length ? EXACT : PREFIX;
+    if (at > 0 && (key.charCodeAt(at - 1) === 32 || key.includes(this.laterWord, at))) return WORD;
+    if (this.inCountry?.[country]) return COUNTRY;
+    if (at > 0 && this.infixes) return INFIX;
+    return NO_MATCH;
+  }
+}
+
+/**
+ * The towns that may match, in gazetteer order, found without testing each name: those whose
+ * key holds the text (found in the joined text), and those of the countries it names.
+ */
+function candidatesOf(query: Query, index: SearchIndex): Int32Array {
+  const { joined, starts, townKeys } = index;
+  // Short texts match whole names only: search for the name between two separators.
+  const sought = query.prefixes ? query.needle : SEPARATOR + query.needle + SEPARATOR;
+  const found: number[] = [];
+  for (let at = joined.indexOf(sought); at >= 0;) {
+    const i = townAt(starts, query.prefixes ? at : at + 1);
+    found.push(i);
+    at = joined.indexOf(sought, starts[i]! + townKeys[i]!.length);
+  }
+  if (query.inCountry === null || !query.inCountry.includes(true)) return Int32Array.from(found);
+  const all = new Set(found);
+  query.inCountry.forEach((named, country) => {
+    if (named) for (const i of index.townsOf[country]!) all.add(i);
+  });
+  return Int32Array.from(all).sort();
+}
+
 /** The towns matching `query`, best first: at most `limit` of them, and how many match in all. */
 export function searchTowns(gazetteer: Gazetteer, query: string, limit: number): TownMatches {
   const comma = query.indexOf(',');
   const needle = foldForSearch(comma < 0 ? query : query.slice(0, comma));
   const countryNeedle = comma < 0 ? '' : foldForSearch(query.slice(comma + 1));
   if (needle === '') return NONE;
-  const { townKeys, countryKeys } = indexOf(gazetteer);
-  const countryMatches = (text: string) => countryKeys.map((keys) => keys.some((key) => startsAWord(key, text)));
+  const index = indexOf(gazetteer);
+  const rules = new Query(needle, countryNeedle, index);
+  const last = lastSearches.get(gazetteer);
+  const candidates = narrows(last, needle, countryNeedle) ? last.matched : candidatesOf(rules, index);
 
-  // "Town, Country": only that country's towns. Otherwise a query that names a country lists its towns too.
-  const onlyIn = countryNeedle === '' ? null : countryMatches(countryNeedle);
-  const prefixes = needle.length >= MIN_PREFIX_LETTERS;
-  const inCountry = prefixes && onlyIn === null ? countryMatches(needle) : null;
-  const infixes = needle.length >= MIN_INFIX_LETTERS;
-  const laterWord = ` ${needle}`;
-
-  const tiers: number[][] = Array.from({ length: TIERS }, () => []);
+  const matched = new Int32Array(candidates.length);
+  const tiers: number[][] = [[], [], [], [], []];
   let total = 0;
-  const { countryOf, size } = gazetteer;
-  for (let i = 0; i < size; i++) {
-    const country = countryOf[i]!;
-    if (onlyIn !== null && !onlyIn[country]) continue;
-    const key = townKeys[i]!;
-    let tier: number;
-    if (key === needle) tier = EXACT;
-    else if (!prefixes) continue;
-    else if (key.startsWith(needle)) tier = PREFIX;
-    else if (key.includes(laterWord)) tier = WORD;
-    else if (inCountry?.[country]) tier = COUNTRY;
-    else if (infixes && key.includes(needle)) tier = INFIX;
-    else continue;
+  const { countryOf } = gazetteer;
+  for (const i of candidates) {
+    const tier = rules.tierOf(i, countryOf[i]!);
+    if (tier === NO_MATCH) continue;
+    matched[total] = i;
     total += 1;
     // Towns come most populous first, so each group is already in order; a group never needs more than the limit.
     const group = tiers[tier]!;
     if (group.length < limit) group.push(i);
   }
+  lastSearches.set(gazetteer, { needle, countryNeedle, matched: matched.slice(0, total) });
   return { indices: tiers.flat().slice(0, limit), total };
 }
