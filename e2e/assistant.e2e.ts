@@ -6,12 +6,14 @@ import { chooseLanguage, expectNoA11yViolations, settle, setupBrowser, shot } fr
 const app = setupBrowser();
 
 const MARCH_21_NOON = new Date('2025-03-21T07:00:00Z');
-const NOTE_EN = '(Answered verified from QindaraGuide stored Islamic knowledge base)';
-const NOTE_UR = '(یہ جواب قندارا گائیڈ کے تصدیق شدہ اسلامی ڈیٹا بیس سے اخذ کیا گیا ہے)';
-const FALLBACK_NOTE_EN = '(Answered from QindaraGuide stored Islamic knowledge base)';
+const NOTE_EN =
+  "(From QindaraGuide's reference notes, with the source given above; for a ruling on your own situation, ask a qualified scholar)";
+const NOTE_UR =
+  '(یہ جواب قندارا گائیڈ کے حوالہ جاتی نوٹس سے ہے، ماخذ اوپر درج ہے؛ اپنی خاص صورت کے شرعی حکم کے لیے کسی مستند عالم سے رجوع کریں)';
+const FALLBACK_NOTE_EN = "(No matching note among QindaraGuide's reference notes)";
 
 async function openChat(page: Page) {
-  await page.getByRole('tab', { name: /AI Assistant|اسلامک رہبر/ }).click();
+  await page.getByRole('tab', { name: /Q&A Guide|اسلامک رہبر/ }).click();
   await page.getByRole('log').waitFor();
 }
 
@@ -33,7 +35,7 @@ describe('assistant tab', () => {
     const { page } = await app.open({ time: MARCH_21_NOON });
     await openChat(page);
     await expect(bubbles(page).first().innerText()).resolves.toMatch(
-      /^Assalamu Alaikum! I am QindaraGuide Assistant\./,
+      /^Assalamu Alaikum! This is the QindaraGuide Q&A guide\./,
     );
 
     const wudu = await ask(page, 'How do I perform wudu?');
@@ -46,7 +48,7 @@ describe('assistant tab', () => {
     expect(zakat.endsWith(NOTE_EN)).toBe(true);
 
     const fallback = await ask(page, 'is it ok');
-    expect(fallback).toMatch(/^Thank you for your question\./);
+    expect(fallback).toMatch(/^No note in the app's reference notes matches your question\./);
     expect(fallback.endsWith(FALLBACK_NOTE_EN)).toBe(true);
     await expect(page.getByRole('textbox').inputValue()).resolves.toBe('');
 
@@ -70,7 +72,7 @@ describe('assistant tab', () => {
     const { page } = await app.open({ time: MARCH_21_NOON });
     await chooseLanguage(page, 'ur');
     await openChat(page);
-    await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe('اسلامک رہبر (استاذ گائیڈ)');
+    await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe('اسلامی سوال و جواب گائیڈ');
     await expect(page.getByRole('textbox').getAttribute('placeholder')).resolves.toBe('اسلامی سوال لکھیں...');
 
     const wudu = await ask(page, 'وضو کا طریقہ');
@@ -98,9 +100,9 @@ describe('assistant tab', () => {
     const { page } = await app.open({ time: MARCH_21_NOON, colorScheme: 'dark' });
     await chooseLanguage(page, 'ar');
     await openChat(page);
-    await expect(page.getByText('Verified Offline Islamic Knowledge Base (100+ Topics)').isVisible()).resolves.toBe(
-      true,
-    );
+    await expect(
+      page.getByText("Answers from the app's reference notes, with sources (100+ topics, offline)").isVisible(),
+    ).resolves.toBe(true);
     await expect(page.getByRole('textbox').getAttribute('placeholder')).resolves.toBe('Ask an Islamic question...');
     const answer = await ask(page, 'qibla');
     expect(answer.endsWith(NOTE_EN)).toBe(true);

@@ -107,6 +107,10 @@ export interface OpenOptions {
   headers?: Record<string, string>;
   /** Scripts run in every page before the app's own. */
   initScripts?: Array<() => void>;
+  /** Runs on the new page before the app is loaded (init scripts of that tab alone). */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** Where the app is served, when not from the run's own server. */
+  url?: string;
 }
 
 export interface OpenedApp {
@@ -138,7 +142,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   }
   const page = await context.newPage();
   if (options.time) await page.clock.install({ time: options.time });
-  await page.goto(APP_URL);
+  await options.beforeLoad?.(page);
+  await page.goto(options.url ?? APP_URL);
   await page.getByRole('tablist').waitFor();
   return { context, page };
 }

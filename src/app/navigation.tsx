@@ -7,6 +7,7 @@ import { dirAttrs } from '../i18n/localised';
 import { ClosePageContext } from '../ui/handedDown';
 import { DirectionContext } from '../ui/kit';
 import { usePlatform } from './hooks';
+import { PageBoundary } from './PageLoadFailed';
 
 /** The pages opened by name: from the home screen's buttons and the tools hub's cards. */
 export type PageId = 'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide';
@@ -95,7 +96,9 @@ export function NavigationStack({ root, pages: registry }: { root: ReactNode; pa
             aria-hidden={index < pages.length - 1 || undefined}
           >
             <DirectionContext.Provider value="ltr">
-              <Suspense fallback={null}>{page.render()}</Suspense>
+              <PageBoundary>
+                <Suspense fallback={null}>{page.render()}</Suspense>
+              </PageBoundary>
             </DirectionContext.Provider>
           </div>
         ))}

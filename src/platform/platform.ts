@@ -1,9 +1,11 @@
 import type { SystemAppearance } from './appearance';
+import type { AppUpdates } from './appUpdates';
 import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Compass } from './compass';
+import type { Connectivity } from './connectivity';
 import type { DeviceLocation } from './deviceLocation';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
@@ -32,5 +34,7 @@ export interface Platform {
   appearance: SystemAppearance;
   visibility: PageVisibility;
   backNavigation: BackNavigation;
+  connectivity: Connectivity;
+  appUpdates: AppUpdates;
   settings: BuildSettings;
 }

@@ -5,7 +5,7 @@ export const HOME = {
   changeCity: { en: 'Change city', ur: 'شہر تبدیل کریں' },
   verseRendering: {
     ur: 'بے شک مشکل کے ساتھ آسانی ہے۔ (سورۃ الشرح: ۶)',
-    ar: 'فَإِنَّ مَعَ الْعُسْرِ يُسْرًا (الشرح: 6)',
+    ar: 'إِنَّ مَعَ الْعُسْرِ يُسْرًا (الشرح: 6)',
     en: 'Indeed, with hardship comes ease. (Surah Ash-Sharh 94:6)',
   },
   sources: { en: 'Sources and licences', ur: 'ماخذ اور لائسنس' },
