@@ -6,6 +6,7 @@ import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
 import { BrowserCompass } from './browserCompass';
+import { BrowserDeviceLocation } from './browserDeviceLocation';
 import { BrowserDocumentExport } from './browserDocumentExport';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
@@ -347,6 +348,10 @@ export function createBrowserPlatform(appUpdates: AppUpdates): Platform {
     clipboard: new BrowserClipboard(),
     compass: new BrowserCompass(log),
     documentExport: new BrowserDocumentExport(log),
+    deviceLocation: new BrowserDeviceLocation(
+      'geolocation' in window.navigator ? window.navigator.geolocation : undefined,
+      log,
+    ),
     clock,
     log,
     appearance: new MatchMediaAppearance(),

@@ -6,6 +6,7 @@ import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Compass } from './compass';
 import type { Connectivity } from './connectivity';
+import type { DeviceLocation } from './deviceLocation';
 import type { DocumentExport } from './documentExport';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
@@ -29,6 +30,7 @@ export interface Platform {
   clipboard: Clipboard;
   compass: Compass;
   documentExport: DocumentExport;
+  deviceLocation: DeviceLocation;
   clock: Clock;
   log: DebugLog;
   appearance: SystemAppearance;
