@@ -29,7 +29,7 @@ export const INTENT_MARK = '~';
 const INTENTS: Readonly<Record<string, string>> = {
   // A method is asked for as often by naming it as by "how": «وضو کا طریقہ», "namaz ka tareeqa".
   how: `how kaise kaisay kese kaisy kesy method methods procedure tarika tareeqa tariqa tareeka tariqah tareeqah
-    tareeka step steps کیسے کیسا کیسی طریقہ طریقے كيف كيفية طريقة`,
+    tareeka کیسے کیسا کیسی طریقہ طریقے كيف كيفية طريقة`,
   what: 'what',
   when: 'when kab کب متى',
   why: 'why kyun kyon kyu کیوں لماذا',
@@ -88,14 +88,16 @@ const PLURAL_SUFFIXES = ['ات', 'ون', 'ین', 'ہا'];
 const FINAL_LETTERS = ['ہ', 'ی', 'ت', 'ا'];
 const MIN_STEM = 3;
 
-export function stemArabicScript(word: string): string {
-  let stem = word;
+/** A folded word without the article or a preposition joined to it. */
+function withoutPrefix(word: string): string {
   for (const [prefix, remainder] of PREFIXES) {
-    if (stem.startsWith(prefix) && stem.length - prefix.length >= remainder) {
-      stem = stem.slice(prefix.length);
-      break;
-    }
+    if (word.startsWith(prefix) && word.length - prefix.length >= remainder) return word.slice(prefix.length);
   }
+  return word;
+}
+
+export function stemArabicScript(word: string): string {
+  let stem = withoutPrefix(word);
   for (const suffix of PLURAL_SUFFIXES) {
     if (stem.endsWith(suffix) && stem.length - suffix.length >= MIN_STEM) {
       stem = stem.slice(0, -suffix.length);
@@ -112,13 +114,13 @@ export function stemArabicScript(word: string): string {
 // Roman Urdu and Urdu are written here (the package's Urdu list is garbled by a bad encoding);
 // the package's Arabic list is used less the words that are topics here (sunnah, morning…).
 const ENGLISH_TOPICS = new Set(['before', 'after', 'first', 'between']);
-const MORE_ENGLISH = `perform performing offer offering rule rules ruling rulings hukm ahkam properly correctly proper exactly actually please tell explain know want need does doing done dont don't cant can't whats what's hows im i'm
+const MORE_ENGLISH = `ok okay perform performing offer offering rule rules ruling rulings hukm ahkam properly correctly proper exactly actually please tell explain know want need does doing done dont don't cant can't whats what's hows im i'm
   ive i've shall may also just really thing things kindly someone's anyone give me any plz pls`;
 const ROMAN_URDU = `kya kia hai hain hy hay ka ki ke ko se say mein main me mai men aur ya kaise kaisay kese kaisy kesy kab kyun
   kyon kyu kitni kitne kitna batain bataen bataye btao batao bataiye karein karen krna karna kar kare karte krte karty
   hota hoti hote hona ho jata jati jate jaye jaata chahiye chahye chahiay chahie sakte sakta sakti skte par pe wala wali
   wale hum ham mujhe mjhe mera meri mere aap ap apne apna apni tum yeh ye woh wo koi kuch bhi nahi nahin na tha thi agar
-  to tou phir sirf bohat bahut kon kaun kahan jab liye lye hua hui huay parhna parhne parhen parhe parhte parh padhna
+  to tou ab phir sirf bohat bahut kon kaun kahan jab liye lye hua hui huay parhna parhne parhen parhe parhte parh padhna
   padhne padhen padhe padhte deni dena dene lena leni lene hoga hogi kin cheez cheezen cheezon chiz chizen chizon
   kuchh sakta sakte saktay saktey hoon hun raha rahe rahi`;
 const URDU = `کیا کی کے کا کو سے میں پر اور یا ہے ہیں ہو ہوں تھا تھی تھے ہوتا ہوتی ہوتے ہوا ہوئی ہوئے کیسے کیسا کیسی کب کیوں
@@ -185,11 +187,7 @@ const URDU_EQUIVALENT = new Map<string, string>();
 for (const [arabic, urdu] of ARABIC_TO_URDU) {
   // A Latin target is a word of the Latin lists: the Arabic-script word then meets its English spelling.
   const target = /[a-z]/.test(urdu) ? urdu : arabicStem(urdu);
-  for (const word of words(arabic)) URDU_EQUIVALENT.set(withoutArticle(foldArabicScript(word)), target);
-}
-
-function withoutArticle(folded: string): string {
-  return folded.startsWith('ال') && folded.length > 4 ? folded.slice(2) : folded;
+  for (const word of words(arabic)) URDU_EQUIVALENT.set(withoutPrefix(foldArabicScript(word)), target);
 }
 
 function latinTerms(raw: string): string[] {
@@ -205,7 +203,7 @@ function latinTerms(raw: string): string[] {
 function arabicScriptTerms(raw: string): string[] {
   const folded = foldArabicScript(raw);
   if (folded.length < 2 || ARABIC_STOP.has(folded)) return [];
-  return [URDU_EQUIVALENT.get(withoutArticle(folded)) ?? stemArabicScript(folded)];
+  return [URDU_EQUIVALENT.get(withoutPrefix(folded)) ?? stemArabicScript(folded)];
 }
 
 // Memoised: a knowledge base repeats the same few thousand words many times over.
