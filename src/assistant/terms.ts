@@ -213,6 +213,10 @@ const cache = new Map<string, Word | null>();
 export function termsOfWord(raw: string): Word | null {
   let word = cache.get(raw);
   if (word !== undefined) return word;
+  if (!HAS_LETTER.test(raw)) {
+    cache.set(raw, null);
+    return null;
+  }
   const arabic = ARABIC_SCRIPT.test(raw);
   const intent = INTENT_OF.get(arabic ? foldArabicScript(raw) : plainLatin(raw));
   const isNumber = /^\d+$/.test(raw);
@@ -258,17 +262,27 @@ export function correctedSpelling(raw: string): Word | 'stop word' | null {
   return { raw, terms: [best.canonical], isNumber: false, isIntent: false };
 }
 
+// What separates words: white space and punctuation of the Latin and Arabic scripts. A plain
+// class, not a Unicode property: it is matched over the whole knowledge base at the first question.
+const SEPARATORS =
+  /[\s!-&(-,./:-@[-^`{-~\u00A0-\u00BF\u060C\u061B\u061F\u066A-\u066D\u06D4\u2000-\u2018\u201A-\u206F«»]+/u;
+const HAS_LETTER = /[\p{L}\p{N}]/u;
+
 /**
- * The written words of a text: runs of letters, digits and marks (an apostrophe inside a word
- * stays), digits of any script as ASCII, and a hyphenated word also whole ("Ya-Sin" → "ya",
+ * The written words of a text: runs between white space and punctuation (an apostrophe inside a
+ * word stays), digits of any script as ASCII, and a hyphenated word also whole ("Ya-Sin" → "ya",
  * "sin", "yasin").
  */
 export function splitWords(text: string): string[] {
   const out: string[] = [];
   let plain = text.replace(INVISIBLE, '').replace(ARABIC_DIGITS, (d) => String(d.charCodeAt(0) % 16));
-  for (const [phrase, word] of LATIN_PHRASES) plain = plain.replace(phrase, word);
-  for (const run of plain.split(/[^\p{L}\p{N}\p{M}'’ʼʻ`ʿʾ-]+/u)) {
+  for (const [cue, phrase, word] of LATIN_PHRASES) if (cue.test(plain)) plain = plain.replace(phrase, word);
+  for (const run of plain.split(SEPARATORS)) {
     if (run === '') continue;
+    if (!run.includes('-')) {
+      out.push(run);
+      continue;
+    }
     const parts = run.split('-').filter(Boolean);
     out.push(...parts);
     if (parts.length > 1) out.push(parts.join(''));
@@ -288,5 +302,10 @@ export function wordsOf(text: string): Word[] {
 
 /** Every term of a text, in order, for the index. */
 export function termsOf(text: string): string[] {
-  return wordsOf(text).flatMap((word) => word.terms);
+  const out: string[] = [];
+  for (const raw of splitWords(text)) {
+    const word = termsOfWord(raw);
+    if (word) for (const term of word.terms) out.push(term);
+  }
+  return out;
 }

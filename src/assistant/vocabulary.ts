@@ -164,11 +164,11 @@ export const LATIN_VARIANTS: readonly string[] = [
   'reciter qari qaari',
 ];
 
-/** English idioms that stand for one word of the lists above. */
-export const LATIN_PHRASES: ReadonlyArray<readonly [RegExp, string]> = [
-  [/\b(make|makes|making|made)( it| them)? ?up\b/giu, 'qaza'],
-  [/\bpass(ed|es)? away\b/giu, 'died'],
-  [/\bnot (allowed|permitted|permissible)\b/giu, 'forbidden'],
+/** English idioms that stand for one word of the lists above, each with a cue it cannot do without. */
+export const LATIN_PHRASES: ReadonlyArray<readonly [RegExp, RegExp, string]> = [
+  [/up/i, /\b(make|makes|making|made)( it| them)? ?up\b/gi, 'qaza'],
+  [/away/i, /\bpass(ed|es)? away\b/gi, 'died'],
+  [/not /i, /\bnot (allowed|permitted|permissible)\b/gi, 'forbidden'],
 ];
 
 /**
