@@ -68,7 +68,7 @@ export function requiredCoverage(words: number): number {
 const REQUIRED_QUESTION_COVERAGE = 0.2;
 
 /** The best entry must stand this far above the next, or the question is ambiguous between them. */
-const REQUIRED_LEAD = 1.1;
+const REQUIRED_LEAD = 1.08;
 
 /** A related entry must come this near the best one's score… */
 const RELATED_SCORE = 0.35;
@@ -77,7 +77,7 @@ const RELATED_COVERAGE = 0.25;
 const MAX_RELATED = 3;
 
 /** Intent words help to rank, weakly. */
-const INTENT_BOOST = 0.3;
+const INTENT_BOOST = 0.5;
 function prefixFor(term: string): boolean {
   if (term.startsWith(INTENT_MARK)) return false;
   return term.length >= (ARABIC_SCRIPT.test(term) ? 3 : 4);
