@@ -22,7 +22,8 @@ export default defineConfig({
     react(),
     securityHeadersPlugin(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits for the user's reload (see src/platform/serviceWorker.ts).
+      registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icons/*.png', 'icons/*.svg'],
       manifest: {
@@ -48,8 +49,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first version controls the page it was installed from, so that visit works offline.
+        // A later one waits (no skipWaiting) until a tab asks for it or every tab has closed.
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

@@ -6,12 +6,14 @@ import { chooseLanguage, expectNoA11yViolations, settle, setupBrowser, shot } fr
 const app = setupBrowser();
 
 const MARCH_21_NOON = new Date('2025-03-21T07:00:00Z');
-const NOTE_EN = '(Answered verified from QindaraGuide stored Islamic knowledge base)';
-const NOTE_UR = '(یہ جواب قندارا گائیڈ کے تصدیق شدہ اسلامی ڈیٹا بیس سے اخذ کیا گیا ہے)';
-const FALLBACK_NOTE_EN = '(Answered from QindaraGuide stored Islamic knowledge base)';
+const NOTE_EN =
+  "(From QindaraGuide's reference notes, with the source given above; for a ruling on your own situation, ask a qualified scholar)";
+const NOTE_UR =
+  '(یہ جواب قندارا گائیڈ کے حوالہ جاتی نوٹس سے ہے، ماخذ اوپر درج ہے؛ اپنی خاص صورت کے شرعی حکم کے لیے کسی مستند عالم سے رجوع کریں)';
+const FALLBACK_NOTE_EN = "(No matching note among QindaraGuide's reference notes)";
 
 async function openChat(page: Page) {
-  await page.getByRole('tab', { name: /AI Assistant|اسلامک رہبر/ }).click();
+  await page.getByRole('tab', { name: /Q&A Guide|اسلامک رہبر/ }).click();
   await page.getByRole('log').waitFor();
 }
 
@@ -59,7 +61,7 @@ describe('assistant tab', () => {
     const { page } = await app.open({ time: MARCH_21_NOON });
     await openChat(page);
     await expect(bubbles(page).first().innerText()).resolves.toMatch(
-      /^Assalamu Alaikum! I am QindaraGuide Assistant\./,
+      /^Assalamu Alaikum! This is the QindaraGuide Q&A guide\./,
     );
 
     const wudu = await ask(page, 'How do I perform wudu?');
@@ -72,7 +74,7 @@ describe('assistant tab', () => {
     expect(zakat.endsWith(NOTE_EN)).toBe(true);
 
     const fallback = await ask(page, 'is it ok');
-    expect(fallback).toMatch(/^Thank you for your question\./);
+    expect(fallback).toMatch(/^No note in the app's reference notes matches your question\./);
     expect(fallback.endsWith(FALLBACK_NOTE_EN)).toBe(true);
     await expect(page.getByRole('textbox').inputValue()).resolves.toBe('');
 
@@ -96,7 +98,7 @@ describe('assistant tab', () => {
     const { page } = await app.open({ time: MARCH_21_NOON });
     await chooseLanguage(page, 'ur');
     await openChat(page);
-    await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe('اسلامک رہبر (استاذ گائیڈ)');
+    await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe('اسلامی سوال و جواب گائیڈ');
     await expect(page.getByRole('textbox').getAttribute('placeholder')).resolves.toBe('اسلامی سوال لکھیں...');
 
     const wudu = await ask(page, 'وضو کا طریقہ');
@@ -124,9 +126,9 @@ describe('assistant tab', () => {
     const { page } = await app.open({ time: MARCH_21_NOON, colorScheme: 'dark' });
     await chooseLanguage(page, 'ar');
     await openChat(page);
-    await expect(page.getByText('Verified Offline Islamic Knowledge Base (100+ Topics)').isVisible()).resolves.toBe(
-      true,
-    );
+    await expect(
+      page.getByText("Answers from the app's reference notes, with sources (100+ topics, offline)").isVisible(),
+    ).resolves.toBe(true);
     await expect(page.getByRole('textbox').getAttribute('placeholder')).resolves.toBe('Ask an Islamic question...');
     const answer = await ask(page, 'How do I find the qibla direction for prayer?');
     expect(answer.endsWith(NOTE_EN)).toBe(true);
@@ -162,8 +164,8 @@ describe('assistant tab', () => {
       ['How do I pray Janazah?', /^The funeral prayer is fard kifayah and is prayed standing, with four takbirs/],
       ['How many rakats in Fajr?', /^In the Hanafi school: Fajr 2 sunnah \+ 2 fard\./],
       ['Is music haram?', /^In the Hanafi school, as with most scholars, musical instruments/],
-      ['What is 2+2?', /^Thank you for your question\./],
-      ['Who won the cricket world cup?', /^Thank you for your question\./],
+      ['What is 2+2?', /^No note in the app's reference notes matches your question\./],
+      ['Who won the cricket world cup?', /^No note in the app's reference notes matches your question\./],
     ];
     for (const [question, answer] of cases) expect(await ask(page, question), question).toMatch(answer);
   });
@@ -199,7 +201,7 @@ describe('assistant tab', () => {
   it('offers near questions after the fallback, and a tap answers that one', async () => {
     const { page } = await app.open({ time: MARCH_21_NOON, viewport: { width: 360, height: 640 } });
     await openChat(page);
-    expect(await ask(page, 'wudu')).toMatch(/^Thank you for your question\./);
+    expect(await ask(page, 'wudu')).toMatch(/^No note in the app's reference notes matches your question\./);
     const offer = page.getByRole('group', { name: 'Did you mean:' });
     const choices = offer.getByRole('button');
     await expect(choices.count()).resolves.toBeGreaterThanOrEqual(2);
@@ -222,14 +224,14 @@ describe('assistant tab', () => {
     await chooseLanguage(page, 'ar');
     await openChat(page);
     const answer = await ask(page, 'كيف أصلي صلاة الجنازة');
-    expect(answer).toMatch(/^الجواب من مراجع التطبيق باللغة الأردية:\s*نمازِ جنازہ فرضِ کفایہ ہے/);
+    expect(answer).toMatch(/^الجواب من الملاحظات المرجعية للتطبيق، باللغة الأردية:\s*نمازِ جنازہ فرضِ کفایہ ہے/);
     expect(answer.endsWith(NOTE_UR)).toBe(true);
     await expect(bubbles(page).last().getAttribute('lang')).resolves.toBe('ur');
     await expect(bubbles(page).last().locator('[lang="ar"]').innerText()).resolves.toBe(
-      'الجواب من مراجع التطبيق باللغة الأردية:',
+      'الجواب من الملاحظات المرجعية للتطبيق، باللغة الأردية:',
     );
     const fallback = await ask(page, 'ما هي عاصمة فرنسا');
-    expect(fallback).toMatch(/^شكرًا على سؤالك\./);
+    expect(fallback).toMatch(/^لا توجد في الملاحظات المرجعية للتطبيق ملاحظة تطابق سؤالك\./);
     await expect(bubbles(page).last().getAttribute('lang')).resolves.toBe('ar');
     await shot(page, 'assistant-360-ar');
   });

@@ -51,7 +51,7 @@ const SENSORS = ['accelerometer', 'gyroscope', 'magnetometer'];
 async function openQibla(options: OpenOptions = {}, language: 'en' | 'ur' = 'en') {
   const opened = await app.open({ time: DECEMBER_NOON, permissions: SENSORS, ...options });
   if (language !== 'en') await chooseLanguage(opened.page, language);
-  const name = language === 'en' ? 'Qibla Direction' : 'قبلہ رخ سمت';
+  const name = language === 'en' ? 'Qibla Direction' : 'قبلہ کی سمت';
   await opened.page.getByRole('button', { name, exact: true }).click();
   await headline(opened.page).waitFor();
   return opened;
@@ -128,7 +128,7 @@ describe('qibla compass', () => {
       for (const language of ['en', 'ur'] as const) {
         const { page, context } = await openQibla({ colorScheme }, language);
         if (language === 'ur') {
-          expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('قبلہ رخ سمت');
+          expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('قبلہ کی سمت');
           expect(await headline(page).innerText()).toBe('مکہ مکرمہ کی سمت: 267.3°');
           expect(await status(page).innerText()).toMatch(/^Sensor calibrating/);
         }

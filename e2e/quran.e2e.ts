@@ -123,12 +123,27 @@ describe('Quran browser', () => {
     expect(await panel.locator('[data-testid^="surah-row-"]').count()).toBe(1);
   });
 
-  it('opens surah 2 from juz 3, at its beginning', async () => {
+  it('opens surah 2 from juz 3 at the first verse of the juz, and surah 1 from juz 1 at its top', async () => {
     const { page } = await openQuranTab();
     await quranPanel(page).getByRole('tab', { name: '30 Juz (Parahs)' }).click();
     await quranPanel(page).getByTestId('juz-row-3').click();
     await page.getByTestId('verse-list').waitFor();
     await expect(page.getByRole('heading', { name: /Al-Baqarah/ }).isVisible()).resolves.toBe(true);
+    await card(page, 253).waitFor();
+    await settle(page);
+    // Verse 253 stands at the top of the list, whatever the heights of the cards above it.
+    const offset = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="verse-list"]')!.getBoundingClientRect();
+      const verse = document.querySelector('[data-testid="ayah-card-253"]')!.getBoundingClientRect();
+      return verse.top - list.top;
+    });
+    expect(Math.abs(offset)).toBeLessThan(40);
+    await expect(page.getByTestId('bismillah-banner').count()).resolves.toBe(0);
+    await closeReader(page);
+
+    await quranPanel(page).getByTestId('juz-row-1').click();
+    await page.getByTestId('verse-list').waitFor();
+    await expect(page.getByRole('heading', { name: /Al-Fatihah/ }).isVisible()).resolves.toBe(true);
     await expect(card(page, 1).isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('bismillah-banner').isVisible()).resolves.toBe(true);
   });
@@ -194,7 +209,8 @@ describe('Surah reader', () => {
     expect(order).toEqual(['en', 'ur']);
     expect(await first.locator('p[lang="en"]').innerText()).toBe(ayahs[0].enText);
     expect(await storedPreference(page, 'quranDisplayMode')).toEqual({ type: 'text', value: 'all' });
-    expect(await storedPreference(page, 'lastReadSurah')).toEqual({ type: 'int', value: 1 });
+    // Surah 1 is what an absent key reads as: opening it changes nothing, so nothing is written.
+    expect(await storedPreference(page, 'lastReadSurah')).toBeNull();
   });
 
   it('opens surah 9 without a banner, its first item being verse 1', async () => {

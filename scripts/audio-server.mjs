@@ -27,6 +27,8 @@ export const AUDIO_EDITIONS = Object.freeze([
 const LAST_VERSE = 6236;
 const AUDIO_PATH = /^\/quran\/audio\/(\d+\/[a-z]+\.[a-z]+)\/([1-9]\d{0,3})\.mp3$/;
 const REQUEST_LOG_LIMIT = 10000;
+/** Where a file with the "truncate" fault breaks off: inside its first frames. */
+const TRUNCATED_AT = 256;
 const AUDIO_METHODS = 'GET, HEAD, OPTIONS';
 
 export const DEFAULT_ROOT = fileURLToPath(new URL('../e2e/fixtures/audio/', import.meta.url));
@@ -70,6 +72,27 @@ export function parseRange(header, size) {
   return { start, end };
 }
 
+/**
+ * The ways a test can make the server fail a file, as servers and networks fail: an error answer,
+ * a connection dropped before any answer, a page of HTML where the audio should be (a portal or a
+ * misrouted request), a file cut off after its first bytes, and no answer at all.
+ */
+export const FAULTS = Object.freeze(['500', 'reset', 'html', 'truncate', 'hang']);
+
+/** The fault set for a path in a fault table ({ kind: [paths] }), or null. */
+function faultFor(faults, urlPath) {
+  for (const kind of FAULTS) if (isMarkedMissing(faults[kind] ?? [], urlPath)) return kind;
+  return null;
+}
+
+function isFaultTable(body) {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  return Object.entries(body).every(
+    ([kind, paths]) =>
+      FAULTS.includes(kind) && Array.isArray(paths) && paths.every((entry) => typeof entry === 'string'),
+  );
+}
+
 /** A missing-list entry names one file ("/quran/audio/64/ur.mireth/3.mp3") or a whole edition (ending in "/"). */
 function isMarkedMissing(missing, urlPath) {
   for (const entry of missing) {
@@ -96,7 +119,8 @@ async function readJsonBody(request, limit = 64 * 1024) {
  * caching; 0 sends no-store so every play is a request), log (print one line per request),
  * controls (the test endpoints under /__ and the request log they read, on by default here, off on
  * the command line), requestLogLimit (the newest entries the log keeps, 10,000 by default),
- * missing (paths answered with 404), delayMs (wait before answering each audio request).
+ * missing (paths answered with 404), delayMs (wait before answering each audio request). The faults
+ * a test sets through POST /__faults ({ "500" | "reset" | "html" | "truncate" | "hang": [paths] }).
  */
 export async function startAudioServer(options = {}) {
   const {
@@ -116,11 +140,15 @@ export async function startAudioServer(options = {}) {
 
   // Test settings, globally ('') and per client: tests that share one server tell their
   // requests apart by the X-QG-Client header their browser sends.
-  const settings = new Map([['', { missing: [...(options.missing ?? [])], delayMs: options.delayMs ?? 0 }]]);
+  const settings = new Map([
+    ['', { missing: [...(options.missing ?? [])], delayMs: options.delayMs ?? 0, faults: {} }],
+  ]);
   const settingsOf = (client) => {
-    if (!settings.has(client)) settings.set(client, { missing: [], delayMs: 0 });
+    if (!settings.has(client)) settings.set(client, { missing: [], delayMs: 0, faults: {} });
     return settings.get(client);
   };
+  // Requests held without an answer (the "hang" fault), ended when the server closes.
+  const hanging = new Set();
   let requests = [];
   const startedAt = Date.now();
 
@@ -192,6 +220,13 @@ export async function startAudioServer(options = {}) {
       settingsOf(client ?? '').missing = body;
       return json(200, { missing: body });
     }
+    if (urlPath === '/__faults') {
+      if (!isFaultTable(body)) {
+        return json(400, { error: `expected {"<fault>": [paths]} with faults ${FAULTS.join(', ')}` });
+      }
+      settingsOf(client ?? '').faults = body;
+      return json(200, { faults: body });
+    }
     if (urlPath === '/__delay') {
       const ms = body?.ms;
       if (typeof ms !== 'number' || !(ms >= 0) || ms > 60000) return json(400, { error: 'expected {"ms": 0..60000}' });
@@ -234,6 +269,25 @@ export async function startAudioServer(options = {}) {
     if (!file || isMarkedMissing(global.missing, urlPath) || (own && isMarkedMissing(own.missing, urlPath))) {
       return finish(404, { 'Content-Type': 'text/plain' }, 'Not found\n');
     }
+    const fault = (own && faultFor(own.faults, urlPath)) ?? faultFor(global.faults, urlPath);
+    if (fault === '500') return finish(500, { 'Content-Type': 'text/plain' }, 'Server error\n');
+    if (fault === 'html') {
+      return finish(
+        200,
+        { 'Content-Type': 'text/html; charset=utf-8' },
+        '<!doctype html><title>Sign in</title><p>Sign in to continue.</p>\n',
+      );
+    }
+    if (fault === 'reset' || fault === 'hang') {
+      entry.status = fault === 'reset' ? 'reset' : 'hang';
+      record(entry);
+      if (fault === 'reset') request.socket.destroy();
+      else {
+        hanging.add(response);
+        response.on('close', () => hanging.delete(response));
+      }
+      return;
+    }
     const delayMs = own?.delayMs || global.delayMs;
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
 
@@ -264,6 +318,16 @@ export async function startAudioServer(options = {}) {
     if (request.method === 'HEAD' || length === 0) {
       closeQuietly(handle);
       return response.end();
+    }
+    if (fault === 'truncate') {
+      // The headers promise what was asked for; the connection drops at the same byte of the file
+      // every time, so asking again for the rest (as media players do) gets no further.
+      const count = Math.max(0, Math.min(end + 1, TRUNCATED_AT) - start);
+      const { buffer, bytesRead } = await handle.read({ buffer: Buffer.alloc(count), position: start });
+      closeQuietly(handle);
+      if (bytesRead === 0) response.destroy();
+      else response.write(buffer.subarray(0, bytesRead), () => response.destroy());
+      return;
     }
     await sendFile(handle, response, start, end);
   }
@@ -311,6 +375,7 @@ export async function startAudioServer(options = {}) {
     },
     close() {
       return new Promise((resolve) => {
+        for (const response of hanging) response.destroy();
         server.close(() => resolve());
         server.closeAllConnections?.();
       });

@@ -161,6 +161,94 @@ describe('audio server', () => {
   });
 });
 
+describe('audio server faults for tests', () => {
+  let root;
+  let audio;
+  const file = '/quran/audio/128/ar.zarewi/300.mp3';
+  const bytes = Buffer.alloc(1000, 7);
+
+  beforeAll(async () => {
+    root = await mkdtemp(path.join(os.tmpdir(), 'qg-audio-faults-'));
+    await mkdir(path.join(root, '128/ar.zarewi'), { recursive: true });
+    await writeFile(path.join(root, '128/ar.zarewi/300.mp3'), bytes);
+    audio = await startAudioServer({ port: 0, root });
+  });
+  afterAll(async () => {
+    await audio.close();
+    await rm(root, { recursive: true, force: true });
+  });
+  beforeEach(() => audio.reset());
+
+  const setFaults = (faults, client) =>
+    fetch(`${audio.url}/__faults${client ? `?client=${client}` : ''}`, {
+      method: 'POST',
+      body: JSON.stringify(faults),
+    });
+
+  /** What a client gets: the status and body, or the error that ended the exchange. */
+  function fetchRaw(range) {
+    return new Promise((resolve) => {
+      const request = http.get(
+        { host: '127.0.0.1', port: audio.port, path: file, headers: range ? { Range: range } : {} },
+        (response) => {
+          const chunks = [];
+          response.on('data', (chunk) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode,
+              type: response.headers['content-type'],
+              body: Buffer.concat(chunks),
+            }),
+          );
+          response.on('aborted', () => resolve({ status: response.statusCode, cut: Buffer.concat(chunks).length }));
+          response.on('error', () => resolve({ status: response.statusCode, cut: Buffer.concat(chunks).length }));
+        },
+      );
+      request.on('error', (error) => resolve({ error: error.code ?? error.message }));
+    });
+  }
+
+  it.each([
+    ['500', undefined, { status: 500 }],
+    ['html', undefined, { status: 200, type: 'text/html; charset=utf-8' }],
+    ['reset', undefined, { error: 'ECONNRESET' }],
+    ['truncate', undefined, { status: 200, cut: 256 }],
+    // Asked again for the rest, as a media player does: the file still breaks off at the same byte.
+    ['truncate', 'bytes=256-', { error: 'ECONNRESET' }],
+    ['truncate', 'bytes=100-', { status: 206, cut: 156 }],
+  ])('answers a file with the "%s" fault (range %s) as %j', async (fault, range, expected) => {
+    expect((await setFaults({ [fault]: [file] })).status).toBe(200);
+    expect(await fetchRaw(range)).toMatchObject(expected);
+    expect(audio.requests().map((r) => r.path)).toEqual([file]);
+  });
+
+  it('holds a "hang" request without any answer until the server closes', async () => {
+    const own = await startAudioServer({ port: 0, root });
+    await fetch(`${own.url}/__faults`, { method: 'POST', body: JSON.stringify({ hang: ['/quran/audio/128/'] }) });
+    let settled = false;
+    const answer = new Promise((resolve) => {
+      const request = http.get(`${own.url}${file}`, (response) => resolve({ status: response.statusCode }));
+      request.on('error', (error) => resolve({ error: error.code }));
+    }).finally(() => (settled = true));
+    await expect.poll(() => own.requests().map((r) => r.status)).toEqual(['hang']);
+    expect(settled).toBe(false);
+    await own.close();
+    expect(await answer).toEqual({ error: 'ECONNRESET' });
+  });
+
+  it('keeps faults per client, clears them on reset and refuses an unknown fault', async () => {
+    await setFaults({ 500: ['/quran/audio/128/ar.zarewi/'] }, 'a');
+    expect((await rawGet(audio.port, file, { 'X-QG-Client': 'a' })).status).toBe(500);
+    expect((await rawGet(audio.port, file, { 'X-QG-Client': 'b' })).status).toBe(200);
+    for (const body of [{ teapot: [file] }, { 500: file }, [file], null]) {
+      expect((await setFaults(body, 'a')).status).toBe(400);
+    }
+    expect((await rawGet(audio.port, file, { 'X-QG-Client': 'a' })).status).toBe(500);
+    await fetch(`${audio.url}/__reset?client=a`, { method: 'POST' });
+    expect((await rawGet(audio.port, file, { 'X-QG-Client': 'a' })).status).toBe(200);
+  });
+});
+
 describe('request parsing', () => {
   it.each([
     [undefined, null],

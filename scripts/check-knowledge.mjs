@@ -1,6 +1,11 @@
 // Validates the assistant's knowledge base (public/assets/data/chatbot_knowledge.json).
 // Run: node scripts/check-knowledge.mjs  (the unit tests run it too);
 // node scripts/check-knowledge.mjs --fix rewrites the keyword list of every English question.
+//
+// Every hadith number an answer cites is to be checked against a published text before it
+// ships. One that could not be is listed in its entry's "uncheckedCitations", written as the
+// English source writes it ("Sahih Muslim 399"), so that a later review finds it; the check
+// reports how many there are.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 export const KNOWLEDGE_PATH = fileURLToPath(new URL('../public/assets/data/chatbot_knowledge.json', import.meta.url));
 export const MIN_ENTRIES = 120;
 const KEYS = ['questionEn', 'questionUr', 'answerEn', 'answerUr'];
+export const UNCHECKED_KEY = 'uncheckedCitations';
 
 // Source references as they are written at the end of an answer, in each language.
 // Each match yields a normalised key, so the two languages can be compared.
@@ -69,6 +75,18 @@ export function loadVerseCounts() {
 function closingSource(text) {
   const match = /\(([^()]*)\)\s*$/u.exec(text);
   return match ? match[1] : null;
+}
+
+/** The hadith citations of an entry's "uncheckedCitations", or none when it has no such list. */
+function uncheckedOf(entry) {
+  const list = entry[UNCHECKED_KEY];
+  return Array.isArray(list) ? list : [];
+}
+
+/** How many hadith citations of the knowledge base are marked as not yet checked against a published text. */
+export function uncheckedCitationCount(data) {
+  if (!Array.isArray(data)) return 0;
+  return data.reduce((sum, entry) => sum + (entry && typeof entry === 'object' ? uncheckedOf(entry).length : 0), 0);
 }
 
 function references(source, patterns) {
@@ -140,6 +158,24 @@ export function checkKnowledge(data, { minEntries = MIN_ENTRIES, verseCounts = l
         `${label}: the sources differ between English (${enRefs.join(', ')}) and Urdu (${urRefs.join(', ')})`,
       );
     }
+    if (UNCHECKED_KEY in entry) {
+      const list = entry[UNCHECKED_KEY];
+      if (!Array.isArray(list) || list.length === 0) {
+        problems.push(`${label}: "${UNCHECKED_KEY}" is not a non-empty list`);
+      } else {
+        for (const citation of list) {
+          const refs = typeof citation === 'string' ? references(citation, EN_REFERENCES) : [];
+          const hadith = refs.length === 1 && !/^(quran|app)\b/.test(refs[0]);
+          if (!hadith || citation !== citation.trim()) {
+            problems.push(
+              `${label}: "${UNCHECKED_KEY}" holds ${JSON.stringify(citation)}, which is not one hadith citation`,
+            );
+          } else if (!enRefs.includes(refs[0])) {
+            problems.push(`${label}: "${UNCHECKED_KEY}" names ${citation}, which the answer does not cite`);
+          }
+        }
+      }
+    }
     for (const ref of enRefs) {
       const verse = /^quran (\d+):(\d+)(?:-(\d+))?$/.exec(ref);
       if (!verse) continue;
@@ -168,7 +204,11 @@ function main() {
   const problems = checkKnowledge(data);
   for (const line of problems) console.error(`chatbot knowledge: ${line}`);
   if (problems.length > 0) process.exit(1);
-  console.log(`chatbot knowledge: ${data.length} entries, all sound`);
+  const unchecked = uncheckedCitationCount(data);
+  console.log(
+    `chatbot knowledge: ${data.length} entries, all sound; ${unchecked} hadith ${unchecked === 1 ? 'citation' : 'citations'} ` +
+      `not yet checked against a published text (marked "${UNCHECKED_KEY}")`,
+  );
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 
 import { describe, expect, it } from 'vitest';
 
-import { checkKnowledge, KNOWLEDGE_PATH, loadVerseCounts, withKeywordList } from './check-knowledge.mjs';
+import {
+  checkKnowledge,
+  KNOWLEDGE_PATH,
+  loadVerseCounts,
+  uncheckedCitationCount,
+  withKeywordList,
+} from './check-knowledge.mjs';
 
 const verseCounts = loadVerseCounts();
 
@@ -127,5 +133,34 @@ describe('checkKnowledge', () => {
   it('reports the same English question twice, whatever its case and spacing', () => {
     const again = { ...sound(), questionEn: withKeywordList('how do I perform WUDU (wazu)?  ') };
     expect(problemsOf(sound(), again)).toEqual([`entry 2 ("${again.questionEn}"): same English question as entry 1`]);
+  });
+});
+
+describe('hadith citations not yet checked', () => {
+  const marked = (list) => ({ ...sound(), uncheckedCitations: list });
+
+  it('accepts a citation of the answer listed as unchecked, and counts them', () => {
+    expect(problemsOf(marked(['Sahih al-Bukhari 159']))).toEqual([]);
+    expect(uncheckedCitationCount([marked(['Sahih al-Bukhari 159']), sound(), marked(['Sahih al-Bukhari 159'])])).toBe(
+      2,
+    );
+    expect(uncheckedCitationCount({ questionEn: 'x' })).toBe(0);
+  });
+
+  it.each([
+    [
+      'a citation the answer does not make',
+      ['Sahih Muslim 16'],
+      'names Sahih Muslim 16, which the answer does not cite',
+    ],
+    ['a verse, which needs no such check', ['Quran 5:6'], 'which is not one hadith citation'],
+    ['two citations in one text', ['Sahih al-Bukhari 159; Sahih Muslim 16'], 'which is not one hadith citation'],
+    ['a number alone', [159], 'which is not one hadith citation'],
+    ['an empty list', [], '"uncheckedCitations" is not a non-empty list'],
+    ['a text instead of a list', 'Sahih al-Bukhari 159', '"uncheckedCitations" is not a non-empty list'],
+  ])('reports %s', (_name, list, problem) => {
+    const problems = problemsOf(marked(list));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
   });
 });

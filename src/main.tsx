@@ -7,11 +7,12 @@ import { createRoot } from 'react-dom/client';
 import { AdvertisingService } from './advertising/AdvertisingService';
 import { QindaraGuideApp, StoreProvider } from './app/QindaraGuideApp';
 import { createBrowserPlatform } from './platform/browser';
-import { registerServiceWorker } from './platform/serviceWorker';
+import { ServiceWorkerUpdates } from './platform/serviceWorker';
 
 async function start() {
   await AdvertisingService.getInstance().initialize();
-  const platform = createBrowserPlatform();
+  const updates = new ServiceWorkerUpdates();
+  const platform = createBrowserPlatform(updates);
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(
@@ -21,7 +22,7 @@ async function start() {
       </StoreProvider>
     </StrictMode>,
   );
-  registerServiceWorker(platform.log);
+  updates.start(platform.log);
 }
 
 void start();

@@ -107,6 +107,10 @@ export interface OpenOptions {
   headers?: Record<string, string>;
   /** Scripts run in every page before the app's own. */
   initScripts?: Array<() => void>;
+  /** Runs on the new page before the app is loaded (init scripts of that tab alone). */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** Where the app is served, when not from the run's own server. */
+  url?: string;
 }
 
 export interface OpenedApp {
@@ -138,7 +142,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   }
   const page = await context.newPage();
   if (options.time) await page.clock.install({ time: options.time });
-  await page.goto(APP_URL);
+  await options.beforeLoad?.(page);
+  await page.goto(options.url ?? APP_URL);
   await page.getByRole('tablist').waitFor();
   return { context, page };
 }
@@ -196,11 +201,11 @@ export async function settle(page: Page): Promise<void> {
 
 const shotsDir = path.resolve(process.cwd(), 'screenshots');
 
-/** Saves a screenshot to screenshots/<name>.png, for looking at. */
-export async function shot(page: Page, name: string): Promise<void> {
+/** Saves a screenshot to screenshots/<name>.png, for looking at; `fullPage` takes the whole document. */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
   mkdirSync(shotsDir, { recursive: true });
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`), fullPage: options.fullPage });
 }
 
 /** Chooses a language from the home screen's language menu. */

@@ -118,7 +118,7 @@ export async function run({ appUrl, outDir, launch }) {
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByRole('tablist').waitFor();
-    await page.getByRole('tab', { name: 'AI Assistant' }).click();
+    await page.getByRole('tab', { name: 'Q&A Guide' }).click();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const field = page.getByRole('textbox');

@@ -96,13 +96,17 @@ describe('last read and text size', () => {
     expect(platform.preferences.entries.get('arabicFontSize')).toEqual({ type: 'real', value: expected });
   });
 
-  it('uses a stored size outside the range as stored until the next change', async () => {
-    const { store } = await createTestStore({
+  it('shows a stored size outside the range at the nearest bound, and stores a size only when it is changed', async () => {
+    const { store, platform } = await createTestStore({
       prepare: (p) => p.preferences.setRaw('arabicFontSize', { type: 'real', value: 60 }),
     });
-    expect(store.arabicFontSize).toBe(60);
-    store.setArabicFontSize(store.arabicFontSize + 2);
     expect(store.arabicFontSize).toBe(42);
+    store.toggleBookmark(2, 255);
+    await flushMicrotasks(200);
+    expect(platform.preferences.valueOf('arabicFontSize')).toBe(60);
+    store.setArabicFontSize(store.arabicFontSize - 2);
+    await flushMicrotasks(200);
+    expect(platform.preferences.valueOf('arabicFontSize')).toBe(40);
   });
 });
 

@@ -45,31 +45,17 @@ describe('preferences', () => {
     });
   });
 
-  it('writes every key, in table order, on a save', async () => {
+  it('writes only the keys that changed, in table order', async () => {
     const { store, platform } = await createTestStore();
     store.setLanguage('ur');
     await flushMicrotasks(100);
-    expect(platform.preferences.writeLog).toEqual([
-      'lang',
-      'dark',
-      'city',
-      'lat',
-      'lon',
-      'arabicFontSize',
-      'lastReadSurah',
-      'lastReadAyah',
-      'todayTotalDhikr',
-      'selectedReciter',
-      'quranDisplayMode',
-      'audioMode',
-      'arabicPlaybackSpeed',
-      'translationPlaybackSpeed',
-      'bookmarks',
-      ...platform.preferences.writeLog.slice(15),
-    ]);
+    expect(platform.preferences.writeLog).toEqual(['lang']);
+    store.setCity('Makkah, Saudi Arabia', 21.4225, 39.8262, 3.0);
+    await flushMicrotasks(100);
+    expect(platform.preferences.writeLog).toEqual(['lang', 'city', 'lat', 'lon', 'utcOffset', 'timeZone']);
     expect(platform.preferences.writeLog).not.toContain('playbackSpeed');
-    // Following the system is written as light.
-    expect(platform.preferences.valueOf('dark')).toBe(false);
+    // Following the system is nothing the user chose: it is not written as light.
+    expect(platform.preferences.valueOf('dark')).toBeUndefined();
   });
 
   it('takes the older "playbackSpeed" when "arabicPlaybackSpeed" is absent, and never writes it', async () => {

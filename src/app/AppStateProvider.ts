@@ -1,9 +1,8 @@
 // The one state store, composed of the features' groups. Every field is a plain property of the
 // store under its own name; each group owns the fields of its interface, their initial values and
 // the operations on them. An operation that changes a persisted field ends with `changed`: it
-// starts the save of all preferences, then notifies once.
+// starts the save of the preferences that changed, then notifies once.
 import type { AudioPlayer } from '../platform/audioPlayer';
-import { errorText } from '../platform/log';
 import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
 import { INITIAL_PRAYER, type PrayerFields, PrayerGroup } from '../prayer/prayerGroup';
@@ -21,10 +20,10 @@ import {
 import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../recitation/recitationEngine';
 import type { ReciterInfo } from '../recitation/reciters';
 import type { AudioPhase } from '../recitation/sequence';
-import { INITIAL_TASBEEH, type TasbeehFields, TasbeehGroup } from '../tools/tasbeeh/tasbeehGroup';
-import type { ZakatInput } from '../tools/zakat/zakat';
+import { INITIAL_TASBEEH_GROUP, TasbeehGroup, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
+import type { NisabStandard, ZakatInput } from '../tools/zakat/zakat';
 import { INITIAL_ZAKAT, type ZakatFields, ZakatGroup } from '../tools/zakat/zakatGroup';
-import { loadPreferences, savePreferences } from './preferenceTable';
+import { INITIAL_SAVED_DATA, PreferenceSync, type SavedDataFields } from './preferenceSync';
 import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields, ThemeLanguageGroup } from './themeLanguageGroup';
 
 export type { ThemeMode } from './themeLanguageGroup';
@@ -34,9 +33,10 @@ export type StoreFields = ThemeLanguageFields &
   PrayerFields &
   RecitationFields &
   RecitationChoiceFields &
-  TasbeehFields &
+  TasbeehGroupFields &
   ReadingProgressFields &
-  ZakatFields;
+  ZakatFields &
+  SavedDataFields;
 
 /** One value per field, each group's own; a group left out here fails to compile. */
 const INITIAL_FIELDS: Readonly<StoreFields> = {
@@ -44,9 +44,10 @@ const INITIAL_FIELDS: Readonly<StoreFields> = {
   ...INITIAL_PRAYER,
   ...INITIAL_RECITATION,
   ...INITIAL_RECITATION_CHOICES,
-  ...INITIAL_TASBEEH,
+  ...INITIAL_TASBEEH_GROUP,
   ...INITIAL_READING_PROGRESS,
   ...INITIAL_ZAKAT,
+  ...INITIAL_SAVED_DATA,
 };
 
 // The groups' fields merge into the class, so each field is typed once, by its group, and is a
@@ -73,6 +74,7 @@ export class AppStateProvider {
   private readonly choices: RecitationChoices;
   private readonly tasbeeh: TasbeehGroup;
   private readonly zakat: ZakatGroup;
+  private readonly saved: PreferenceSync;
 
   constructor(platform: Platform) {
     Object.assign(this, INITIAL_FIELDS);
@@ -87,8 +89,14 @@ export class AppStateProvider {
     this.choices = new RecitationChoices(this, this.recitation, host);
     this.tasbeeh = new TasbeehGroup(this, host);
     this.zakat = new ZakatGroup(this, host);
+    this.saved = new PreferenceSync(this, {
+      preferences: platform.preferences,
+      log: platform.log,
+      notify: host.notify,
+    });
 
     this.unsubscribers.push(this.themeLanguage.followSystemAppearance());
+    this.unsubscribers.push(platform.preferences.subscribe((key) => void this._applyStoredChange(key)));
     this.preferencesReady = this._loadPreferences();
     void this._initNotifications();
     this._initAudioEngine();
@@ -122,9 +130,7 @@ export class AppStateProvider {
 
   // ── Preferences ──
   async _loadPreferences(): Promise<void> {
-    await loadPreferences(this.platform.preferences, this, (key, error) =>
-      this.platform.log.write(`Preference "${key}" ignored: ${errorText(error)}`),
-    );
+    await this.saved.load(() => this.tasbeeh.startToday());
     this.preferencesLoaded = true;
     if (this.disposed) return;
     this._recalculatePrayers();
@@ -140,11 +146,19 @@ export class AppStateProvider {
       this.saveRequestedBeforeLoad = true;
       return;
     }
-    try {
-      await savePreferences(this.platform.preferences, this);
-    } catch (error) {
-      this.platform.log.write(`Preference save failed: ${errorText(error)}`);
-    }
+    await this.saved.save();
+  }
+
+  /** Another tab or window changed a key (null: maybe all): this one shows the change at once. */
+  async _applyStoredChange(key: string | null): Promise<void> {
+    if (!(await this.saved.reload(key)) || this.disposed) return;
+    // The place may have changed; recalculating notifies.
+    this._recalculatePrayers();
+  }
+
+  /** The user has read the notice about saved data. */
+  dismissStorageNotice(): void {
+    this.saved.dismissNotice();
   }
 
   // ── Theme and language ──
@@ -270,6 +284,10 @@ export class AppStateProvider {
   toggleRepeatAyahMode(): void {
     this.choices.toggleRepeat();
   }
+  /** The listener closed the message that said why recitation stopped short. */
+  dismissRecitationProblem(): void {
+    this.recitation.dismissProblem();
+  }
   setAudioMode(mode: string): void {
     this.choices.setAudioMode(mode);
   }
@@ -316,6 +334,9 @@ export class AppStateProvider {
   /** 52.5 tola of silver at the current rate. */
   get nisab(): number {
     return this.zakat.nisab;
+  }
+  get nisabStandard(): NisabStandard {
+    return this.zakat.nisabStandard;
   }
   get isZakatEligible(): boolean {
     return this.zakat.isZakatEligible;

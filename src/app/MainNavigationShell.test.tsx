@@ -21,14 +21,14 @@ describe('MainNavigationShell', () => {
   it('opens on the prayer times tab, with the assistant button on every tab but the assistant', async () => {
     const { user } = await renderApp();
     expect(screen.getByRole('tab', { name: 'Prayer Times' })).toHaveAttribute('aria-selected', 'true');
-    const fab = screen.getByRole('button', { name: 'Islamic AI Assistant' });
+    const fab = screen.getByRole('button', { name: 'Islamic Q&A Guide' });
     for (const tab of ['Quran', 'Tools']) {
       await user.click(screen.getByRole('tab', { name: tab }));
-      expect(screen.getByRole('button', { name: 'Islamic AI Assistant' })).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Islamic Q&A Guide' })).toBeVisible();
     }
     await user.click(fab);
-    expect(screen.getByRole('tab', { name: 'AI Assistant' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.queryByRole('button', { name: 'Islamic AI Assistant' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Q&A Guide' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('button', { name: 'Islamic Q&A Guide' })).toBeNull();
   });
 
   it('keeps every tab screen mounted while another is shown', async () => {

@@ -2,13 +2,17 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { appLanguage, dirAttrs, langAttrs } from '../i18n/localised';
 import type { Platform } from '../platform/platform';
+import { RecitationNotice } from '../recitation/RecitationNotice';
 import { UiPlatformContext } from '../ui/handedDown';
 import { DirectionContext, SnackBarHost } from '../ui/kit';
+import css from './app.module.css';
 import { AppStateProvider } from './AppStateProvider';
 import { StoreContext, useAppState, usePlatform } from './hooks';
 import { MainNavigationShell } from './MainNavigationShell';
 import { NavigationStack } from './navigation';
 import { PAGES } from './pages';
+import { StorageNotice } from './StorageNotice';
+import { UpdateBar } from './UpdateBar';
 
 /** Holds the one store above the root view: created on first render, disposed with the root. */
 export function StoreProvider({ platform, children }: { platform: Platform; children: ReactNode }) {
@@ -27,16 +31,25 @@ export function QindaraGuideApp() {
     <div className="qg-root" data-theme={dark ? 'dark' : 'light'} {...langAttrs({ lang: language.lang })}>
       <UiPlatformContext.Provider value={platform}>
         <SnackBarHost>
-          <NavigationStack
-            pages={PAGES}
-            root={
-              <DirectionContext.Provider value={language.dir}>
-                <div {...dirAttrs(language)} style={{ position: 'absolute', inset: 0 }}>
-                  <MainNavigationShell />
-                </div>
-              </DirectionContext.Provider>
-            }
-          />
+          <div className={css.frame}>
+            <UpdateBar />
+            <div className={css.stage}>
+              <NavigationStack
+                pages={PAGES}
+                root={
+                  <DirectionContext.Provider value={language.dir}>
+                    <div {...dirAttrs(language)} style={{ position: 'absolute', inset: 0 }}>
+                      <MainNavigationShell />
+                    </div>
+                  </DirectionContext.Provider>
+                }
+              />
+              <div className={css.notices}>
+                <StorageNotice />
+                <RecitationNotice />
+              </div>
+            </div>
+          </div>
         </SnackBarHost>
       </UiPlatformContext.Provider>
     </div>

@@ -7,9 +7,11 @@ import { dirAttrs } from '../i18n/localised';
 import { ClosePageContext } from '../ui/handedDown';
 import { DirectionContext } from '../ui/kit';
 import { usePlatform } from './hooks';
+import { PageBoundary } from './PageLoadFailed';
 
 /** The pages opened by name: from the home screen's buttons and the tools hub's cards. */
-export type PageId = 'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide';
+export type PageId =
+  'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide' | 'prayer_settings' | 'prayer_timetable';
 
 /** The page of each name; a name without one has its buttons disabled. */
 export type PageRegistry = Partial<Record<PageId, () => ReactNode>>;
@@ -95,7 +97,9 @@ export function NavigationStack({ root, pages: registry }: { root: ReactNode; pa
             aria-hidden={index < pages.length - 1 || undefined}
           >
             <DirectionContext.Provider value="ltr">
-              <Suspense fallback={null}>{page.render()}</Suspense>
+              <PageBoundary>
+                <Suspense fallback={null}>{page.render()}</Suspense>
+              </PageBoundary>
             </DirectionContext.Provider>
           </div>
         ))}

@@ -1,6 +1,6 @@
-// One persisted setting: its key, stored type and field, and how the stored form maps to the field.
-// A row is built once from a typed description and then used without knowing its types, so the
-// load and save loops need no casts.
+// One persisted setting: its key, stored type and field, how the stored form maps to the field,
+// and the range of values the app can show. A row is built once from a typed description and then
+// used without knowing its types, so the load and save loops need no casts.
 import type { PreferenceEntry, PreferenceStore, PreferenceType, PreferenceValue } from '../platform/preferences';
 import { readTyped } from '../platform/preferences';
 
@@ -11,6 +11,12 @@ export interface Codec<S, F> {
   readonly encode: (value: F) => S;
 }
 
+/**
+ * The range of values the app can show for a field: the value to hold (brought into range where
+ * the field clamps), or null when it is out of range and the default is to be used instead.
+ */
+export type RangeCheck<F> = (value: F) => F | null;
+
 interface RowBase<T extends PreferenceType, K extends string, F> {
   readonly key: string;
   readonly type: T;
@@ -18,6 +24,8 @@ interface RowBase<T extends PreferenceType, K extends string, F> {
   /** Read only when `key` is absent (an older key kept for compatibility; never written). */
   readonly fallbackKey?: string;
   readonly codec: Codec<PreferenceValue<T>, F>;
+  /** Where absent, every value the field can hold is one the app can show. */
+  readonly check?: RangeCheck<F>;
 }
 
 /**
@@ -28,19 +36,33 @@ type WhenMissing<F, X> = { readonly default: F } | { readonly defaultFrom: (load
 
 export type RowDefinition<T extends PreferenceType, K extends string, F, X> = RowBase<T, K, F> & WhenMissing<F, X>;
 
+/**
+ * How a load went, which decides whether the next save may write the key:
+ * - `stored`: the field holds what is stored (clamped into range, or a list without its bad items);
+ * - `absent`: nothing is stored; the field holds the default;
+ * - `fallback`: the value came from the older key, so the next save copies it to its own key;
+ * - `unusable`: the value could not be read, is of another type or out of range; the field holds
+ *   the default, and the stored text is left as it is until the user changes the value.
+ */
+export type LoadOutcome = 'stored' | 'absent' | 'fallback' | 'unusable';
+
 export interface PreferenceRow<H> {
   readonly key: string;
   readonly type: PreferenceType;
+  readonly fallbackKey?: string;
   /** Sets the field from the stored value; reports a value that could not be read, which then gives the default. */
-  readonly load: (prefs: PreferenceStore, holder: H, report: (error: unknown) => void) => Promise<void>;
+  readonly load: (prefs: PreferenceStore, holder: H, report: (error: unknown) => void) => Promise<LoadOutcome>;
   /** The entry a save writes for this key, from the field as it is now. */
   readonly entry: (holder: H) => PreferenceEntry;
 }
 
+const MAX_INT = Number.MAX_SAFE_INTEGER;
+
 const ENTRY: { readonly [T in PreferenceType]: (value: PreferenceValue<T>) => PreferenceEntry } = {
   text: (value) => ({ type: 'text', value }),
   bool: (value) => ({ type: 'bool', value }),
-  int: (value) => ({ type: 'int', value }),
+  // A count that ran past the safe range is written as the range's end, a form the reader takes.
+  int: (value) => ({ type: 'int', value: Math.min(MAX_INT, Math.max(-MAX_INT, Math.trunc(value))) }),
   real: (value) => ({ type: 'real', value }),
   textList: (value) => ({ type: 'textList', value }),
 };
@@ -60,20 +82,39 @@ export function codedRow<T extends PreferenceType, K extends string, F, X = unkn
   def: RowDefinition<T, K, F, X>,
 ): PreferenceRow<Record<K, F> & X> {
   const missing = (loaded: Readonly<X>): F => ('default' in def ? def.default : def.defaultFrom(loaded));
+  const usable = (stored: PreferenceValue<T>): F | null => {
+    const value = def.codec.decode(stored);
+    return value === null || !def.check ? value : def.check(value);
+  };
   return {
     key: def.key,
     type: def.type,
+    ...(def.fallbackKey === undefined ? {} : { fallbackKey: def.fallbackKey }),
     async load(prefs, holder, report) {
-      let stored: PreferenceValue<T> | null = null;
+      const target: Record<K, F> = holder;
+      let outcome: LoadOutcome = 'absent';
+      let value: F | null = null;
       try {
-        stored = await readTyped(prefs, def.key, def.type);
-        if (stored === null && def.fallbackKey !== undefined)
+        let stored = await readTyped(prefs, def.key, def.type);
+        if (stored === null && def.fallbackKey !== undefined) {
           stored = await readTyped(prefs, def.fallbackKey, def.type);
+          if (stored !== null) outcome = 'fallback';
+        } else if (stored !== null) {
+          outcome = 'stored';
+        }
+        if (stored !== null) {
+          value = usable(stored);
+          if (value === null) {
+            outcome = 'unusable';
+            report(new RangeError(`${JSON.stringify(stored)} is not a value the app can show`));
+          }
+        }
       } catch (error) {
         report(error);
+        outcome = 'unusable';
       }
-      const target: Record<K, F> = holder;
-      target[def.field] = (stored === null ? null : def.codec.decode(stored)) ?? missing(holder);
+      target[def.field] = value ?? missing(holder);
+      return outcome;
     },
     entry(holder) {
       const source: Record<K, F> = holder;
@@ -81,3 +122,9 @@ export function codedRow<T extends PreferenceType, K extends string, F, X = unkn
     },
   };
 }
+
+/** A range check that keeps values from min to max inclusive and refuses the others. */
+export const within =
+  (min: number, max: number): RangeCheck<number> =>
+  (value) =>
+    value >= min && value <= max ? value : null;

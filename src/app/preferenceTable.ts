@@ -1,8 +1,7 @@
 // Every persisted setting, in the order the load reads and the save writes them. A key that is
-// missing, unreadable, of another type or of a value the field cannot hold gives the field's
-// initial value, taken from its group.
+// missing, unreadable, of another type, of a value the field cannot hold or out of the range the
+// app can show gives the field's initial value, taken from its group.
 import { isLanguageCode } from '../i18n/AppStrings';
-import type { PreferenceStore } from '../platform/preferences';
 import { findPresetByDisplayName } from '../prayer/cities';
 import { INITIAL_PRAYER, type PrayerFields } from '../prayer/prayerGroup';
 import {
@@ -14,21 +13,31 @@ import {
   juristicMethodOf,
 } from '../prayer/prayerSettings';
 import { fixedOffsetZone, isKnownTimeZone } from '../prayer/zones';
-import { memorizedFromList, memorizedToList } from '../quran/readingProgress';
+import {
+  clampArabicFontSize,
+  memorizedFromList,
+  memorizedToList,
+  MOST_VERSES_IN_A_SURAH,
+  SURAH_COUNT,
+} from '../quran/readingProgress';
 import { INITIAL_READING_PROGRESS, type ReadingProgressFields } from '../quran/readingProgressGroup';
 import { INITIAL_RECITATION_CHOICES, type RecitationChoiceFields } from '../recitation/recitationChoices';
 import { audioModeOf, displayModeOf } from '../recitation/sequence';
-import { INITIAL_TASBEEH, type TasbeehFields } from '../tools/tasbeeh/tasbeehGroup';
-import { codedRow, plainRow, type PreferenceRow } from './preferenceRow';
+import { isLocalDay } from '../tools/tasbeeh/tasbeeh';
+import { INITIAL_TASBEEH_GROUP, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
+import { codedRow, plainRow, type PreferenceRow, within } from './preferenceRow';
 import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields } from './themeLanguageGroup';
 
 export type PersistedFields = ThemeLanguageFields &
   PrayerFields &
   ReadingProgressFields &
-  TasbeehFields &
+  TasbeehGroupFields &
   RecitationChoiceFields;
 
 const recitation = INITIAL_RECITATION_CHOICES;
+
+// The speed dialog's slowest and fastest choices.
+const speedRange = within(0.5, 2.0);
 
 // Built without a contextual type, so that each row's field type is inferred from the row itself
 // and only then checked against the fields.
@@ -38,6 +47,7 @@ const rows = [
     type: 'text',
     field: 'languageCode',
     default: INITIAL_THEME_LANGUAGE.languageCode,
+    // Only a language the app is written in: anything else would give a half-translated screen.
     codec: { decode: (code) => (isLanguageCode(code) ? code : null), encode: (code) => code },
   }),
   codedRow({
@@ -50,31 +60,42 @@ const rows = [
     codec: { decode: (dark) => (dark ? 'dark' : 'light'), encode: (mode) => mode === 'dark' },
   }),
   plainRow({ key: 'city', type: 'text', field: 'cityName', default: INITIAL_PRAYER.cityName }),
-  plainRow({ key: 'lat', type: 'real', field: 'latitude', default: INITIAL_PRAYER.latitude }),
-  plainRow({ key: 'lon', type: 'real', field: 'longitude', default: INITIAL_PRAYER.longitude }),
+  plainRow({ key: 'lat', type: 'real', field: 'latitude', default: INITIAL_PRAYER.latitude, check: within(-90, 90) }),
+  plainRow({
+    key: 'lon',
+    type: 'real',
+    field: 'longitude',
+    default: INITIAL_PRAYER.longitude,
+    check: within(-180, 180),
+  }),
+  // A size from before the reader's bounds is brought to the nearest one, as the reader's own change does.
   plainRow({
     key: 'arabicFontSize',
     type: 'real',
     field: 'arabicFontSize',
     default: INITIAL_READING_PROGRESS.arabicFontSize,
+    check: clampArabicFontSize,
   }),
   plainRow({
     key: 'lastReadSurah',
     type: 'int',
     field: 'lastReadSurah',
     default: INITIAL_READING_PROGRESS.lastReadSurah,
+    check: within(1, SURAH_COUNT),
   }),
   plainRow({
     key: 'lastReadAyah',
     type: 'int',
     field: 'lastReadAyah',
     default: INITIAL_READING_PROGRESS.lastReadAyah,
+    check: within(1, MOST_VERSES_IN_A_SURAH),
   }),
   plainRow({
     key: 'todayTotalDhikr',
     type: 'int',
     field: 'todayTotalDhikr',
-    default: INITIAL_TASBEEH.todayTotalDhikr,
+    default: INITIAL_TASBEEH_GROUP.todayTotalDhikr,
+    check: within(0, Number.MAX_SAFE_INTEGER),
   }),
   plainRow({
     key: 'selectedReciter',
@@ -103,12 +124,14 @@ const rows = [
     field: 'arabicPlaybackSpeed',
     fallbackKey: 'playbackSpeed',
     default: recitation.arabicPlaybackSpeed,
+    check: speedRange,
   }),
   plainRow({
     key: 'translationPlaybackSpeed',
     type: 'real',
     field: 'translationPlaybackSpeed',
     default: recitation.translationPlaybackSpeed,
+    check: speedRange,
   }),
   // Stored as a list in the set's order; a repeated text is kept once.
   codedRow({
@@ -126,6 +149,8 @@ const rows = [
     // Older data has no offset: take the stored city's preset offset, else the initial one (Pakistan's).
     defaultFrom: (loaded: Pick<PrayerFields, 'cityName'>) =>
       findPresetByDisplayName(loaded.cityName)?.utcOffsetHours ?? INITIAL_PRAYER.utcOffsetHours,
+    // Clocks on Earth run from UTC−12 to UTC+14.
+    check: within(-14, 14),
   }),
   // Memorised verses, as "surah:verse" keys surah by surah; texts of another form are dropped.
   codedRow({
@@ -182,20 +207,15 @@ const rows = [
     default: INITIAL_PRAYER.hijriAdjustment,
     codec: { decode: hijriAdjustmentOf, encode: (days) => days },
   }),
+  // The local day the dhikr total counts, "YYYY-MM-DD"; absent in data from before it was kept,
+  // which then counts as today.
+  plainRow({
+    key: 'todayTotalDhikrDate',
+    type: 'text',
+    field: 'todayTotalDhikrDate',
+    default: INITIAL_TASBEEH_GROUP.todayTotalDhikrDate,
+    check: (day) => (day === '' || isLocalDay(day) ? day : null),
+  }),
 ];
 
 export const PREFERENCE_TABLE: readonly PreferenceRow<PersistedFields>[] = rows;
-
-/** Reads every key in table order into the fields; `report` hears of each key that could not be read. */
-export async function loadPreferences(
-  prefs: PreferenceStore,
-  fields: PersistedFields,
-  report: (key: string, error: unknown) => void,
-): Promise<void> {
-  for (const row of PREFERENCE_TABLE) await row.load(prefs, fields, (error) => report(row.key, error));
-}
-
-/** Writes every key in table order, each with its field's value at the moment of its own write. */
-export async function savePreferences(prefs: PreferenceStore, fields: PersistedFields): Promise<void> {
-  for (const row of PREFERENCE_TABLE) await prefs.write(row.key, row.entry(fields));
-}

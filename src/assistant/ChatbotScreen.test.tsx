@@ -64,7 +64,7 @@ async function renderChat(options: { hold?: boolean; knowledge?: string } = {}) 
   );
   await act(() => flushMicrotasks(50));
   const user = userEvent.setup();
-  await user.click(screen.getByRole('tab', { name: /AI Assistant|اسلامک رہبر/ }));
+  await user.click(screen.getByRole('tab', { name: /Q&A Guide|اسلامک رہبر/ }));
   return { platform, user, held, view };
 }
 
@@ -72,7 +72,7 @@ async function chooseLanguage(user: ReturnType<typeof userEvent.setup>, label: s
   await user.click(screen.getByRole('tab', { name: /Prayer Times|اوقاتِ نماز/ }));
   await user.click(screen.getByRole('button', { name: 'Language / زبان' }));
   await user.click(screen.getByRole('menuitem', { name: label }));
-  await user.click(screen.getByRole('tab', { name: /AI Assistant|اسلامک رہبر/ }));
+  await user.click(screen.getByRole('tab', { name: /Q&A Guide|اسلامک رہبر/ }));
 }
 
 const field = () => screen.getByRole('textbox');
@@ -82,7 +82,7 @@ describe('ChatbotScreen', () => {
   it('shows the greeting, then the question on the right and the answer with its source note on the left', async () => {
     const { user } = await renderChat();
     expect(bubbles().map((b) => b.textContent)).toEqual([
-      'Assalamu Alaikum! I am QindaraGuide Assistant. I answer strictly from our verified local Islamic knowledge base (Quran, Sunnah, Namaz Guide, and Duas). Ask any Islamic question in English or Urdu!',
+      "Assalamu Alaikum! This is the QindaraGuide Q&A guide. It answers from the app's reference notes (on the Quran, Sunnah, prayer, wudu and duas), each with its source, by matching the words of your question. For a ruling on your own situation, ask a qualified scholar. Ask in English or Urdu!",
     ]);
     await user.type(field(), '  How to do wudu?  {Enter}');
     await act(() => flushMicrotasks(50));
@@ -109,8 +109,8 @@ describe('ChatbotScreen', () => {
   it('answers in Urdu for Urdu, with the Urdu strip and hint, right to left', async () => {
     const { user } = await renderChat();
     await chooseLanguage(user, 'اردو (Urdu)');
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('اسلامک رہبر (استاذ گائیڈ)');
-    expect(screen.getByText('قندارا گائیڈ: تصدیق شدہ آف لائن اسلامی ڈیٹا بیس (۱۰۰+ موضوعات)')).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('اسلامی سوال و جواب گائیڈ');
+    expect(screen.getByText('ایپ کے حوالہ جاتی نوٹس سے جوابات، ماخذ کے ساتھ (۱۰۰+ موضوعات، آف لائن)')).toBeVisible();
     await user.type(field(), 'وضو کا طریقہ{Enter}');
     await act(() => flushMicrotasks(50));
     const answer = bubbles().at(-1)!;
@@ -124,8 +124,10 @@ describe('ChatbotScreen', () => {
   it('in Arabic: Urdu title, English strip, hint and answers', async () => {
     const { user } = await renderChat();
     await chooseLanguage(user, 'العربية (Arabic)');
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('اسلامک رہبر (استاذ گائیڈ)');
-    expect(screen.getByText('Verified Offline Islamic Knowledge Base (100+ Topics)')).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('اسلامی سوال و جواب گائیڈ');
+    expect(
+      screen.getByText("Answers from the app's reference notes, with sources (100+ topics, offline)"),
+    ).toBeVisible();
     expect(field()).toHaveAttribute('placeholder', 'Ask an Islamic question...');
     await user.type(field(), 'is it ok{Enter}');
     await act(() => flushMicrotasks(50));
@@ -165,7 +167,7 @@ describe('ChatbotScreen', () => {
     await act(() => flushMicrotasks(50));
     await user.type(field(), 'and tayam');
     await user.click(screen.getByRole('tab', { name: 'Quran' }));
-    await user.click(screen.getByRole('tab', { name: 'AI Assistant' }));
+    await user.click(screen.getByRole('tab', { name: 'Q&A Guide' }));
     expect(bubbles()).toHaveLength(3);
     expect(field()).toHaveValue('and tayam');
   });

@@ -21,7 +21,7 @@ export interface ChatMessage {
 }
 
 export const GREETING =
-  'Assalamu Alaikum! I am QindaraGuide Assistant. I answer strictly from our verified local Islamic knowledge base (Quran, Sunnah, Namaz Guide, and Duas). Ask any Islamic question in English or Urdu!';
+  "Assalamu Alaikum! This is the QindaraGuide Q&A guide. It answers from the app's reference notes (on the Quran, Sunnah, prayer, wudu and duas), each with its source, by matching the words of your question. For a ruling on your own situation, ask a qualified scholar. Ask in English or Urdu!";
 
 const ARABIC_LETTER = /\p{Script=Arabic}/u;
 const LATIN_LETTER = /\p{Script=Latin}/u;

@@ -70,13 +70,15 @@ describe('answerIslamicQuestion', () => {
 
   it('gives the fixed fallback texts with their notes', async () => {
     expect(await k.answerIslamicQuestion(platform, 'is it ok', 'ar')).toBe(
-      'Thank you for your question. In Islamic jurisprudence, all worship is built on sincerity (Ikhlas) and following the authentic Sunnah of Prophet Muhammad (PBUH). You can also explore the Namaz Guide, Quran, and Duas tabs for complete step-by-step guidance.\n\n(Answered from QindaraGuide stored Islamic knowledge base)',
+      "No note in the app's reference notes matches your question. Try a few plain keywords, such as 'wudu', 'zakat nisab' or 'qasr prayer', or open the Namaz Guide, Quran and Duas pages. For a ruling on your own situation, ask a qualified scholar.\n\n(No matching note among QindaraGuide's reference notes)",
     );
     expect(
-      (await k.answerIslamicQuestion(platform, 'ok', 'ur')).endsWith('\n\n(تصدیق شدہ آف لائن اسلامی ڈیٹا بیس)'),
+      (await k.answerIslamicQuestion(platform, 'ok', 'ur')).endsWith(
+        '\n\n(قندارا گائیڈ کے حوالہ جاتی نوٹس میں کوئی مطابقت نہیں ملی)',
+      ),
     ).toBe(true);
     expect(await k.answerIslamicQuestion(platform, 'wudu', 'en')).toBe(
-      'EN wudu\n\n(Answered verified from QindaraGuide stored Islamic knowledge base)',
+      "EN wudu\n\n(From QindaraGuide's reference notes, with the source given above; for a ruling on your own situation, ask a qualified scholar)",
     );
   });
 

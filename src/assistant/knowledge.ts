@@ -19,17 +19,19 @@ export interface KnowledgeSource {
 }
 
 export const FALLBACK_UR =
-  'ماشاء اللہ، آپ کا سوال موصول ہوا۔ اسلامی شریعت اور قندارا گائیڈ کے مطابق ہر عمل میں اخلاصِ نیت اور سنتِ نبوی ﷺ کی پیروی بنیادی شرط ہے۔ نماز کے اوقات، وضو کا طریقہ یا دعائیں سیکھنے کے لیے ایپ کے متعلقہ مینو کو بھی دیکھ سکتے ہیں۔' +
+  "ایپ کے حوالہ جاتی نوٹس میں آپ کے سوال سے ملتا جلتا کوئی جواب نہیں ملا۔ چند سادہ الفاظ لکھ کر دوبارہ پوچھیں، جیسے 'وضو'، 'زکوٰۃ نصاب' یا 'قصر نماز'، یا نماز گائیڈ، قرآن اور دعاؤں کے صفحات دیکھیں۔ اپنی خاص صورت کے شرعی حکم کے لیے کسی مستند عالم سے رجوع کریں۔" +
   '\n\n' +
-  '(تصدیق شدہ آف لائن اسلامی ڈیٹا بیس)';
+  '(قندارا گائیڈ کے حوالہ جاتی نوٹس میں کوئی مطابقت نہیں ملی)';
 
 export const FALLBACK_EN =
-  'Thank you for your question. In Islamic jurisprudence, all worship is built on sincerity (Ikhlas) and following the authentic Sunnah of Prophet Muhammad (PBUH). You can also explore the Namaz Guide, Quran, and Duas tabs for complete step-by-step guidance.' +
+  "No note in the app's reference notes matches your question. Try a few plain keywords, such as 'wudu', 'zakat nisab' or 'qasr prayer', or open the Namaz Guide, Quran and Duas pages. For a ruling on your own situation, ask a qualified scholar." +
   '\n\n' +
-  '(Answered from QindaraGuide stored Islamic knowledge base)';
+  "(No matching note among QindaraGuide's reference notes)";
 
-export const SOURCE_NOTE_UR = '(یہ جواب قندارا گائیڈ کے تصدیق شدہ اسلامی ڈیٹا بیس سے اخذ کیا گیا ہے)';
-export const SOURCE_NOTE_EN = '(Answered verified from QindaraGuide stored Islamic knowledge base)';
+export const SOURCE_NOTE_UR =
+  '(یہ جواب قندارا گائیڈ کے حوالہ جاتی نوٹس سے ہے، ماخذ اوپر درج ہے؛ اپنی خاص صورت کے شرعی حکم کے لیے کسی مستند عالم سے رجوع کریں)';
+export const SOURCE_NOTE_EN =
+  "(From QindaraGuide's reference notes, with the source given above; for a ruling on your own situation, ask a qualified scholar)";
 
 // Process-wide: filled by the first load that yields at least one entry, then never changed.
 let _cachedChatbotQA: readonly KnowledgeEntry[] = [];
@@ -56,10 +58,10 @@ export async function loadChatbotKnowledge(source: KnowledgeSource): Promise<rea
 
 // Arabic readers: the fallback in their language, and the line that says an answer is in Urdu.
 export const FALLBACK_AR =
-  'شكرًا على سؤالك. لم أجد في المراجع المحفوظة في هذا التطبيق جوابًا عن هذا السؤال. جرّب كلمات أبسط مثل «الوضوء» أو «نصاب الزكاة»، أو اختر أحد الأسئلة المقترحة إن ظهرت، وللحكم في حالتك الخاصة اسأل عالمًا موثوقًا.' +
+  'لا توجد في الملاحظات المرجعية للتطبيق ملاحظة تطابق سؤالك. جرّب بضع كلمات بسيطة مثل «الوضوء» أو «نصاب الزكاة» أو «صلاة المسافر»، أو اختر أحد الأسئلة المقترحة إن ظهرت. وللحكم الشرعي في حالتك الخاصة اسأل عالمًا موثوقًا.' +
   '\n\n' +
-  '(من المراجع الإسلامية المحفوظة في التطبيق)';
-export const ANSWER_IN_URDU_AR = 'الجواب من مراجع التطبيق باللغة الأردية:';
+  '(لا توجد ملاحظة مطابقة في الملاحظات المرجعية للتطبيق)';
+export const ANSWER_IN_URDU_AR = 'الجواب من الملاحظات المرجعية للتطبيق، باللغة الأردية:';
 
 /** A question the fallback offers instead: the entry and its question in the reply's language. */
 export interface RelatedQuestion {

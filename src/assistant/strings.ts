@@ -2,11 +2,11 @@
 import type { StringModule } from '../i18n/localised';
 
 export const CHAT = {
-  title: { en: 'Islamic Assistant', ur: 'اسلامک رہبر (استاذ گائیڈ)' },
+  title: { en: 'Islamic Q&A Guide', ur: 'اسلامی سوال و جواب گائیڈ' },
   hint: { ur: 'اسلامی سوال لکھیں...', en: 'Ask an Islamic question...', otherwise: 'en' },
   knowledgeBase: {
-    ur: 'قندارا گائیڈ: تصدیق شدہ آف لائن اسلامی ڈیٹا بیس (۱۰۰+ موضوعات)',
-    en: 'Verified Offline Islamic Knowledge Base (100+ Topics)',
+    ur: 'ایپ کے حوالہ جاتی نوٹس سے جوابات، ماخذ کے ساتھ (۱۰۰+ موضوعات، آف لائن)',
+    en: "Answers from the app's reference notes, with sources (100+ topics, offline)",
     otherwise: 'en',
   },
   conversation: { en: 'Conversation', ur: 'گفتگو' },

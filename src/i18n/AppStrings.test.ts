@@ -8,7 +8,7 @@ describe('AppStrings', () => {
     ['fajr', 'ar', 'الفجر', 'ar', 'rtl'],
     ['fajr', 'fr', 'Fajr', 'en', 'ltr'],
     ['fajr', 'toString', 'Fajr', 'en', 'ltr'],
-    ['chatbot', 'en', 'Islamic AI Assistant', 'en', 'ltr'],
+    ['chatbot', 'en', 'Islamic Q&A Guide', 'en', 'ltr'],
   ] as const)('"%s" in "%s" is %s, marked %s', (key, code, text, lang, dir) => {
     expect(AppStrings.get(key, code)).toBe(text);
     expect(AppStrings.localised(key, code)).toEqual({ text, lang, dir });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { jsonNumber, JsonReal, JsonSyntaxError, parseStrictJson, parseStrictJsonNoShortcut } from './json';
@@ -161,5 +162,101 @@ describe('jsonNumber', () => {
     [[7], undefined],
   ])('%j → %j', (value, expected) => {
     expect(jsonNumber(value)).toBe(expected);
+  });
+});
+
+describe('parseStrictJson over generated input', () => {
+  const RUNS = { numRuns: 3000 };
+
+  /** A number literal as JSON allows it, integers of any length, fractions and exponents. */
+  const numberLiteral = fc
+    .tuple(
+      fc.boolean(),
+      fc.oneof(
+        fc.constant('0'),
+        fc.tuple(fc.integer({ min: 1, max: 9 }), fc.stringMatching(/^[0-9]{0,25}$/)).map(([d, r]) => `${d}${r}`),
+      ),
+      fc.option(fc.stringMatching(/^[0-9]{1,20}$/)),
+      fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), fc.stringMatching(/^[0-9]{1,3}$/))),
+    )
+    .map(
+      ([minus, whole, fraction, exponent]) =>
+        `${minus ? '-' : ''}${whole}${fraction === null ? '' : `.${fraction}`}${exponent === null ? '' : exponent.join('')}`,
+    );
+
+  /** JSON documents with every kind of number in them, strings that look like numbers, and odd keys. */
+  const document = fc.letrec<{ value: string }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      numberLiteral,
+      fc.string({ unit: 'binary' }).map((t) => JSON.stringify(t)),
+      fc.constantFrom('true', 'false', 'null', '"1.5, 2e3"', '"[7.0"'),
+      fc.array(tie('value')).map((items) => `[${items.join(', ')}]`),
+      fc
+        .array(fc.tuple(fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor')), tie('value')))
+        .map((pairs) => `{${pairs.map(([k, v]) => `${JSON.stringify(k)}: ${v}`).join(',')}}`),
+    ),
+  })).value;
+
+  it('throws nothing but its own syntax error, whatever the text', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.string({ unit: 'binary' }),
+          document,
+          document.map((d) => d.slice(0, -1)),
+        ),
+        (text) => {
+          try {
+            parseStrictJson(text);
+          } catch (error) {
+            expect(error).toBeInstanceOf(JsonSyntaxError);
+          }
+        },
+      ),
+      RUNS,
+    );
+  });
+
+  it('reads every document alike with and without its shortcut, and like JSON.parse but for the kind of number', () => {
+    // Compared as text: an own "constructor" key would confuse a comparison of object types.
+    const tagged = (value: unknown) =>
+      JSON.stringify(value, (_key, v: unknown) =>
+        v instanceof JsonReal ? { real: Object.is(v.value, -0) ? '-0' : String(v.value) } : v,
+      );
+    const plain = (value: unknown) =>
+      JSON.stringify(value, (_key, v: unknown) => (v instanceof JsonReal ? v.value : v));
+    fc.assert(
+      fc.property(document, (text) => {
+        const fast = parseStrictJson(text);
+        expect(tagged(parseStrictJsonNoShortcut(text))).toBe(tagged(fast));
+        expect(plain(fast)).toBe(plain(JSON.parse(text)));
+      }),
+      RUNS,
+    );
+  });
+
+  it('reads a number printed by the program back as the same number', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        const printed = JSON.stringify(value);
+        const read = parseStrictJson(printed);
+        expect(jsonNumber(read)).toBe(value + 0);
+        // An integer only when written as one and within 64 bits.
+        const integer = !/[.eE]/.test(printed) && Math.abs(value) < 2 ** 63;
+        expect(typeof read === 'number').toBe(integer);
+      }),
+      RUNS,
+    );
+  });
+
+  it('keeps a whole number written as a real a real', () => {
+    fc.assert(
+      fc.property(fc.maxSafeInteger(), (value) => {
+        expect(parseStrictJson(`${value}.0`)).toEqual(new JsonReal(value));
+        expect(parseStrictJson(`[${value}]`)).toEqual([value]);
+      }),
+      RUNS,
+    );
   });
 });

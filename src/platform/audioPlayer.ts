@@ -3,11 +3,17 @@ export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'comp
 export interface PlayerState {
   playing: boolean;
   processingState: ProcessingState;
+  /**
+   * Set once, on the event that stops an item which had loaded but then could not go on (the
+   * connection dropped, the rest of the file is not audio, the server stopped sending). A load
+   * that fails is told by setUrl's rejection instead.
+   */
+  error?: string;
 }
 
 /** A streaming audio player: one item at a time, addressed by URL. */
 export interface AudioPlayer {
-  /** Completes when the item is playable; rejects when it cannot be loaded. */
+  /** Completes when the item is playable; rejects when it cannot be loaded, or is not playable in time. */
   setUrl(url: string): Promise<void>;
   /** Applies at once to the item being played. */
   setSpeed(speed: number): Promise<void>;

@@ -1,12 +1,15 @@
 // The only module that touches browser globals. Each service degrades to a quiet
 // stand-in (and says so in the debug log) where the browser lacks it.
 import type { SystemAppearance } from './appearance';
+import type { AppUpdates } from './appUpdates';
 import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
 import { BrowserCompass } from './browserCompass';
+import { BrowserDocumentExport } from './browserDocumentExport';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
 import { type HttpClient, HttpTimeoutError } from './http';
@@ -14,29 +17,74 @@ import type { DebugLog } from './log';
 import type { MediaAction, MediaSessionControl } from './mediaSession';
 import type { NotificationService } from './notifications';
 import type { Platform } from './platform';
-import { isValidEntry, type PreferenceEntry, type PreferenceStore } from './preferences';
+import {
+  decodeStoredEntry,
+  encodeStoredEntry,
+  type PreferenceEntry,
+  PreferenceStorageUnavailableError,
+  type PreferenceStore,
+  PreferenceValueError,
+} from './preferences';
 import { readBuildSettings } from './settings';
 import type { PageVisibility } from './visibility';
 
 const PREF_PREFIX = 'qg.';
 
+/** Whether an error says that the browser refuses this site any storage (not only this key). */
+const isRefusal = (error: unknown) => error instanceof DOMException && error.name === 'SecurityError';
+
 export class LocalStoragePreferences implements PreferenceStore {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  private readonly storage: Storage | null = null;
+  /** Why there is no storage: the browser blocks it (cookies off), so even asking for it throws. */
+  private readonly refusal: PreferenceStorageUnavailableError | null = null;
+
+  constructor(open: () => Storage = () => window.localStorage) {
+    try {
+      this.storage = open();
+    } catch (error) {
+      this.refusal = new PreferenceStorageUnavailableError(error);
+    }
+  }
+
+  private use<T>(action: (storage: Storage) => T): T {
+    if (this.refusal || !this.storage) throw this.refusal ?? new PreferenceStorageUnavailableError('no storage');
+    try {
+      return action(this.storage);
+    } catch (error) {
+      throw isRefusal(error) ? new PreferenceStorageUnavailableError(error) : error;
+    }
+  }
 
   async read(key: string): Promise<PreferenceEntry | null> {
-    const raw = this.storage.getItem(PREF_PREFIX + key);
+    const raw = this.use((storage) => storage.getItem(PREF_PREFIX + key));
     if (raw === null) return null;
-    const parsed: unknown = JSON.parse(raw);
-    if (!isValidEntry(parsed)) throw new Error(`Preference "${key}" is unreadable`);
-    return parsed;
+    const decoded = decodeStoredEntry(raw);
+    if ('unreadable' in decoded)
+      throw new PreferenceValueError(`Preference "${key}" is unreadable: ${decoded.unreadable}`);
+    return decoded.entry;
   }
 
   async write(key: string, entry: PreferenceEntry): Promise<void> {
-    this.storage.setItem(PREF_PREFIX + key, JSON.stringify(entry));
+    const text = encodeStoredEntry(entry);
+    this.use((storage) => storage.setItem(PREF_PREFIX + key, text));
   }
 
   async remove(key: string): Promise<void> {
-    this.storage.removeItem(PREF_PREFIX + key);
+    this.use((storage) => storage.removeItem(PREF_PREFIX + key));
+  }
+
+  subscribe(listener: (key: string | null) => void): () => void {
+    const storage = this.storage;
+    if (!storage) return () => {};
+    // The browser sends this event to every other tab and window of the site, never to the one
+    // that wrote; a clear() comes with no key.
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== storage) return;
+      if (event.key === null) listener(null);
+      else if (event.key.startsWith(PREF_PREFIX)) listener(event.key.slice(PREF_PREFIX.length));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 }
 
@@ -188,6 +236,12 @@ class DocumentVisibility implements PageVisibility {
   }
 }
 
+class NavigatorConnectivity implements Connectivity {
+  isOnline() {
+    return window.navigator.onLine !== false;
+  }
+}
+
 class HistoryBackNavigation implements BackNavigation {
   private readonly layers: Array<{ onBack: () => void; open: boolean }> = [];
   private ignorePops = 0;
@@ -273,23 +327,33 @@ class BrowserMediaSession implements MediaSessionControl {
   }
 }
 
-export function createBrowserPlatform(): Platform {
+/** The browser's services; `appUpdates` is the service worker's (serviceWorker.ts), started once the app shows. */
+export function createBrowserPlatform(appUpdates: AppUpdates): Platform {
   const log = new ConsoleLog();
+  const clock = new WindowClock();
+  const settings = readBuildSettings(import.meta.env);
   return {
     preferences: new LocalStoragePreferences(),
     assets: new FetchAssetReader(),
     http: new FetchHttpClient(),
-    createAudioPlayer: (): AudioPlayer => new BrowserAudioPlayer(),
+    createAudioPlayer: (): AudioPlayer =>
+      new BrowserAudioPlayer({
+        loadTimeoutMs: settings.audioLoadTimeoutMs,
+        setTimer: (callback, ms) => clock.setTimeout(callback, ms),
+      }),
     mediaSession: new BrowserMediaSession(),
     notifications: new BrowserNotifications(log),
     haptics: new VibrationHaptics(),
     clipboard: new BrowserClipboard(),
     compass: new BrowserCompass(log),
-    clock: new WindowClock(),
+    documentExport: new BrowserDocumentExport(log),
+    clock,
     log,
     appearance: new MatchMediaAppearance(),
     visibility: new DocumentVisibility(),
     backNavigation: new HistoryBackNavigation(),
-    settings: readBuildSettings(import.meta.env),
+    connectivity: new NavigatorConnectivity(),
+    appUpdates,
+    settings,
   };
 }

@@ -195,3 +195,77 @@ describe('BrowserAudioPlayer', () => {
     await expect(t.player.setUrl('http://a/3.mp3')).rejects.toThrow('released');
   });
 });
+
+describe('BrowserAudioPlayer, an item that breaks off after it loaded', () => {
+  let t: ReturnType<typeof setup>;
+  beforeEach(async () => {
+    t = setup();
+    void t.player.setUrl('http://a/1.mp3');
+    t.element.fire('canplay');
+    await t.player.play();
+    t.element.fire('playing');
+  });
+
+  it('says why on the event that stops it, so a failure is not taken for a pause', () => {
+    t.element.error = { code: 2 };
+    t.element.fire('error');
+    expect(t.events.at(-1)).toEqual({
+      playing: false,
+      processingState: 'idle',
+      error: 'Cannot play http://a/1.mp3: network error',
+    });
+  });
+
+  it('says nothing of a failure of an item that was paused: nobody is waiting to hear it', async () => {
+    await t.player.pause();
+    t.element.error = { code: 3 };
+    t.element.fire('error');
+    expect(t.events.at(-1)).toEqual({ playing: false, processingState: 'idle' });
+  });
+
+  it('fails a playing item that waits for data for the whole time-out, and no sooner', () => {
+    const live = () => t.timers.filter((timer) => !timer.cancelled);
+    t.element.fire('waiting');
+    expect(live()).toHaveLength(1);
+    // Data came back in time: that wait's timer is cancelled, and a new wait starts a new one.
+    t.element.fire('playing');
+    expect(live()).toHaveLength(0);
+    t.element.fire('waiting');
+    const [stall] = live();
+    expect(stall?.ms).toBe(5000);
+    stall!.callback();
+    expect(t.events.at(-1)).toEqual({
+      playing: false,
+      processingState: 'idle',
+      error: 'Cannot play http://a/1.mp3: no data for 5000 ms',
+    });
+    // The dead source is dropped: its late events change nothing.
+    const count = t.events.length;
+    t.element.fire('playing');
+    expect(t.events.length).toBe(count);
+  });
+
+  it.each([
+    ['a pause', (p: BrowserAudioPlayer) => void p.pause()],
+    ['a stop', (p: BrowserAudioPlayer) => void p.stop()],
+    ['a new source', (p: BrowserAudioPlayer) => void p.setUrl('http://a/2.mp3')],
+  ])('%s while it waits for data cancels the stall time-out', (_case, act) => {
+    t.element.fire('waiting');
+    const stall = t.timers.at(-1)!;
+    act(t.player);
+    expect(stall.cancelled).toBe(true);
+  });
+});
+
+it('gives a load 15 s to become playable unless told otherwise', () => {
+  const timers: number[] = [];
+  const player = new BrowserAudioPlayer({
+    createElement: () => new ScriptedElement(),
+    setTimer: (_callback, ms) => {
+      timers.push(ms);
+      return () => undefined;
+    },
+  });
+  void player.setUrl('http://a/1.mp3').catch(() => undefined);
+  expect(timers).toEqual([15_000]);
+});

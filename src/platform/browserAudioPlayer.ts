@@ -1,4 +1,5 @@
 import type { AudioPlayer, PlayerState, ProcessingState } from './audioPlayer';
+import { AUDIO_LOAD_TIMEOUT_MS } from './settings';
 
 /** The part of HTMLAudioElement the player uses; tests pass a scripted stand-in. */
 export interface MediaElementLike extends EventTarget {
@@ -40,7 +41,7 @@ interface PendingLoad {
 
 export interface BrowserAudioPlayerOptions {
   createElement?: () => MediaElementLike;
-  /** A source that is not playable within this time counts as failed. */
+  /** A source that is not playable within this time, or stalls for this long while playing, counts as failed. */
   loadTimeoutMs?: number;
   setTimer?: (callback: () => void, ms: number) => () => void;
 }
@@ -66,11 +67,12 @@ export class BrowserAudioPlayer implements AudioPlayer {
   private pending: PendingLoad | null = null;
   private completedReported = false;
   private released = false;
+  private cancelStallTimer: (() => void) | null = null;
   private readonly detach: () => void;
 
   constructor(options: BrowserAudioPlayerOptions = {}) {
     this.element = options.createElement?.() ?? new window.Audio();
-    this.loadTimeoutMs = options.loadTimeoutMs ?? 30_000;
+    this.loadTimeoutMs = options.loadTimeoutMs ?? AUDIO_LOAD_TIMEOUT_MS;
     this.setTimer =
       options.setTimer ??
       ((callback, ms) => {
@@ -82,8 +84,8 @@ export class BrowserAudioPlayer implements AudioPlayer {
     const handlers: Array<[string, () => void]> = [
       ['canplay', () => this.onCanPlay()],
       ['error', () => this.onError()],
-      ['waiting', () => this.onCurrent(() => this.setState('buffering'))],
-      ['playing', () => this.onCurrent(() => this.setState('ready'))],
+      ['waiting', () => this.onCurrent(() => this.onWaiting())],
+      ['playing', () => this.onCurrent(() => this.onPlaying())],
       ['ended', () => this.onCurrent(() => this.onEnded())],
       ['pause', () => this.onCurrent(() => this.onElementPause())],
     ];
@@ -124,16 +126,55 @@ export class BrowserAudioPlayer implements AudioPlayer {
     });
   }
 
-  /** The current item cannot be played: a pending load fails, a playing item stops. */
+  /**
+   * The current item cannot be played: a pending load fails; a loaded item stops, and the event
+   * that says so carries the reason, so the listener can tell the failure from a pause.
+   */
   private failCurrent(reason: string) {
     const load = this.pending;
     this.pending = null;
+    this.stopStallTimer();
+    const wasPlaying = this.playing;
     this.playing = false;
-    this.setState('idle');
     if (load) {
+      this.setState('idle');
       load.cancelTimer();
       load.reject(new Error(`Cannot load ${load.url}: ${reason}`));
+      return;
     }
+    this.processingState = 'idle';
+    const event: PlayerState = { playing: false, processingState: 'idle' };
+    if (wasPlaying) event.error = `Cannot play ${this.source}: ${reason}`;
+    for (const listener of [...this.listeners]) listener(event);
+  }
+
+  /** Drops a dead source: it is no longer fetched, and its late events are ignored. */
+  private dropSource() {
+    this.source = '';
+    this.element.removeAttribute('src');
+    this.element.load();
+  }
+
+  /** Playback waits for data. A server that stops sending mid-file fails the item once the time-out passes. */
+  private onWaiting() {
+    this.setState('buffering');
+    if (this.pending || !this.playing || this.cancelStallTimer) return;
+    this.cancelStallTimer = this.setTimer(() => {
+      this.cancelStallTimer = null;
+      if (this.processingState !== 'buffering' || !this.playing) return;
+      this.failCurrent(`no data for ${this.loadTimeoutMs} ms`);
+      this.dropSource();
+    }, this.loadTimeoutMs);
+  }
+
+  private onPlaying() {
+    this.stopStallTimer();
+    this.setState('ready');
+  }
+
+  private stopStallTimer() {
+    this.cancelStallTimer?.();
+    this.cancelStallTimer = null;
   }
 
   private onEnded() {
@@ -153,15 +194,13 @@ export class BrowserAudioPlayer implements AudioPlayer {
   setUrl(url: string): Promise<void> {
     if (this.released) return Promise.reject(new Error('Audio player released'));
     this.supersedePending();
+    this.stopStallTimer();
     const el = this.element;
     return new Promise<void>((resolve, reject) => {
       const cancelTimer = this.setTimer(() => {
         if (this.pending?.resolve !== resolve) return;
         this.failCurrent(`not playable within ${this.loadTimeoutMs} ms`);
-        // Stop fetching the dead source; further events from it are ignored.
-        this.source = '';
-        el.removeAttribute('src');
-        el.load();
+        this.dropSource();
       }, this.loadTimeoutMs);
       this.pending = { url, resolve, reject, cancelTimer };
       this.completedReported = false;
@@ -211,6 +250,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
 
   async pause(): Promise<void> {
     if (this.released) return;
+    this.stopStallTimer();
     this.playing = false;
     this.element.pause();
     this.setState(this.processingState);
@@ -218,6 +258,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
 
   async stop(): Promise<void> {
     if (this.released) return;
+    this.stopStallTimer();
     this.playing = false;
     this.element.pause();
     try {
@@ -231,6 +272,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
   release(): void {
     if (this.released) return;
     this.supersedePending();
+    this.stopStallTimer();
     this.released = true;
     this.playing = false;
     this.source = '';

@@ -1,10 +1,13 @@
 // In-memory fakes of every platform service, with controls for tests.
 import type { SystemAppearance } from './appearance';
+import type { AppUpdates } from './appUpdates';
 import type { AssetReader } from './assets';
 import type { AudioPlayer, PlayerState } from './audioPlayer';
 import type { Clipboard } from './clipboard';
 import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';
+import type { Connectivity } from './connectivity';
+import { FakeDocumentExport } from './fakeDocumentExport';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
 import type { HttpClient, HttpResponse } from './http';
@@ -13,37 +16,105 @@ import type { MediaAction, MediaSessionControl, MediaTrack } from './mediaSessio
 import type { NotificationService } from './notifications';
 import type { Platform } from './platform';
 import type { PreferenceEntry, PreferenceStore } from './preferences';
-import type { BuildSettings } from './settings';
+import {
+  decodeStoredEntry,
+  encodeStoredEntry,
+  PreferenceStorageUnavailableError,
+  PreferenceValueError,
+} from './preferences';
+import { AUDIO_LOAD_TIMEOUT_MS, type BuildSettings } from './settings';
 import type { PageVisibility } from './visibility';
 
 export class FakePreferences implements PreferenceStore {
-  readonly entries = new Map<string, PreferenceEntry>();
+  /** Tabs open over the same storage, this one included: each hears the others' writes. */
+  private readonly tabs: Set<FakePreferences>;
+  readonly entries: Map<string, PreferenceEntry>;
+  /** Stored texts read through the real decoder, for values cut off or written by something else. */
+  readonly texts: Map<string, string>;
   /** Keys whose reads reject (an unreadable value). */
   readonly unreadable = new Set<string>();
+  /** Keys whose writes reject (storage full). */
+  readonly unwritable = new Set<string>();
   failAllReads = false;
   failWrites = false;
+  /** The browser refuses the site any storage: every read and write rejects as unavailable. */
+  blocked = false;
   readonly writeLog: string[] = [];
+  private readonly listeners = new Set<(key: string | null) => void>();
+
+  constructor(sharedWith?: FakePreferences) {
+    this.tabs = sharedWith?.tabs ?? new Set();
+    this.entries = sharedWith?.entries ?? new Map<string, PreferenceEntry>();
+    this.texts = sharedWith?.texts ?? new Map<string, string>();
+    this.tabs.add(this);
+  }
+
+  /** A second tab of the app over the same storage, with its own failure controls. */
+  openOtherTab(): FakePreferences {
+    return new FakePreferences(this);
+  }
 
   async read(key: string) {
     await Promise.resolve();
+    if (this.blocked) throw new PreferenceStorageUnavailableError(new Error('blocked'));
     if (this.failAllReads || this.unreadable.has(key)) throw new Error(`cannot read ${key}`);
+    const text = this.texts.get(key);
+    if (text !== undefined) {
+      const decoded = decodeStoredEntry(text);
+      if ('unreadable' in decoded) throw new PreferenceValueError(decoded.unreadable);
+      return decoded.entry;
+    }
     return this.entries.get(key) ?? null;
   }
   async write(key: string, entry: PreferenceEntry) {
     await Promise.resolve();
-    if (this.failWrites) throw new Error(`cannot write ${key}`);
+    if (this.blocked) throw new PreferenceStorageUnavailableError(new Error('blocked'));
+    if (this.failWrites || this.unwritable.has(key)) throw new Error(`cannot write ${key}`);
+    encodeStoredEntry(entry);
     this.writeLog.push(key);
+    this.texts.delete(key);
     this.entries.set(key, structuredClone(entry));
+    // As the browser does: every other tab hears of the write, the writing one does not.
+    for (const tab of this.tabs) if (tab !== this) tab.hear(key);
   }
   async remove(key: string) {
+    this.texts.delete(key);
     this.entries.delete(key);
+  }
+  subscribe(listener: (key: string | null) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
   /** Stores anything under a key, for corrupt-data tests. */
   setRaw(key: string, entry: PreferenceEntry) {
     this.entries.set(key, entry);
   }
+  /** Stores a text as the browser keeps it; reads decode it as the browser's store does. */
+  setStoredText(key: string, text: string) {
+    this.texts.set(key, text);
+  }
+  /** What another tab does: stores the entry (or removes the key) and tells this tab's listeners. */
+  changeFromOtherTab(key: string, entry: PreferenceEntry | null) {
+    this.texts.delete(key);
+    if (entry === null) this.entries.delete(key);
+    else this.entries.set(key, structuredClone(entry));
+    this.hear(key);
+  }
+  /** Another tab cleared the site's storage. */
+  clearFromOtherTab() {
+    this.texts.clear();
+    this.entries.clear();
+    this.hear(null);
+  }
+  private hear(key: string | null) {
+    for (const listener of [...this.listeners]) listener(key);
+  }
   valueOf(key: string): unknown {
-    return this.entries.get(key)?.value;
+    const text = this.texts.get(key);
+    return text !== undefined ? text : this.entries.get(key)?.value;
+  }
+  get listenerCount() {
+    return this.listeners.size;
   }
 }
 
@@ -273,7 +344,18 @@ export class FakeMediaSession implements MediaSessionControl {
   }
 }
 
-/** A player driven event by event: each call is recorded and waits until the test settles it. */
+interface FakeLoad {
+  url: string;
+  resolve: () => void;
+  reject: (e: Error) => void;
+  cancelTimer: () => void;
+}
+
+/**
+ * A player driven event by event: each call is recorded and waits until the test settles it. Given
+ * a clock, a load left waiting fails once the platform's time-out has passed on that clock, as the
+ * browser's player does with a server that never answers.
+ */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
   readonly urls: string[] = [];
@@ -282,9 +364,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** URLs whose load fails. */
   readonly failingUrls = new Set<string>();
   private readonly listeners = new Set<(state: PlayerState) => void>();
-  private pendingLoads: Array<{ url: string; resolve: () => void; reject: (e: Error) => void }> = [];
+  private pendingLoads: FakeLoad[] = [];
   /** When true, setUrl resolves at once (or rejects for failing URLs); otherwise it waits for settleLoad. */
   autoLoad = true;
+
+  constructor(private readonly timeOut: { clock: Clock; ms: number } | null = null) {}
 
   setUrl(url: string) {
     this.calls.push(`setUrl ${url}`);
@@ -293,9 +377,17 @@ export class FakeAudioPlayer implements AudioPlayer {
       if (this.autoLoad) {
         if (this.failingUrls.has(url)) reject(new Error(`404 ${url}`));
         else resolve();
-      } else {
-        this.pendingLoads.push({ url, resolve, reject });
+        return;
       }
+      const load: FakeLoad = { url, resolve, reject, cancelTimer: () => undefined };
+      if (this.timeOut) {
+        const { clock, ms } = this.timeOut;
+        load.cancelTimer = clock.setTimeout(() => {
+          this.pendingLoads = this.pendingLoads.filter((p) => p !== load);
+          reject(new Error(`Cannot load ${url}: not playable within ${ms} ms`));
+        }, ms);
+      }
+      this.pendingLoads.push(load);
     });
   }
   /** Settles the oldest waiting load (or the one for a URL). */
@@ -303,8 +395,13 @@ export class FakeAudioPlayer implements AudioPlayer {
     const index = options.url ? this.pendingLoads.findIndex((p) => p.url === options.url) : 0;
     const [load] = this.pendingLoads.splice(index, 1);
     if (!load) throw new Error('no pending load');
+    load.cancelTimer();
     if (options.fail) load.reject(new Error(`failed ${load.url}`));
     else load.resolve();
+  }
+  /** The item that was playing breaks off (the connection dropped, the rest is not audio). */
+  breakOff(reason = 'connection reset') {
+    this.emit({ playing: false, processingState: 'idle', error: `Cannot play: ${reason}` });
   }
   get pendingLoadCount() {
     return this.pendingLoads.length;
@@ -339,6 +436,35 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 }
 
+export class FakeConnectivity implements Connectivity {
+  online = true;
+  isOnline() {
+    return this.online;
+  }
+}
+
+/** New versions arrive when the test says so; reloads are counted, since a test page cannot reload. */
+export class FakeAppUpdates implements AppUpdates {
+  private waiting = false;
+  reloads = 0;
+  private readonly listeners = new Set<() => void>();
+  isWaiting() {
+    return this.waiting;
+  }
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  reload() {
+    this.reloads++;
+  }
+  /** A new version has been installed and waits. */
+  arrive() {
+    this.waiting = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export interface FakePlatform extends Platform {
   preferences: FakePreferences;
   assets: FakeAssets;
@@ -348,22 +474,32 @@ export interface FakePlatform extends Platform {
   haptics: FakeHaptics;
   clipboard: FakeClipboard;
   compass: FakeCompass;
+  documentExport: FakeDocumentExport;
   clock: FakeClock;
   log: FakeLog;
   appearance: FakeAppearance;
   visibility: FakeVisibility;
   backNavigation: FakeBackNavigation;
+  connectivity: FakeConnectivity;
+  appUpdates: FakeAppUpdates;
   players: FakeAudioPlayer[];
 }
 
 export function createFakePlatform(overrides: Partial<BuildSettings> = {}): FakePlatform {
   const players: FakeAudioPlayer[] = [];
+  const clock = new FakeClock();
+  const settings: BuildSettings = {
+    geoBaseUrl: 'http://geo.test',
+    audioBaseUrl: 'http://audio.test',
+    audioLoadTimeoutMs: AUDIO_LOAD_TIMEOUT_MS,
+    ...overrides,
+  };
   return {
     preferences: new FakePreferences(),
     assets: new FakeAssets(),
     http: new FakeHttp(),
     createAudioPlayer: () => {
-      const player = new FakeAudioPlayer();
+      const player = new FakeAudioPlayer({ clock, ms: settings.audioLoadTimeoutMs });
       players.push(player);
       return player;
     },
@@ -373,12 +509,15 @@ export function createFakePlatform(overrides: Partial<BuildSettings> = {}): Fake
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),
     compass: new FakeCompass(),
-    clock: new FakeClock(),
+    documentExport: new FakeDocumentExport(),
+    clock,
     log: new FakeLog(),
     appearance: new FakeAppearance(),
     visibility: new FakeVisibility(),
     backNavigation: new FakeBackNavigation(),
-    settings: { geoBaseUrl: 'http://geo.test', audioBaseUrl: 'http://audio.test', ...overrides },
+    connectivity: new FakeConnectivity(),
+    appUpdates: new FakeAppUpdates(),
+    settings,
   };
 }
 

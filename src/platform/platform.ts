@@ -1,9 +1,12 @@
 import type { SystemAppearance } from './appearance';
+import type { AppUpdates } from './appUpdates';
 import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Compass } from './compass';
+import type { Connectivity } from './connectivity';
+import type { DocumentExport } from './documentExport';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
 import type { HttpClient } from './http';
@@ -25,10 +28,13 @@ export interface Platform {
   haptics: Haptics;
   clipboard: Clipboard;
   compass: Compass;
+  documentExport: DocumentExport;
   clock: Clock;
   log: DebugLog;
   appearance: SystemAppearance;
   visibility: PageVisibility;
   backNavigation: BackNavigation;
+  connectivity: Connectivity;
+  appUpdates: AppUpdates;
   settings: BuildSettings;
 }

@@ -5,8 +5,8 @@ import type { Cancel } from '../platform/clock';
 import { errorText } from '../platform/log';
 import type { Platform } from '../platform/platform';
 import { presetTimeZone } from './cities';
-import { type DetectedPlace, parseGeolocationAnswer } from './geolocation';
 import { clampHijriAdjustment, type HijriDate, hijriDateOf } from './hijri';
+import { locateByIp } from './ipLocation';
 import { clampAdjustment } from './methods';
 import { nextPrayer, scheduleAt } from './nextPrayer';
 import {
@@ -21,7 +21,6 @@ import type { PrayerKey, PrayerSchedule, PrayerSettings } from './PrayerTimesCal
 import { CalculationMethod, HighLatitudeRule, JuristicMethod } from './PrayerTimesCalculator';
 import { type CivilDate, fixedOffsetZone, isKnownTimeZone, nextMidnight, type Place, zoneOffsetHours } from './zones';
 
-const GEO_TIMEOUT_MS = 5000;
 const TICK_MS = 1000;
 // A tick this far from when it was due means the clock moved under the app (the phone slept, the
 // tab was in the background, the user set the clock): work everything out again. Ticks on a busy
@@ -123,49 +122,13 @@ export class PrayerGroup {
 
   /** Completes with true when the place was detected and set; false leaves the place unchanged. */
   async autoDetectLocation(): Promise<boolean> {
-    const { platform } = this.host;
     this.s.isDetectingLocation = true;
     this.host.notify();
-    let detected = false;
-    try {
-      const base = platform.settings.geoBaseUrl;
-      if (!base) throw new Error('no IP-geolocation service is configured');
-      const response = await platform.http.get(`${base}/json/`, GEO_TIMEOUT_MS);
-      if (response.status === 200) {
-        const place = parseGeolocationAnswer(response.body);
-        if (place) {
-          const timeZone = await this.zoneOf(place);
-          const offset = zoneOffsetHours(timeZone, platform.clock.now());
-          this.setCity(`${place.city}, ${place.country}`, place.latitude, place.longitude, offset, timeZone);
-          detected = true;
-        } else {
-          platform.log.write('Auto-detect location error: the service gave no usable place');
-        }
-      } else {
-        platform.log.write(`Auto-detect location error: HTTP ${response.status}`);
-      }
-    } catch (error) {
-      platform.log.write(`Auto-detect location error: ${errorText(error)}`);
-    }
+    const place = await locateByIp(this.host.platform);
+    if (place) this.setCity(place.name, place.latitude, place.longitude, place.utcOffsetHours, place.timeZone);
     this.s.isDetectingLocation = false;
     this.host.notify();
-    return detected;
-  }
-
-  /**
-   * The zone of the coordinates, not the offset the service names: that offset is only today's,
-   * and a place detected in winter would keep it all summer. The zone map is large, so it loads
-   * only now; should it fail to load, the named offset is the best there is.
-   */
-  private async zoneOf(place: DetectedPlace): Promise<string> {
-    try {
-      const { timeZoneAt } = await import('./zoneLookup');
-      return timeZoneAt(place.latitude, place.longitude);
-    } catch (error) {
-      if (place.utcOffsetHours === null) throw error;
-      this.host.platform.log.write(`Time-zone lookup failed, keeping the service's offset: ${errorText(error)}`);
-      return fixedOffsetZone(place.utcOffsetHours);
-    }
+    return place !== null;
   }
 
   setCalculationMethod(method: string): void {

@@ -5,10 +5,12 @@ export const HOME = {
   changeCity: { en: 'Change city', ur: 'شہر تبدیل کریں' },
   verseRendering: {
     ur: 'بے شک مشکل کے ساتھ آسانی ہے۔ (سورۃ الشرح: ۶)',
-    ar: 'فَإِنَّ مَعَ الْعُسْرِ يُسْرًا (الشرح: 6)',
+    ar: 'إِنَّ مَعَ الْعُسْرِ يُسْرًا (الشرح: 6)',
     en: 'Indeed, with hardship comes ease. (Surah Ash-Sharh 94:6)',
   },
   sources: { en: 'Sources and licences', ur: 'ماخذ اور لائسنس' },
+  timetable: { en: 'Month timetable', ur: 'ماہانہ اوقات', ar: 'جدول الشهر' },
+  prayerSettings: { en: 'Prayer settings', ur: 'نماز کی ترتیبات', ar: 'إعدادات الصلاة' },
 } satisfies StringModule;
 
 /** The verse of the day, in the Quran's Arabic whatever the language. */

@@ -1,41 +1,27 @@
 // The Quran browser: the 114 surahs (searchable) and the 30 juz, the bookmarks sheet, and
 // the entry to the reader. The shell keeps one alive as its second tab; the home screen
 // pushes another as a page of its own.
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
 import { AppStrings } from '../i18n/AppStrings';
-import {
-  inheritingDirection,
-  inLanguage,
-  langAttrs,
-  textFor,
-  type Texts,
-  userText,
-  writtenIn,
-} from '../i18n/localised';
+import { langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import { Icon } from '../ui/Icon';
-import { BottomSheet, IconButton, Spinner, TitleBar } from '../ui/kit';
+import { IconButton, Spinner, TitleBar } from '../ui/kit';
 import { PageBackButton } from '../ui/PageBackButton';
-import { useVirtualList, VirtualRows } from '../ui/VirtualList';
-import { parseBookmarkKey } from './bookmarks';
+import { BookmarksSheet } from './BookmarksSheet';
+import { say } from './browserText';
 import { islamicRepository } from './IslamicRepository';
-import { JUZ_TABLE, type JuzEntry } from './juzTable';
+import { JuzList } from './JuzList';
+import type { JuzEntry } from './juzTable';
 import { Surah } from './models';
 import css from './QuranScreen.module.css';
-import { BROWSER, QURAN_DATA_CREDIT } from './strings';
+import { BROWSER } from './strings';
+import { SurahList } from './SurahList';
 import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
 import { filterSurahs } from './surahSearch';
-
-/**
- * The browser's texts take their language but run the way of where it is shown: the shell's
- * direction as a tab, left to right as a page of its own.
- */
-function say(languageCode: string, texts: Texts) {
-  return inheritingDirection(textFor(languageCode, texts));
-}
 
 // Opened by a juz row when the index could not be loaded.
 const PLACEHOLDER_SURAH = new Surah(1, '', '', '', '', 7);
@@ -84,18 +70,21 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   };
 
   const _openSurahReader = useCallback(
-    (surah: Surah) => {
+    (surah: Surah, startAyah = 1) => {
       // Start reading the verses now rather than after the reader's first frame.
       void islamicRepository(store.platform.assets).loadSurahAyahs(surah.number);
-      navigation.push(() => <SurahReaderView surah={surah} />);
+      navigation.push(() => <SurahReaderView surah={surah} startAyah={startAyah} />);
     },
     [navigation, store],
   );
 
+  // A juz opens at its own first verse; when its surah is missing from the index, the
+  // surah opened instead starts at its top.
   const openJuz = useCallback(
     (juz: JuzEntry) => {
-      const surah = allSurahs.find((s) => s.number === juz.surahNum) ?? allSurahs[0] ?? PLACEHOLDER_SURAH;
-      _openSurahReader(surah);
+      const surah = allSurahs.find((s) => s.number === juz.surahNum);
+      if (surah) _openSurahReader(surah, juz.startAyah);
+      else _openSurahReader(allSurahs[0] ?? PLACEHOLDER_SURAH);
     },
     [allSurahs, _openSurahReader],
   );
@@ -192,181 +181,6 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
 
 const selectBookmarkCount = (s: { bookmarkedAyahs: ReadonlySet<string> }) => s.bookmarkedAyahs.size;
 const selectIsPlaying = (s: { isPlaying: boolean }) => s.isPlaying;
-const selectPlayingSurahNumber = (s: { isPlaying: boolean; playingSurahNumber: number }) =>
-  s.isPlaying ? s.playingSurahNumber : 0;
 
-const SURAH_ROW_HEIGHT = 76;
 /** The assistant button: 48 high, 16 above the tab bar; the mini-player keeps 12 clear of it. */
 const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
-
-const SurahList = memo(function SurahList({
-  surahs,
-  onOpen,
-  bottomSpace,
-}: {
-  surahs: readonly Surah[];
-  onOpen: (surah: Surah) => void;
-  bottomSpace: number;
-}) {
-  const languageCode = useLanguage();
-  const playingSurahNumber = useAppState(selectPlayingSurahNumber);
-  // One extra item after the rows: the credit of the text and translations.
-  const { scrollRef, virtualizer } = useVirtualList({
-    count: surahs.length + 1,
-    // Keys follow the surah, so a row keeps its measurements and position across searches.
-    getItemKey: useCallback((index: number) => surahs[index]?.number ?? 'credit', [surahs]),
-    estimateSize: (index) => (index < surahs.length ? SURAH_ROW_HEIGHT : 96),
-    overscan: 8,
-    paddingEnd: bottomSpace,
-    initialRect: { width: 400, height: 800 },
-  });
-  return (
-    <div ref={scrollRef} className={css.scroller} data-testid="surah-list">
-      <VirtualRows
-        virtualizer={virtualizer}
-        as="ul"
-        className={css.virtualList}
-        itemClassName={css.virtualItem}
-        aria-label={textFor(languageCode, BROWSER.surahList).text}
-      >
-        {(index) =>
-          index < surahs.length ? (
-            <SurahRow
-              surah={surahs[index]!}
-              languageCode={languageCode}
-              recited={playingSurahNumber === surahs[index]!.number}
-              onOpen={onOpen}
-            />
-          ) : (
-            <QuranDataCredit />
-          )
-        }
-      </VirtualRows>
-    </div>
-  );
-});
-
-/** Credit of the Quran text and translations, with their licence. */
-export function QuranDataCredit() {
-  return <T as="p" className={css.credit} t={QURAN_DATA_CREDIT} />;
-}
-
-const SurahRow = memo(function SurahRow({
-  surah,
-  languageCode,
-  recited,
-  onOpen,
-}: {
-  surah: Surah;
-  languageCode: string;
-  recited: boolean;
-  onOpen: (surah: Surah) => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={css.row}
-      data-recited={recited || undefined}
-      data-testid={`surah-row-${surah.number}`}
-      onClick={() => onOpen(surah)}
-    >
-      <T className={css.numberCircle} t={writtenIn('en', String(surah.number))} />
-      <span className={css.rowText}>
-        <T className={css.rowTitle} t={writtenIn('en', surah.nameEnglish)} />
-        <T className={css.rowSubtitle} t={say(languageCode, BROWSER.surahSubtitle(surah))} />
-      </span>
-      <span className={css.rowEnd}>
-        <T className={css.arabicName} t={inLanguage('ar', surah.nameArabic)} />
-        <T className={css.rowTranslation} t={writtenIn('en', surah.nameTranslation || 'The Opening')} />
-      </span>
-    </button>
-  );
-});
-
-const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntry) => void }) {
-  const { scrollRef, virtualizer } = useVirtualList({
-    count: JUZ_TABLE.length,
-    estimateSize: () => SURAH_ROW_HEIGHT,
-    overscan: 8,
-    paddingEnd: 20,
-    initialRect: { width: 400, height: 800 },
-  });
-  return (
-    <div ref={scrollRef} className={css.scroller}>
-      <VirtualRows
-        virtualizer={virtualizer}
-        as="ul"
-        className={css.virtualList}
-        itemClassName={css.virtualItem}
-        aria-label="Juz"
-      >
-        {(index) => {
-          const juz = JUZ_TABLE[index]!;
-          return (
-            <button type="button" className={css.row} data-testid={`juz-row-${juz.index}`} onClick={() => onOpen(juz)}>
-              <T className={css.numberCircle} t={writtenIn('en', String(juz.index))} />
-              <span className={css.rowText}>
-                <T className={css.juzTitle} t={writtenIn('en', `Juz ${juz.index} - ${juz.nameEn}`)} />
-                <T className={css.rowSubtitle} t={writtenIn('en', `Starts: ${juz.startSurah}`)} />
-              </span>
-              <T className={css.juzArabic} t={inLanguage('ar', juz.nameAr)} />
-            </button>
-          );
-        }}
-      </VirtualRows>
-    </div>
-  );
-});
-
-/** The saved bookmarks, read once when the sheet opens. */
-function BookmarksSheet({ onClose }: { onClose: () => void }) {
-  const store = useStore();
-  const languageCode = useLanguage();
-  const [rows] = useState(() => [...store.bookmarkedAyahs].map(parseBookmarkKey));
-  const { scrollRef, virtualizer } = useVirtualList({
-    count: rows.length,
-    estimateSize: () => 56,
-    overscan: 6,
-    initialRect: { width: 400, height: 400 },
-  });
-  const heading = say(languageCode, BROWSER.bookmarks);
-
-  const remove = (row: (typeof rows)[number]) => {
-    // A text of the "surah:verse" form is the bookmark of those numbers; any other stored
-    // text is removed as it stands, so that deleting it never adds a bookmark instead.
-    if (row.wellFormed) store.toggleBookmark(row.surahNumber, row.ayahNumber);
-    else store.removeBookmarkKey(row.key);
-    onClose();
-  };
-
-  return (
-    <BottomSheet label={heading.text} onClose={onClose}>
-      <T as="h2" className={css.sheetHeading} t={heading} />
-      <hr className={css.divider} />
-      {rows.length === 0 ? (
-        <T as="p" className={css.emptyBookmarks} t={say(languageCode, BROWSER.noBookmarks)} />
-      ) : (
-        <div ref={scrollRef} className={css.sheetScroller}>
-          <VirtualRows virtualizer={virtualizer} as="ul" className={css.virtualList} itemClassName={css.virtualItem}>
-            {(index) => {
-              const row = rows[index]!;
-              const title = row.wellFormed ? `Surah #${row.surahNumber} • Ayah #${row.ayahNumber}` : row.key;
-              return (
-                <div className={css.bookmarkRow}>
-                  <Icon name="bookmarkFilled" size={22} color="var(--qg-gold)" />
-                  <T className={css.bookmarkTitle} t={userText('en', title)} />
-                  <IconButton
-                    icon="delete"
-                    label={`${textFor(languageCode, BROWSER.delete).text} ${title}`}
-                    color="#DC2626"
-                    onClick={() => remove(row)}
-                  />
-                </div>
-              );
-            }}
-          </VirtualRows>
-        </div>
-      )}
-    </BottomSheet>
-  );
-}

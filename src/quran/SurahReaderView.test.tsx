@@ -109,6 +109,15 @@ describe('SurahReaderView', () => {
     expect(card2).not.toHaveAttribute('data-active');
   });
 
+  it('names the surah in Urdu letters for Urdu readers, in the header and the verse list', async () => {
+    const { store } = await openReader(112);
+    expect(screen.getByRole('region', { name: 'Surah Al-Ikhlas' })).toBeInTheDocument();
+    act(() => store.setLanguage('ur'));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('سورۃ الاخلاص');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveAttribute('lang', 'ur');
+    expect(screen.getByRole('region', { name: 'سورۃ الاخلاص' })).toBeInTheDocument();
+  });
+
   it('has no Bismillah banner for surah 9, and one for the others', async () => {
     await openReader(9);
     expect(screen.queryByTestId('bismillah-banner')).toBeNull();

@@ -2,6 +2,7 @@
 // A record field is read from its key, else from its older fallback key when the first is
 // absent or null; a present value of the wrong type fails the conversion (no skipping).
 import { isJsonObject, type JsonObject, type JsonValue } from '../lib/json';
+import { urduSurahName } from './surahNames';
 
 export class InvalidRecordError extends Error {
   constructor(message: string) {
@@ -70,6 +71,11 @@ export class Surah {
       intField(o, 'numberOfAyahs', 'totalVerses', 0),
     );
   }
+}
+
+/** The surah's name for Urdu readers: its Arabic name as Urdu writes it, else (none known) its English name. */
+export function surahNameUrdu(surah: Pick<Surah, 'nameArabic' | 'nameEnglish'>): string {
+  return urduSurahName(surah.nameArabic) || surah.nameEnglish;
 }
 
 /** One verse. `globalNumber` is its running number across the Quran (0 when unknown). */

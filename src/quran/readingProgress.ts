@@ -2,6 +2,10 @@
 // changed in place: each change returns a new one so that selectors see it.
 import { bookmarkKey } from './bookmarks';
 
+export const SURAH_COUNT = 114;
+/** Al-Baqarah's 286: no surah has more verses. */
+export const MOST_VERSES_IN_A_SURAH = 286;
+
 export const MIN_ARABIC_FONT_SIZE = 16;
 export const MAX_ARABIC_FONT_SIZE = 42;
 

@@ -1,6 +1,6 @@
 // Texts of the Quran browser and the surah reader.
 import { inLanguage, type StringModule } from '../i18n/localised';
-import type { Surah } from './models';
+import { type Surah, surahNameUrdu } from './models';
 import { revelationTypeUrdu } from './surahNames';
 
 export const BROWSER = {
@@ -14,6 +14,7 @@ export const BROWSER = {
   surahsTab: { en: '114 Surahs', ur: '114 سورتیں' },
   juzTab: { en: '30 Juz (Parahs)', ur: '30 پارے (جزء)' },
   surahList: { en: 'Surahs', ur: 'سورتیں' },
+  surahName: (surah: Surah) => ({ en: surah.nameEnglish, ur: surahNameUrdu(surah) }),
   surahSubtitle: (surah: Surah) => ({
     en: `${surah.revelationType} • ${surah.numberOfAyahs} Ayahs`,
     ur: `${revelationTypeUrdu(surah.revelationType)} • ${surah.numberOfAyahs} آیات`,
@@ -28,7 +29,7 @@ export const BROWSER = {
 
 export const READER = {
   copyFailed: { en: 'Could not copy the Ayah', ur: 'آیت کاپی نہیں ہو سکی' },
-  surah: (name: string) => ({ en: `Surah ${name}`, ur: `سورۃ ${name}` }),
+  surah: (surah: Surah) => ({ en: `Surah ${surah.nameEnglish}`, ur: `سورۃ ${surahNameUrdu(surah)}` }),
   listenBismillah: { en: 'Listen Bismillah', ur: 'بسم اللہ سنیں' },
   bismillahMeaning: {
     en: 'In the name of Allah, the Entirely Merciful, the Especially Merciful',

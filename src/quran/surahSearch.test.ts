@@ -26,6 +26,10 @@ describe('filterSurahs', () => {
     ['البقرة', [2]],
     ['بقر', [2]],
     ['البَقرة', []],
+    // Urdu readers type the names they see, in Urdu letters.
+    ['البقرہ', [2]],
+    ['طٰہٰ', [20]],
+    ['الاخلاص', [112]],
     ['cow', []],
     ['juz', []],
   ])('%j finds %j', (text, expected) => {

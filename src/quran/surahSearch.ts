@@ -1,9 +1,9 @@
-import type { Surah } from './models';
+import { type Surah, surahNameUrdu } from './models';
 
 /**
  * The browser's search: lower-cases the text (no trimming) and keeps, in index order, the
- * surahs whose English name contains it, whose Arabic name contains it as typed, or whose
- * number is exactly it. An empty text keeps every surah.
+ * surahs whose English name contains it, whose Arabic name or Urdu name (the one Urdu readers
+ * see) contains it as typed, or whose number is exactly it. An empty text keeps every surah.
  */
 export function filterSurahs(
   allSurahs: readonly Surah[],
@@ -14,6 +14,7 @@ export function filterSurahs(
     (surah) =>
       surah.nameEnglish.toLowerCase().includes(searchQuery) ||
       surah.nameArabic.includes(searchQuery) ||
+      surahNameUrdu(surah).includes(searchQuery) ||
       String(surah.number) === searchQuery,
   );
   return { searchQuery, filteredSurahs };

@@ -41,7 +41,7 @@ export function FloatingMiniPlayer({
   );
   if (!surah) return null;
 
-  const title = `${surah.nameEnglish} (Ayah ${ayah})`;
+  const title = textFor(languageCode, CONTROLS.miniPlayerTitle(surah, ayah));
   const hint = textFor(languageCode, CONTROLS.openReader);
   const playLabel = textFor(languageCode, isPlaying ? CONTROLS.pause : CONTROLS.play);
   const stopLabel = textFor(languageCode, CONTROLS.stop);
@@ -75,7 +75,7 @@ export function FloatingMiniPlayer({
           onOpenReader(surah);
         }}
       >
-        <T className={css.miniTitle} t={inLanguage('en', title)} />
+        <T className={css.miniTitle} t={title} />
         <span className={css.miniHint}>
           <Icon name="openInFull" size={12} />
           <T t={hint} />

@@ -33,6 +33,7 @@ export function ReaderHeader({
   const [overlay, setOverlay] = useState<'speed' | 'voices' | null>(null);
 
   const speedText = `${formatSpeed(arabicSpeed)}x|${formatSpeed(translationSpeed)}x`;
+  const title = textFor(languageCode, CONTROLS.surahTitle(surah));
   const details = textFor(languageCode, CONTROLS.surahDetails(surah));
   const showingPause = active && isPlaying;
   const playLabel = textFor(languageCode, showingPause ? CONTROLS.pauseSurah : CONTROLS.playSurah);
@@ -54,9 +55,14 @@ export function ReaderHeader({
       <div className={css.headerRow}>
         <T className={css.surahNumber} aria-hidden="true" t={writtenIn('en', String(surah.number))} />
         <div className={css.headerTitles}>
-          <h1 className={css.headerTitle}>
-            (<T t={inLanguage('ar', surah.nameArabic)} />) {surah.nameEnglish}
-          </h1>
+          {title.lang === 'en' ? (
+            <h1 className={css.headerTitle}>
+              (<T t={inLanguage('ar', surah.nameArabic)} />) {title.text}
+            </h1>
+          ) : (
+            // Urdu readers get the surah's Urdu name, which is its Arabic name in Urdu letters.
+            <T as="h1" className={css.headerTitle} t={title} />
+          )}
           <FitText t={details} className={css.headerDetails} />
         </div>
         <button

@@ -12,6 +12,21 @@ import type { RecitationChoiceFields } from './recitationChoices';
 import { buildReciterTable, findReciter, type ReciterInfo } from './reciters';
 import { type AudioPhase, firstPhaseOf, isTranslationPhase, phaseAudioUrl, stepAfterCompletion } from './sequence';
 
+/**
+ * Why the last recitation stopped short, for the message the listener sees: the device is offline,
+ * the verse's file could not be played (missing, server error, dropped, not audio, no answer in
+ * time), or the app was built without an audio server.
+ */
+export type RecitationProblem = 'offline' | 'unplayable' | 'noServer';
+
+/** The build names no audio server, so there is nothing to ask for a file. */
+export class NoAudioServerError extends Error {
+  constructor() {
+    super('no recitation audio server is configured');
+    this.name = 'NoAudioServerError';
+  }
+}
+
 /** The state of what is playing. */
 export interface RecitationFields {
   isPlaying: boolean;
@@ -22,6 +37,8 @@ export interface RecitationFields {
   playingSurah: Surah | null;
   playlistAyahs: readonly Ayah[];
   currentAyahIndex: number;
+  /** Shown until the listener closes it or tries again (a start, resume, Next or Previous). */
+  recitationProblem: RecitationProblem | null;
 }
 
 export const INITIAL_RECITATION: Readonly<RecitationFields> = Object.freeze({
@@ -33,6 +50,7 @@ export const INITIAL_RECITATION: Readonly<RecitationFields> = Object.freeze({
   playingSurah: null,
   playlistAyahs: Object.freeze([]),
   currentAyahIndex: 0,
+  recitationProblem: null,
 });
 
 /** What the engine needs of the store that holds its fields. */
@@ -73,6 +91,11 @@ export class RecitationEngine {
       s.isPlaying = event.playing;
       s.isAudioLoading = event.processingState === 'loading' || event.processingState === 'buffering';
       if (event.processingState === 'completed' && !this.turns.startInFlight) this.handleCompleted();
+      // An item that loaded but broke off fails like one that never loaded, by the same rules.
+      if (event.error !== undefined && !this.turns.startInFlight) {
+        this.failed(s.audioPhase === 'arabic' ? 'halt' : 'next', event.error);
+        return;
+      }
       this.host.notify();
     });
     const session = new RecitationMediaSession(this.host.platform.mediaSession, {
@@ -98,10 +121,11 @@ export class RecitationEngine {
     const step = stepAfterCompletion(this.s);
     if (step.kind === 'repeatAyah') void this.playAyahAtIndex(this.s.currentAyahIndex);
     else if (step.kind === 'phase') void this.playSubPhase(step.phase);
-    else this.playNext();
+    else this.advance();
   }
 
   start(surahNumber: number, ayahs: readonly Ayah[], startIndex: number, surah?: Surah | null): Promise<void> {
+    this.s.recitationProblem = null;
     this.s.playingSurahNumber = surahNumber;
     this.s.playingSurah = surah ?? null;
     this.s.playlistAyahs = ayahs;
@@ -145,21 +169,46 @@ export class RecitationEngine {
       )
         return;
     } catch (error) {
-      if (onFailure === 'next') {
-        this.host.platform.log.write(`Audio subphase error: ${errorText(error)}`);
-        this.playNext();
-      } else {
-        this.host.platform.log.write(`Audio playback error: ${errorText(error)}`);
-        this.settle(false);
-      }
+      this.failed(onFailure, error);
       return;
     }
     this.settle(true);
   }
 
+  /**
+   * A phase that cannot play: the opening Arabic phase halts on its verse, any other phase hands
+   * over to the next verse. Either way the listener is told why.
+   */
+  private failed(onFailure: 'halt' | 'next', error: unknown): void {
+    this.s.recitationProblem = this.problemOf(error);
+    if (onFailure === 'next') {
+      this.host.platform.log.write(`Audio subphase error: ${errorText(error)}`);
+      // Nothing loads any more: when the failed verse was the last, the run ends without a spinner
+      // left turning (no player event follows a failure that never reached the player).
+      this.s.isAudioLoading = false;
+      this.advance();
+    } else {
+      this.host.platform.log.write(`Audio playback error: ${errorText(error)}`);
+      this.settle(false);
+    }
+  }
+
+  private problemOf(error: unknown): RecitationProblem {
+    if (error instanceof NoAudioServerError) return 'noServer';
+    // Offline, every file fails: say so rather than blame the verse.
+    return this.host.platform.connectivity.isOnline() ? 'unplayable' : 'offline';
+  }
+
+  /** The listener closed the message. */
+  dismissProblem(): void {
+    if (this.s.recitationProblem === null) return;
+    this.s.recitationProblem = null;
+    this.host.notify();
+  }
+
   private urlFor(phase: AudioPhase): string {
     const server = this.host.platform.settings.audioBaseUrl;
-    if (!server) throw new Error('no recitation audio server is configured');
+    if (!server) throw new NoAudioServerError();
     const ayah = this.s.playlistAyahs[this.s.currentAyahIndex]!;
     return phaseAudioUrl(phase, ayah.globalNumber, this.selectedReciter.baseUrl, server);
   }
@@ -181,7 +230,14 @@ export class RecitationEngine {
     return turn;
   }
 
+  /** Next, as the listener asks for it: a new try, so an earlier failure's message goes. */
   playNext(): void {
+    this.s.recitationProblem = null;
+    this.advance();
+  }
+
+  /** On to the next verse, or the end of the run after the last. */
+  private advance(): void {
     const s = this.s;
     if (s.playlistAyahs.length > 0 && s.currentAyahIndex + 1 < s.playlistAyahs.length) {
       void this.playAyahAtIndex(s.currentAyahIndex + 1);
@@ -192,8 +248,10 @@ export class RecitationEngine {
   }
 
   playPrevious(): void {
-    if (this.s.playlistAyahs.length > 0 && this.s.currentAyahIndex > 0)
+    if (this.s.playlistAyahs.length > 0 && this.s.currentAyahIndex > 0) {
+      this.s.recitationProblem = null;
       void this.playAyahAtIndex(this.s.currentAyahIndex - 1);
+    }
   }
 
   pause(): Promise<void> {
@@ -219,6 +277,7 @@ export class RecitationEngine {
 
   async resume(): Promise<void> {
     if (this.s.playlistAyahs.length === 0) return;
+    this.s.recitationProblem = null;
     const turn = this.takeOver();
     try {
       // A pause during a load can have taken over before the item's speed was set.
@@ -227,6 +286,7 @@ export class RecitationEngine {
     } catch (error) {
       if (!this.turns.isCurrent(turn)) return;
       this.host.platform.log.write(`Audio playback error: ${errorText(error)}`);
+      this.s.recitationProblem = this.problemOf(error);
       this.settle(false);
       return;
     }

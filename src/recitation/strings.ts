@@ -1,7 +1,8 @@
 // Texts of the recitation controls: the reader's header and audio bar, the dialogs and the mini-player.
-import type { StringModule, Texts } from '../i18n/localised';
-import type { Surah } from '../quran/models';
+import type { EachLanguage, StringModule, Texts } from '../i18n/localised';
+import { type Surah, surahNameUrdu } from '../quran/models';
 import type { ModeEntry } from './modeSelector';
+import type { RecitationProblem } from './recitationEngine';
 
 export const CONTROLS = {
   surahDetails: (surah: Surah) => ({
@@ -9,6 +10,12 @@ export const CONTROLS = {
     ur: `${surah.numberOfAyahs} آیات • ${surah.revelationType === 'Meccan' ? 'مکی' : 'مدنی'}`,
   }),
   surahControls: { en: 'Surah controls', ur: 'سورت کے کنٹرول' },
+  /** The header's title: the Arabic name beside the English one, or the surah's Urdu name. */
+  surahTitle: (surah: Surah) => ({ en: surah.nameEnglish, ur: `سورۃ ${surahNameUrdu(surah)}` }),
+  miniPlayerTitle: (surah: Surah, ayah: number) => ({
+    en: `${surah.nameEnglish} (Ayah ${ayah})`,
+    ur: `${surahNameUrdu(surah)} (آیت ${ayah})`,
+  }),
   audioSpeed: { en: 'Audio Speed', ur: 'آڈیو رفتار' },
   playSurah: { en: 'Play Surah', ur: 'سورت چلائیں' },
   pauseSurah: { en: 'Pause Surah', ur: 'سورت روکیں' },
@@ -45,3 +52,27 @@ export const MODE_LABELS = {
   ur_only: { en: 'Urdu Translation (with Arabic text)', ur: 'اردو ترجمہ (عربی متن کے ساتھ)' },
   en_only: { en: 'English Translation (with Arabic text)', ur: 'انگریزی ترجمہ (عربی متن کے ساتھ)' },
 } satisfies Record<ModeEntry, Texts>;
+
+/** Why recitation stopped short or skipped a verse; each language has its own wording. */
+export const RECITATION_PROBLEMS = {
+  offline: {
+    en: 'Recitation is not available offline',
+    ur: 'انٹرنیٹ کے بغیر تلاوت دستیاب نہیں',
+    ar: 'التلاوة غير متاحة دون اتصال بالإنترنت',
+  },
+  unplayable: {
+    en: "This verse's audio could not be played",
+    ur: 'اس آیت کی آڈیو نہیں چل سکی',
+    ar: 'تعذّر تشغيل صوت هذه الآية',
+  },
+  noServer: {
+    en: 'No recitation server is set up for this app',
+    ur: 'اس ایپ کے لیے تلاوت کا کوئی سرور مقرر نہیں',
+    ar: 'لم يُهيَّأ خادم للتلاوة في هذا التطبيق',
+  },
+} satisfies Record<RecitationProblem, EachLanguage>;
+
+export const NOTICE = {
+  dismiss: { en: 'OK', ur: 'ٹھیک ہے', ar: 'حسنًا' },
+  region: { en: 'Recitation message', ur: 'تلاوت کا پیغام', ar: 'رسالة التلاوة' },
+} satisfies StringModule;

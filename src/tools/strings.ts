@@ -17,7 +17,7 @@ export const TOOL_CARDS = {
     en: 'Auto 33 counter cycle, Tasbeeh Fatimah & Azkar',
     ur: 'آٹو ۳۳ کاؤنٹر سائیکل، فاطمی تسبیح و اذکار',
   },
-  qiblaTitle: { en: 'Qibla Direction', ur: 'قبلہ رخ سمت' },
+  qiblaTitle: { en: 'Qibla Direction', ur: 'قبلہ کی سمت' },
   qiblaSubtitle: { en: 'Accurate compass and Kaaba direction finder', ur: 'درست قطب نما اور کعبہ شریف کا رخ' },
   duasTitle: { en: 'Duas & Azkar', ur: 'مسنون دعائیں' },
   duasSubtitle: {

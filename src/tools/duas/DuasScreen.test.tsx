@@ -16,7 +16,7 @@ describe('DuasScreen', () => {
     expect(
       fifth.getByText('Glory be to Allah (33x), Praise be to Allah (33x), Allah is the Greatest (34x).'),
     ).toBeInTheDocument();
-    expect(fifth.getByText('Source: Sahih Muslim')).toBeInTheDocument();
+    expect(fifth.getByText('Source: Sahih Muslim 596')).toBeInTheDocument();
     expect(fifth.queryByText(DUAS[4]!.translationUrdu)).toBeNull();
   });
 

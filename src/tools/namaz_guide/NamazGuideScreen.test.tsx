@@ -80,7 +80,7 @@ describe('NamazGuideScreen', () => {
     expect(recitation).toHaveAttribute('lang', 'ar');
   });
 
-  it('in Urdu shows Urdu texts; wudu step 8 ends with the kalima only in Urdu', async () => {
+  it('in Urdu shows Urdu texts; wudu step 8 ends with the kalima', async () => {
     const { user } = await openGuide('ur', 'نماز و وضو گائیڈ');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('نماز اور وضو کا مسنون طریقہ');
     await user.click(screen.getByRole('tab', { name: 'وضو کا طریقہ' }));

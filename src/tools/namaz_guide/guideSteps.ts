@@ -28,9 +28,9 @@ export const SALAH_STEPS: readonly SalahStep[] = [
     arabic: 'اللَّهُ أَكْبَرُ',
     transliteration: 'Allahu Akbar (Allah is the Greatest)',
     descEn:
-      "Face the Qibla with humility. Make intention in heart. Raise hands to earlobes (men) or shoulders (women), saying 'Allahu Akbar', then fold hands below navel.",
+      "Face the Qibla with humility. Make intention in heart. Raise hands to earlobes (men) or shoulders (women), saying 'Allahu Akbar', then fold the hands: men below the navel, women on the chest.",
     descUr:
-      "قبلہ رخ باادب کھڑے ہو کر دل سے نیت کریں۔ مرد کانوں کی لو تک اور عورتیں کندھوں تک ہاتھ اٹھا کر 'اللہ اکبر' کہیں اور ناف کے نیچے ہاتھ باندھ لیں۔",
+      "قبلہ رخ باادب کھڑے ہو کر دل سے نیت کریں۔ مرد کانوں کی لو تک اور عورتیں کندھوں تک ہاتھ اٹھا کر 'اللہ اکبر' کہیں، پھر مرد ناف کے نیچے اور عورتیں سینے پر ہاتھ باندھ لیں۔",
   },
   {
     step: '2',
@@ -59,8 +59,10 @@ export const SALAH_STEPS: readonly SalahStep[] = [
     titleUr: 'قومہ (رکوع سے سیدھا کھڑا ہونا)',
     arabic: 'سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ • رَبَّنَا لَكَ الْحَمْدُ',
     transliteration: "Sami' Allahu liman hamidah • Rabbana lakal hamd",
-    descEn: 'Rise upright from Ruku. Stand completely erect and still for a brief pause with hands at sides.',
-    descUr: "سیدھے کھڑے ہوتے ہوئے 'سمع اللہ لمن حمدہ' کہیں اور کھڑے ہو کر 'ربنا لک الحمد' پڑھیں۔",
+    descEn:
+      "Rise upright from Ruku saying 'Sami' Allahu liman hamidah', and once standing say 'Rabbana lakal hamd'. Stand completely erect and still for a brief pause with hands at sides.",
+    descUr:
+      "سیدھے کھڑے ہوتے ہوئے 'سمع اللہ لمن حمدہ' کہیں اور کھڑے ہو کر 'ربنا لک الحمد' پڑھیں۔ ہاتھ دونوں طرف چھوڑ کر پوری طرح سیدھے اور لمحہ بھر اطمینان سے کھڑے رہیں۔",
   },
   {
     step: '5',
@@ -80,9 +82,9 @@ export const SALAH_STEPS: readonly SalahStep[] = [
     arabic: 'التَّحِيَّاتُ لِلَّهِ وَالصَّلَوَاتُ وَالطَّيِّبَاتُ...',
     transliteration: 'At-Tahiyyatu lillahi was-salawatu wat-tayyibat...',
     descEn:
-      'Sit peacefully on left foot. Recite At-Tahiyyat, Durood-e-Ibrahim, and Rabbana Atina. Turn face right saying Salam, then left.',
+      'Sit peacefully: men on the left foot with the right foot upright, women on the ground with both feet out to the right. Recite At-Tahiyyat, Durood-e-Ibrahim, and Rabbana Atina. Turn face right saying Salam, then left.',
     descUr:
-      'قعدہ میں بیٹھ کر التحیات، درودِ ابراہیمی اور مسنون دعا پڑھیں۔ دائیں طرف چہرہ پھیر کر سلام کہیں، پھر بائیں طرف۔',
+      'قعدہ میں اطمینان سے بیٹھیں: مرد بایاں پاؤں بچھا کر اس پر بیٹھیں اور دایاں پاؤں کھڑا رکھیں، عورتیں دونوں پاؤں دائیں طرف نکال کر زمین پر بیٹھیں۔ التحیات، درودِ ابراہیمی اور مسنون دعا پڑھیں۔ دائیں طرف چہرہ پھیر کر سلام کہیں، پھر بائیں طرف۔',
   },
 ];
 
@@ -141,7 +143,8 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     num: '8',
     titleEn: 'Washing Feet up to Ankles (Fard)',
     titleUr: 'پاؤں دھونا (فرض)',
-    descEn: 'Wash right foot including ankle 3 times with finger khilal, then left foot 3 times.',
+    descEn:
+      'Wash right foot including ankle 3 times with finger khilal, then left foot 3 times, and afterwards recite the Kalima Shahadah.',
     descUr:
       'پہلے دایاں پاؤں ٹخنے سمیت ۳ بار انگلیوں کا خلال کرتے ہوئے دھوئیں، پھر بایاں پاؤں ۳ بار دھوئیں اور بعد میں کلمہ شہادت پڑھیں۔',
   },

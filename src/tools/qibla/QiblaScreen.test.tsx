@@ -100,8 +100,8 @@ describe('QiblaScreen', () => {
   it('in Urdu shows the title and headline in Urdu, the rest in English', async () => {
     await openQibla((p) => {
       void p.preferences.write('lang', { type: 'text', value: 'ur' });
-    }, 'قبلہ رخ سمت');
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('قبلہ رخ سمت');
+    }, 'قبلہ کی سمت');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('قبلہ کی سمت');
     expect(headline()).toHaveTextContent('مکہ مکرمہ کی سمت: 267.3°');
     expect(status()).toHaveTextContent('Sensor calibrating (Bearing: 267.3° for Hyderabad, Pakistan)');
     expect(screen.getByText(/^Calibrate compass by moving device/).closest('[lang]')).toHaveAttribute('lang', 'en');

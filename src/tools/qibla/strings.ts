@@ -2,7 +2,7 @@
 import type { StringModule } from '../../i18n/localised';
 
 export const QIBLA = {
-  title: { en: 'Qibla Direction', ur: 'قبلہ رخ سمت' },
+  title: { en: 'Qibla Direction', ur: 'قبلہ کی سمت' },
   back: { en: 'Back', ur: 'واپس' },
   aligned: { en: "ALIGNED WITH KA'ABAH!", ur: 'قبلہ رخ درست ہے!' },
   direction: { en: 'Kaaba Direction: ', ur: 'مکہ مکرمہ کی سمت: ' },

@@ -45,4 +45,14 @@ describe('TasbeehScreen', () => {
     });
     expect(within(screen.getByRole('dialog')).getAllByRole('listitem')).toHaveLength(1);
   });
+
+  it.each([
+    ['en', 'MashaAllah! 34 completed. Next: لَا إِلَٰهَ إِلَّا اللَّهُ'],
+    ['ur', 'ماشاءاللہ! ۳۴ مرتبہ مکمل، اگلا ذکر: لَا إِلَٰهَ إِلَّا اللَّهُ'],
+  ])('in %s says 34 were completed after the 34 Allahu Akbar', async (languageCode, said) => {
+    await renderScreen(<TasbeehScreen />, { languageCode });
+    fireEvent.click(screen.getByRole('button', { name: 'اللَّهُ أَكْبَرُ (34)' }));
+    for (let i = 0; i < 34; i++) fireEvent.click(counter());
+    expect(screen.getByRole('status')).toHaveTextContent(said);
+  });
 });

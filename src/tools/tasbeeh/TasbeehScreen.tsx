@@ -27,9 +27,11 @@ export function TasbeehScreen() {
 
   const onTap = () => {
     const before = store.dhikrIndex;
+    // The count this tap reaches, as the session's history records it (33, or 34 for Allahu Akbar).
+    const completing = store.tasbeehCount + 1;
     store.incrementTasbeeh();
     if (store.dhikrIndex === before) return;
-    snackBar.show(say(TASBEEH.completed(store.currentDhikr)), { background: DEEP_GREEN, durationMs: 2000 });
+    snackBar.show(say(TASBEEH.completed(completing, store.currentDhikr)), { background: DEEP_GREEN, durationMs: 2000 });
   };
 
   const onReset = () => {

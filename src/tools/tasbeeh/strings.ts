@@ -1,10 +1,14 @@
 // Texts of the tasbeeh counter and its history sheet.
 import type { StringModule } from '../../i18n/localised';
 
+/** A count in the digits Urdu is written with (۳۴). */
+const urduDigits = (n: number) => String(n).replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+
 export const TASBEEH = {
-  completed: (next: string) => ({
-    en: `MashaAllah! 33 completed. Next: ${next}`,
-    ur: `ماشاءاللہ! ۳۳ مرتبہ مکمل، اگلا ذکر: ${next}`,
+  /** Said when a phrase reaches its target: how many were counted (33, or 34 for Allahu Akbar), and what comes next. */
+  completed: (count: number, next: string) => ({
+    en: `MashaAllah! ${count} completed. Next: ${next}`,
+    ur: `ماشاءاللہ! ${urduDigits(count)} مرتبہ مکمل، اگلا ذکر: ${next}`,
   }),
   reset: { en: 'Counter reset', ur: 'کاؤنٹر ری سیٹ ہو گیا' },
   title: { en: 'Digital Tasbeeh Counter', ur: 'ڈیجیٹل تسبیح کاؤنٹر' },

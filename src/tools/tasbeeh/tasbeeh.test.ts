@@ -5,6 +5,8 @@ import {
   DHIKR_TABLE,
   formatHistoryEntry,
   INITIAL_TASBEEH,
+  isLocalDay,
+  localDay,
   type TasbeehFields,
   tasbeehProgress,
 } from './tasbeeh';
@@ -111,4 +113,24 @@ describe('progress', () => {
   ])('count %d of %d is %d', (count, target, expected) => {
     expect(tasbeehProgress(count, target)).toBeCloseTo(expected, 10);
   });
+});
+
+describe('the day a total counts', () => {
+  it.each([
+    // Karachi has no daylight saving; the day turns at local midnight, not at UTC's.
+    [new Date(2025, 2, 21, 0, 0), '2025-03-21'],
+    [new Date(2025, 2, 21, 23, 59, 59), '2025-03-21'],
+    [new Date('2025-03-21T19:00:00Z'), '2025-03-22'],
+    [new Date(2024, 1, 29, 12, 0), '2024-02-29'],
+  ])('%s falls on %s', (at, day) => {
+    expect(localDay(at)).toBe(day);
+    expect(isLocalDay(day)).toBe(true);
+  });
+
+  it.each([['2025-02-29'], ['2025-13-01'], ['2025-3-21'], ['21-03-2025'], [''], ['2025-03-21T00:00']])(
+    '%j is no day',
+    (text) => {
+      expect(isLocalDay(text)).toBe(false);
+    },
+  );
 });

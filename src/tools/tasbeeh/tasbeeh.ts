@@ -72,7 +72,8 @@ export interface TapResult {
 /** Counts one tap. Pure: returns the new fields, never touches the old ones. */
 export function countTap(state: TasbeehFields, now: Date): TapResult {
   const count = state.tasbeehCount + 1;
-  const total = state.todayTotalDhikr + 1;
+  // Never past what the preference store keeps exactly.
+  const total = Math.min(state.todayTotalDhikr + 1, Number.MAX_SAFE_INTEGER);
   if (count < state.tasbeehTarget) {
     return { fields: { ...pick(state), tasbeehCount: count, todayTotalDhikr: total }, completed: false };
   }
@@ -84,6 +85,27 @@ export function countTap(state: TasbeehFields, now: Date): TapResult {
 function pick(state: TasbeehFields): TasbeehFields {
   const { dhikrIndex, tasbeehCount, tasbeehTarget, currentDhikr, todayTotalDhikr, tasbeehHistory } = state;
   return { dhikrIndex, tasbeehCount, tasbeehTarget, currentDhikr, todayTotalDhikr, tasbeehHistory };
+}
+
+/** The local calendar day of an instant, "YYYY-MM-DD": the day a dhikr total counts. */
+export function localDay(at: Date): string {
+  return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
+}
+
+export function isLocalDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+/**
+ * The total to count on from today: the one kept, unless it was counted on another day. A total
+ * kept without its day (from before the day was kept) counts as today's, so no taps are lost.
+ */
+export function totalForToday(total: number, countedDay: string, today: string): number {
+  return countedDay === '' || countedDay === today ? total : 0;
 }
 
 /** Share of the target reached, 0 to 1. */

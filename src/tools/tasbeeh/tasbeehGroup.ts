@@ -1,8 +1,27 @@
 // The tasbeeh counter's part of the store. The cycle itself is tasbeeh.ts's, pure.
 import type { Platform } from '../../platform/platform';
-import { countTap, isDhikrIndex, phraseAt, type TasbeehFields } from './tasbeeh';
+import {
+  countTap,
+  INITIAL_TASBEEH,
+  isDhikrIndex,
+  localDay,
+  phraseAt,
+  type TasbeehFields,
+  totalForToday,
+} from './tasbeeh';
 
 export { INITIAL_TASBEEH, type TasbeehFields } from './tasbeeh';
+
+/** The counter's fields in the store: the cycle's, and the local day its total counts. */
+export interface TasbeehGroupFields extends TasbeehFields {
+  /** "YYYY-MM-DD"; empty while no tap has been counted since the day began to be kept. */
+  todayTotalDhikrDate: string;
+}
+
+export const INITIAL_TASBEEH_GROUP: Readonly<TasbeehGroupFields> = Object.freeze({
+  ...INITIAL_TASBEEH,
+  todayTotalDhikrDate: '',
+});
 
 export interface TasbeehHost {
   readonly platform: Platform;
@@ -13,15 +32,22 @@ export interface TasbeehHost {
 
 export class TasbeehGroup {
   constructor(
-    private readonly s: TasbeehFields,
+    private readonly s: TasbeehGroupFields,
     private readonly host: TasbeehHost,
   ) {}
 
-  /** Counts one tap; on reaching the target records the session and moves to the next phrase. */
+  /**
+   * Counts one tap; on reaching the target records the session and moves to the next phrase. The
+   * first tap of a new local day counts from zero.
+   */
   increment(): void {
     const { platform } = this.host;
-    const { fields, completed } = countTap(this.s, platform.clock.now());
+    const now = platform.clock.now();
+    const today = localDay(now);
+    this.s.todayTotalDhikr = totalForToday(this.s.todayTotalDhikr, this.s.todayTotalDhikrDate, today);
+    const { fields, completed } = countTap(this.s, now);
     Object.assign(this.s, fields);
+    this.s.todayTotalDhikrDate = today;
     platform.haptics.lightImpact();
     if (completed) platform.haptics.heavyImpact();
     this.host.changed();
@@ -31,6 +57,15 @@ export class TasbeehGroup {
     if (!isDhikrIndex(index)) return;
     Object.assign(this.s, phraseAt(index));
     this.host.notify();
+  }
+
+  /**
+   * After the stored values are read: a total from an earlier day is not today's, so it shows as
+   * zero (the stored one is left until the next tap writes today's).
+   */
+  startToday(): void {
+    const today = localDay(this.host.platform.clock.now());
+    this.s.todayTotalDhikr = totalForToday(this.s.todayTotalDhikr, this.s.todayTotalDhikrDate, today);
   }
 
   reset(): void {

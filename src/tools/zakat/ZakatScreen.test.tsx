@@ -46,4 +46,36 @@ describe('ZakatScreen', () => {
     expect(store.goldRatePerGram).toBe(23577);
     expect(screen.getByTestId('zakat-gold-rate')).toHaveValue('275000');
   });
+
+  it('holds gold alone to the gold nisab and says so, and gold with cash to the silver nisab', async () => {
+    await renderScreen(<ZakatScreen />);
+    type('zakat-gold-weight', '5');
+    expect(screen.getByTestId('zakat-summary')).toHaveTextContent('Wealth is below Nisab (No Zakat)');
+    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs 2062500');
+    expect(screen.getByTestId('zakat-nisab-caption')).toHaveTextContent('Gold Nisab (7.5 Tola)');
+    expect(screen.getByTestId('zakat-breakdown')).toHaveTextContent('نصاب کی حد (Gold Standard):');
+    expect(screen.getByTestId('zakat-verdict')).toHaveTextContent('سونے کے نصاب سے کم ہیں۔');
+    type('zakat-gold-weight', '8');
+    expect(screen.getByTestId('zakat-payable')).toHaveTextContent('Rs 55000');
+    type('zakat-gold-weight', '5');
+    type('zakat-cash', '100');
+    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs 170625');
+    expect(screen.getByTestId('zakat-nisab-caption')).toHaveTextContent('Silver Nisab (52.5 Tola)');
+    expect(screen.getByTestId('zakat-payable')).toHaveTextContent('Rs 34378');
+  });
+});
+
+describe('ZakatScreen with amounts too large to add up', () => {
+  it('outlines the amount that overflows as not a number, and no figure reads Infinity', async () => {
+    await renderScreen(<ZakatScreen />);
+    type('zakat-cash', '1e308');
+    type('zakat-stock', '1e308');
+    const stock = screen.getByTestId('zakat-stock');
+    expect(stock).toHaveAttribute('aria-invalid', 'true');
+    expect(stock).toHaveAccessibleDescription('درست عدد نہیں، 0 شمار کیا گیا (Not a number, counted as 0)');
+    expect(screen.getByTestId('zakat-cash')).not.toHaveAttribute('aria-invalid');
+    expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
+    type('zakat-stock', '5');
+    expect(stock).not.toHaveAttribute('aria-invalid');
+  });
 });

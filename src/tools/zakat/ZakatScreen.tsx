@@ -32,12 +32,13 @@ export function ZakatScreen() {
   const store = useStore();
   // The store is read once, when the page opens.
   const [form, setForm] = useState<ZakatForm>(() => openZakatForm(store));
-  const notCounted = useMemo(() => readZakatForm(form).notCounted, [form]);
+  // The store's rates are those a rate field that cannot be used keeps.
+  const notCounted = useMemo(() => readZakatForm(form, store).notCounted, [form, store]);
   const say = (texts: Texts) => textFor(languageCode, texts);
 
   const change = (next: ZakatForm) => {
     setForm(next);
-    store.updateZakatDetailed(readZakatForm(next).input);
+    store.updateZakatDetailed(readZakatForm(next, store).input);
   };
   const setText = (field: ZakatTextField) => (text: string) =>
     change({ ...form, texts: { ...form.texts, [field]: text } });
@@ -115,6 +116,7 @@ function SummaryCard() {
   const payable = useAppState((s) => s.zakatPayable);
   const net = useAppState((s) => s.netWealth);
   const nisab = useAppState((s) => s.nisab);
+  const byGold = useAppState((s) => s.nisabStandard === 'gold');
   const say = (texts: Texts) => textFor(languageCode, texts);
   const status = say(eligible ? ZAKAT.payable : ZAKAT.notPayable);
   return (
@@ -138,7 +140,11 @@ function SummaryCard() {
         </div>
         <div className={css.figure}>
           <T className={css.figureAmount} data-testid="zakat-nisab" t={writtenIn('en', formatRupees(nisab))} />
-          <T className={css.figureCaption} t={say(ZAKAT.silverNisab)} />
+          <T
+            className={css.figureCaption}
+            data-testid="zakat-nisab-caption"
+            t={say(byGold ? ZAKAT.goldNisab : ZAKAT.silverNisab)}
+          />
         </div>
       </div>
     </section>
@@ -279,6 +285,7 @@ function Breakdown() {
   const debts = useAppState((s) => s.deductibleDebts);
   const net = useAppState((s) => s.netWealth);
   const nisab = useAppState((s) => s.nisab);
+  const byGold = useAppState((s) => s.nisabStandard === 'gold');
   const eligible = useAppState((s) => s.isZakatEligible);
   const payable = useAppState((s) => s.zakatPayable);
   return (
@@ -299,12 +306,18 @@ function Breakdown() {
       <hr className={css.rule} />
       <dl className={css.rows}>
         <Row label="خالص قابلِ زکوٰۃ مالیت (Net Wealth):" value={formatRupees(net)} style="bold" />
-        <Row label="نصاب کی حد (Silver Standard):" value={formatRupees(nisab)} />
+        {/* Gold alone is held to the gold nisab; the row says which one applied. */}
+        <Row
+          label={byGold ? 'نصاب کی حد (Gold Standard):' : 'نصاب کی حد (Silver Standard):'}
+          value={formatRupees(nisab)}
+        />
       </dl>
       <p className={`${css.verdict} ${eligible ? css.verdictYes : css.verdictNo}`} data-testid="zakat-verdict">
         {eligible
           ? `✅ آپ کے خالص اثاثے نصاب (Rs ${wholeRupees(nisab)}) سے زائد ہیں۔ کل 2.5% زکوٰۃ واجب ہے: Rs ${wholeRupees(payable)}`
-          : '\u2139\uFE0F آپ کے خالص اثاثے چاندی کے نصاب سے کم ہیں۔ زکوٰۃ فرض نہیں ہے۔'}
+          : byGold
+            ? '\u2139\uFE0F آپ کے خالص اثاثے (صرف سونا) سونے کے نصاب سے کم ہیں۔ زکوٰۃ فرض نہیں ہے۔'
+            : '\u2139\uFE0F آپ کے خالص اثاثے چاندی کے نصاب سے کم ہیں۔ زکوٰۃ فرض نہیں ہے۔'}
       </p>
     </section>
   );

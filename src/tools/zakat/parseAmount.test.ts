@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { parseNumberText, readAmount, readRate } from './parseAmount';
@@ -60,6 +61,9 @@ describe('amount and rate fields', () => {
     ['۱۲۳', { value: 123, counted: true }],
     ['twelve', { value: 0, counted: false }],
     ['1,5', { value: 0, counted: false }],
+    ['-10,000,000', { value: 0, counted: false }],
+    ['-0.01', { value: 0, counted: false }],
+    ['-0', { value: 0, counted: true }],
   ])('amount %j reads as %j', (text, reading) => {
     expect(readAmount(text)).toEqual(reading);
   });
@@ -71,5 +75,69 @@ describe('amount and rate fields', () => {
     ['x', null],
   ])('rate %j reads as %j', (text, rate) => {
     expect(readRate(text)).toBe(rate);
+  });
+});
+
+describe('reading typed numbers, over generated input', () => {
+  const RUNS = { numRuns: 3000 };
+  const URDU = '۰۱۲۳۴۵۶۷۸۹';
+  const ARABIC = '٠١٢٣٤٥٦٧٨٩';
+  const inDigits = (digits: string, text: string) => text.replace(/[0-9]/g, (d) => digits[Number(d)]!);
+  /** Texts near the accepted syntax: digits of the three sets, signs, separators, exponents, blanks. */
+  const numberLike = fc
+    .array(fc.constantFrom(...'0123456789+-.,eE ', ...URDU, ...ARABIC, '\u066B', '\u066C', 'x', '\u00A0'), {
+      maxLength: 24,
+    })
+    .map((chars) => chars.join(''));
+
+  it('never throws, and gives a finite number or nothing', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string({ unit: 'binary' }), numberLike), (text) => {
+        const value = parseNumberText(text);
+        expect(value === null || Number.isFinite(value)).toBe(true);
+        const amount = readAmount(text);
+        expect(Number.isFinite(amount.value) && amount.value >= 0).toBe(true);
+        const rate = readRate(text);
+        expect(rate === null || Number.isFinite(rate)).toBe(true);
+      }),
+      RUNS,
+    );
+  });
+
+  it('reads a number printed by the program back as the same number, in each digit set', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        const printed = String(value);
+        for (const text of [printed, inDigits(URDU, printed), inDigits(ARABIC, printed)]) {
+          expect(parseNumberText(text)).toBe(value + 0);
+        }
+      }),
+      RUNS,
+    );
+  });
+
+  it('reads whole amounts grouped the Western and the South Asian way', () => {
+    fc.assert(
+      fc.property(fc.maxSafeNat(), (value) => {
+        for (const locale of ['en-US', 'en-IN']) {
+          const grouped = value.toLocaleString(locale, { useGrouping: true, maximumFractionDigits: 0 });
+          expect(parseNumberText(grouped)).toBe(value);
+          expect(parseNumberText(`-${grouped}`)).toBe(-value);
+        }
+      }),
+      RUNS,
+    );
+  });
+
+  it('counts an amount exactly when it is a number of zero or more', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }).map(String), numberLike), (text) => {
+        const value = parseNumberText(text);
+        const amount = readAmount(text);
+        const counted = text.trim() === '' || (value !== null && value >= 0);
+        expect(amount).toEqual({ value: counted && value !== null ? value + 0 : 0, counted });
+      }),
+      RUNS,
+    );
   });
 });

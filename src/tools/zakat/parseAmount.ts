@@ -55,10 +55,14 @@ export interface AmountReading {
   counted: boolean;
 }
 
-/** An amount field: blank is 0; anything that is not a number also counts 0, and says so. */
+/**
+ * An amount field: blank is 0; anything that is not a number also counts 0, and says so. No one
+ * holds or owes a negative amount: it would turn debts into wealth, so it is not counted either.
+ */
 export function readAmount(text: string): AmountReading {
   const value = parseNumberText(text);
-  if (value !== null) return { value, counted: true };
+  // "-0" is a zero like any other (adding 0 drops its sign).
+  if (value !== null && value >= 0) return { value: value + 0, counted: true };
   return { value: 0, counted: text.trim() === '' };
 }
 

@@ -11,4 +11,5 @@ export const ZAKAT = {
   totalPayable: { en: 'Total Zakat Payable', ur: 'کل واجب الادا زکوٰۃ' },
   netWealth: { en: 'Net Wealth', ur: 'خالص قابلِ زکوٰۃ رقم' },
   silverNisab: { en: 'Silver Nisab (52.5 Tola)', ur: 'نصابِ چاندی (52.5 تولہ)' },
+  goldNisab: { en: 'Gold Nisab (7.5 Tola)', ur: 'سونے کا نصاب (7.5 تولہ)' },
 } satisfies StringModule;

@@ -9,6 +9,7 @@ import {
   isZakatEligible,
   netWealth,
   nisab,
+  nisabStandard,
   silverValue,
   type ZakatInput,
   zakatPayable,
@@ -81,6 +82,32 @@ describe('zakat by the silver standard', () => {
   it('takes negative amounts as typed', () => {
     const fields = update({ cash: 300000, businessStock: -100000 });
     expect(grossWealth(fields)).toBe(200000);
+  });
+});
+
+describe('the nisab that applies', () => {
+  // 7.5 tola of gold at Rs 275000 a tola is Rs 2062500; 52.5 tola of silver at Rs 3250, Rs 170625.
+  it.each<[string, Partial<ZakatInput>, 'gold' | 'silver', string, boolean]>([
+    ['5 tola of gold and nothing else', { goldWeight: 5 }, 'gold', 'Rs 2062500', false],
+    ['8 tola of gold and nothing else', { goldWeight: 8 }, 'gold', 'Rs 2062500', true],
+    ['exactly 7.5 tola of gold', { goldWeight: 7.5 }, 'gold', 'Rs 2062500', true],
+    ['87.48 grams of gold, entered in grams', { goldWeight: 87.48, goldInTola: false }, 'gold', 'Rs 2062500', true],
+    ['87 grams of gold, entered in grams', { goldWeight: 87, goldInTola: false }, 'gold', 'Rs 2062500', false],
+    ['8 tola of gold less debts worth 1 tola', { goldWeight: 8, debts: 275000 }, 'gold', 'Rs 2062500', false],
+    ['5 tola of gold and one rupee of cash', { goldWeight: 5, cash: 1 }, 'silver', 'Rs 170625', true],
+    ['5 tola of gold and business stock', { goldWeight: 5, businessStock: 1000 }, 'silver', 'Rs 170625', true],
+    ['5 tola of gold and a little silver', { goldWeight: 5, silverWeight: 0.1 }, 'silver', 'Rs 170625', true],
+    ['cash only', { cash: 100000 }, 'silver', 'Rs 170625', false],
+    ['nothing at all', {}, 'silver', 'Rs 170625', false],
+  ])('%s: the %s nisab of %s, payable %s', (_name, input, standard, nisabText, payable) => {
+    const fields = update(input);
+    expect(nisabStandard(fields)).toBe(standard);
+    expect(formatRupees(nisab(fields))).toBe(nisabText);
+    expect(isZakatEligible(fields)).toBe(payable);
+  });
+
+  it('values the gold nisab at the gold rate typed', () => {
+    expect(nisab(update({ goldWeight: 5, goldRate: 300000 }))).toBe(2250000);
   });
 });
 

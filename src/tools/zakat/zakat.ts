@@ -1,7 +1,10 @@
-// Zakat by the silver standard, in Pakistani rupees.
+// Zakat in Pakistani rupees: by the gold nisab for a person whose only zakatable wealth is gold,
+// by the silver nisab otherwise.
 
 export const GRAMS_PER_TOLA = 11.664;
 export const NISAB_SILVER_TOLA = 52.5;
+/** 87.48 grams. */
+export const NISAB_GOLD_TOLA = 7.5;
 export const ZAKAT_RATE = 0.025;
 export const DEFAULT_GOLD_RATE_PER_TOLA = 275000.0;
 export const DEFAULT_SILVER_RATE_PER_TOLA = 3250.0;
@@ -120,8 +123,22 @@ export function netWealth(f: Readonly<ZakatFields>): number {
   return net > 0 ? net : 0;
 }
 
+/** Which metal's nisab the wealth is held to. */
+export type NisabStandard = 'gold' | 'silver';
+
+/**
+ * Gold with nothing else beside it (no silver, cash or stock) is held to the gold nisab; wealth
+ * of mixed kinds, or of any one kind other than gold, to the silver nisab, the lower of the two,
+ * as the Hanafi school holds. Debts are no asset: they lower the net, not the standard.
+ */
+export function nisabStandard(f: Readonly<ZakatFields>): NisabStandard {
+  const goldOnly = goldValue(f) > 0 && silverValue(f) <= 0 && f.cashAndBank <= 0 && f.businessStock <= 0;
+  return goldOnly ? 'gold' : 'silver';
+}
+
+/** The nisab that applies, in rupees: 7.5 tola of gold or 52.5 tola of silver at the current rate. */
 export function nisab(f: Readonly<ZakatFields>): number {
-  return NISAB_SILVER_TOLA * f.silverRatePerTola;
+  return nisabStandard(f) === 'gold' ? NISAB_GOLD_TOLA * f.goldRatePerTola : NISAB_SILVER_TOLA * f.silverRatePerTola;
 }
 
 export function isZakatEligible(f: Readonly<ZakatFields>): boolean {

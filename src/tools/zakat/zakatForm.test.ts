@@ -1,6 +1,19 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import { applyZakatUpdate, formatRupees, INITIAL_ZAKAT, zakatPayable } from './zakat';
+import { readAmount } from './parseAmount';
+import {
+  applyZakatUpdate,
+  formatRupees,
+  goldValue,
+  grossWealth,
+  INITIAL_ZAKAT,
+  netWealth,
+  nisab,
+  silverValue,
+  type ZakatInput,
+  zakatPayable,
+} from './zakat';
 import { openZakatForm, readZakatForm, type ZakatForm } from './zakatForm';
 
 function form(texts: Partial<ZakatForm['texts']>, units: Partial<Omit<ZakatForm, 'texts'>> = {}): ZakatForm {
@@ -77,5 +90,71 @@ describe('reading the zakat page', () => {
   it('passes the unit switches through untouched', () => {
     const { input } = readZakatForm(form({ goldWeight: '10' }, { goldInTola: false }));
     expect(input).toMatchObject({ goldWeight: 10, goldInTola: false, silverInTola: true });
+  });
+});
+
+describe('numbers too large to add up', () => {
+  const figures = (input: ZakatInput) => {
+    const f = applyZakatUpdate(INITIAL_ZAKAT, input);
+    return [goldValue(f), silverValue(f), grossWealth(f), netWealth(f), nisab(f), zakatPayable(f)];
+  };
+
+  it.each([
+    // texts, the fields not counted, what the kept ones add up to
+    [{ cash: '1e308', businessStock: '1e308' }, ['businessStock'], { cash: 1e308, businessStock: 0 }],
+    [{ cash: '1.7e308', goldWeight: '1e302' }, ['goldWeight'], { cash: 1.7e308, goldWeight: 0 }],
+    [{ goldWeight: '1e304' }, ['goldWeight'], { goldWeight: 0 }],
+    [{ goldWeight: '1e300', goldRate: '1e300' }, ['goldWeight'], { goldWeight: 0, goldRate: 1e300 }],
+    [{ silverRate: '1e307' }, ['silverRate'], { silverRate: null }],
+    [{ silverWeight: '1.6e307' }, ['silverWeight'], { silverWeight: 0 }],
+    [{ cash: '1e308', debts: '1e308' }, [], { cash: 1e308, debts: 1e308 }],
+  ] as const)('%j: %j not counted', (texts, notCounted, kept) => {
+    const reading = readZakatForm(form(texts));
+    expect([...reading.notCounted]).toEqual(notCounted);
+    expect(reading.input).toMatchObject(kept);
+    expect(figures(reading.input).every(Number.isFinite)).toBe(true);
+  });
+
+  it('judges a weight by the rate the store keeps when the rate field cannot be used', () => {
+    const held = applyZakatUpdate(INITIAL_ZAKAT, { ...readZakatForm(form({})).input, goldRate: 1e300 });
+    const reading = readZakatForm(form({ goldWeight: '1e10', goldRate: 'not a rate' }), held);
+    expect([...reading.notCounted]).toEqual(['goldRate', 'goldWeight']);
+    expect(goldValue(applyZakatUpdate(held, reading.input))).toBe(0);
+  });
+});
+
+describe('reading the zakat page, over generated input', () => {
+  // Numbers of every size, the huge ones most of all, in the forms people type them.
+  const amountText = fc.oneof(
+    fc.double({ noNaN: true, noDefaultInfinity: true, min: 0 }).map(String),
+    fc
+      .tuple(fc.integer({ min: 1, max: 9 }), fc.integer({ min: 290, max: 308 }))
+      .map(([digit, exponent]) => `${digit}e${exponent}`),
+    fc.constantFrom('', 'lots', '-5', '1,000', '1e308'),
+  );
+  const texts = fc.record({
+    cash: amountText,
+    businessStock: amountText,
+    debts: amountText,
+    goldWeight: amountText,
+    silverWeight: amountText,
+    goldRate: amountText,
+    silverRate: amountText,
+  });
+
+  it('never lets a figure of the calculation be anything but a finite number', () => {
+    fc.assert(
+      fc.property(texts, fc.boolean(), fc.boolean(), (typed, goldInTola, silverInTola) => {
+        const reading = readZakatForm({ texts: typed, goldInTola, silverInTola });
+        const f = applyZakatUpdate(INITIAL_ZAKAT, reading.input);
+        const shown = [goldValue(f), silverValue(f), grossWealth(f), netWealth(f), nisab(f), zakatPayable(f)];
+        expect(shown.every(Number.isFinite)).toBe(true);
+        // A field is either counted as typed or marked as not counted.
+        for (const field of ['cash', 'businessStock', 'debts', 'goldWeight', 'silverWeight'] as const) {
+          if (!reading.notCounted.has(field)) expect(reading.input[field]).toBe(readAmount(typed[field]).value);
+        }
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

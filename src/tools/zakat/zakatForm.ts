@@ -1,6 +1,7 @@
 // The zakat page's own state: seven texts and two unit switches, and how they become an update.
 import { readAmount, readRate } from './parseAmount';
-import type { ZakatFields, ZakatInput } from './zakat';
+import * as zakat from './zakat';
+import { applyZakatUpdate, INITIAL_ZAKAT, type ZakatFields, type ZakatInput } from './zakat';
 
 export interface ZakatFormTexts {
   cash: string;
@@ -50,7 +51,16 @@ export interface ZakatReading {
 
 const AMOUNT_FIELDS = ['cash', 'businessStock', 'debts', 'goldWeight', 'silverWeight'] as const;
 
-export function readZakatForm(form: ZakatForm): ZakatReading {
+/**
+ * The page's texts as an update of the store, whose rates a rate field that cannot be used keeps.
+ *
+ * Each number is finite on its own, but two can still add up past the largest real number
+ * (1e308 + 1e308) or a weight times its rate can: the totals would read "Rs Infinity". So the
+ * fields are taken one by one, rates first and then in the order of the sums, and one whose value
+ * would make any figure of the calculation not finite is not counted, like any other text that is
+ * not a number, and says so.
+ */
+export function readZakatForm(form: ZakatForm, held: Readonly<ZakatFields> = INITIAL_ZAKAT): ZakatReading {
   const notCounted = new Set<ZakatTextField>();
   const amounts = {} as Record<(typeof AMOUNT_FIELDS)[number], number>;
   for (const field of AMOUNT_FIELDS) {
@@ -62,8 +72,53 @@ export function readZakatForm(form: ZakatForm): ZakatReading {
   const silverRate = readRate(form.texts.silverRate);
   if (goldRate === null || goldRate <= 0) notCounted.add('goldRate');
   if (silverRate === null || silverRate <= 0) notCounted.add('silverRate');
-  return {
-    input: { ...amounts, goldInTola: form.goldInTola, silverInTola: form.silverInTola, goldRate, silverRate },
-    notCounted,
+  const read: ZakatInput = {
+    ...amounts,
+    goldInTola: form.goldInTola,
+    silverInTola: form.silverInTola,
+    goldRate,
+    silverRate,
   };
+
+  let input: ZakatInput = { ...read, ...NOTHING_COUNTED };
+  for (const field of SUM_ORDER) {
+    const trial = { ...input, [field]: read[field] };
+    if (isFinitelyCalculated(applyZakatUpdate(held, trial))) input = trial;
+    else notCounted.add(field);
+  }
+  return { input, notCounted };
+}
+
+const NOTHING_COUNTED = {
+  cash: 0,
+  businessStock: 0,
+  debts: 0,
+  goldWeight: 0,
+  silverWeight: 0,
+  goldRate: null,
+  silverRate: null,
+} as const satisfies Partial<ZakatInput>;
+
+const SUM_ORDER = [
+  'goldRate',
+  'silverRate',
+  'cash',
+  'businessStock',
+  'goldWeight',
+  'silverWeight',
+  'debts',
+] as const satisfies readonly ZakatTextField[];
+
+/** Every stored value and every figure the page shows is a finite number. */
+function isFinitelyCalculated(fields: ZakatFields): boolean {
+  const stored = Object.values(fields).filter((value) => typeof value === 'number');
+  const shown = [
+    zakat.goldValue(fields),
+    zakat.silverValue(fields),
+    zakat.grossWealth(fields),
+    zakat.netWealth(fields),
+    zakat.nisab(fields),
+    zakat.zakatPayable(fields),
+  ];
+  return [...stored, ...shown].every(Number.isFinite);
 }

@@ -37,9 +37,13 @@ export class ZakatGroup {
     return zakat.netWealth(this.s);
   }
 
-  /** 52.5 tola of silver at the current rate. */
+  /** The nisab that applies: 7.5 tola of gold for gold alone, else 52.5 tola of silver, at the current rate. */
   get nisab(): number {
     return zakat.nisab(this.s);
+  }
+
+  get nisabStandard(): zakat.NisabStandard {
+    return zakat.nisabStandard(this.s);
   }
 
   get isZakatEligible(): boolean {

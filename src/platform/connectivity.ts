@@ -1,0 +1,7 @@
+/**
+ * Whether the device has a network connection, as far as the browser knows. "Offline" is
+ * reliable (no network at all); "online" only means a network is there, not that a server answers.
+ */
+export interface Connectivity {
+  isOnline(): boolean;
+}

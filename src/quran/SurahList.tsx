@@ -1,0 +1,61 @@
+// The browser's virtualised list of surahs (all 114, or those the search kept), then the credit.
+import { memo, useCallback } from 'react';
+
+import { useAppState, useLanguage } from '../app/public';
+import { textFor } from '../i18n/localised';
+import { useVirtualList, VirtualRows } from '../ui/VirtualList';
+import type { Surah } from './models';
+import { QuranDataCredit } from './QuranDataCredit';
+import css from './QuranScreen.module.css';
+import { BROWSER } from './strings';
+import { SURAH_ROW_HEIGHT, SurahRow } from './SurahRow';
+
+const selectPlayingSurahNumber = (s: { isPlaying: boolean; playingSurahNumber: number }) =>
+  s.isPlaying ? s.playingSurahNumber : 0;
+
+export const SurahList = memo(function SurahList({
+  surahs,
+  onOpen,
+  bottomSpace,
+}: {
+  surahs: readonly Surah[];
+  onOpen: (surah: Surah) => void;
+  bottomSpace: number;
+}) {
+  const languageCode = useLanguage();
+  const playingSurahNumber = useAppState(selectPlayingSurahNumber);
+  // One extra item after the rows: the credit of the text and translations.
+  const { scrollRef, virtualizer } = useVirtualList({
+    count: surahs.length + 1,
+    // Keys follow the surah, so a row keeps its measurements and position across searches.
+    getItemKey: useCallback((index: number) => surahs[index]?.number ?? 'credit', [surahs]),
+    estimateSize: (index) => (index < surahs.length ? SURAH_ROW_HEIGHT : 96),
+    overscan: 8,
+    paddingEnd: bottomSpace,
+    initialRect: { width: 400, height: 800 },
+  });
+  return (
+    <div ref={scrollRef} className={css.scroller} data-testid="surah-list">
+      <VirtualRows
+        virtualizer={virtualizer}
+        as="ul"
+        className={css.virtualList}
+        itemClassName={css.virtualItem}
+        aria-label={textFor(languageCode, BROWSER.surahList).text}
+      >
+        {(index) =>
+          index < surahs.length ? (
+            <SurahRow
+              surah={surahs[index]!}
+              languageCode={languageCode}
+              recited={playingSurahNumber === surahs[index]!.number}
+              onOpen={onOpen}
+            />
+          ) : (
+            <QuranDataCredit />
+          )
+        }
+      </VirtualRows>
+    </div>
+  );
+});

@@ -1,0 +1,44 @@
+// One surah of the browser's list: its number, names and verse count; marked while it is recited.
+import { memo } from 'react';
+
+import { inLanguage, writtenIn } from '../i18n/localised';
+import { T } from '../i18n/T';
+import { say } from './browserText';
+import type { Surah } from './models';
+import css from './QuranScreen.module.css';
+import { BROWSER } from './strings';
+
+/** The height the browser's lists guess for a row before it is drawn; the juz rows share it. */
+export const SURAH_ROW_HEIGHT = 76;
+
+export const SurahRow = memo(function SurahRow({
+  surah,
+  languageCode,
+  recited,
+  onOpen,
+}: {
+  surah: Surah;
+  languageCode: string;
+  recited: boolean;
+  onOpen: (surah: Surah) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={css.row}
+      data-recited={recited || undefined}
+      data-testid={`surah-row-${surah.number}`}
+      onClick={() => onOpen(surah)}
+    >
+      <T className={css.numberCircle} t={writtenIn('en', String(surah.number))} />
+      <span className={css.rowText}>
+        <T className={css.rowTitle} t={say(languageCode, BROWSER.surahName(surah))} />
+        <T className={css.rowSubtitle} t={say(languageCode, BROWSER.surahSubtitle(surah))} />
+      </span>
+      <span className={css.rowEnd}>
+        <T className={css.arabicName} t={inLanguage('ar', surah.nameArabic)} />
+        <T className={css.rowTranslation} t={writtenIn('en', surah.nameTranslation || 'The Opening')} />
+      </span>
+    </button>
+  );
+});

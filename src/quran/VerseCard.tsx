@@ -1,0 +1,127 @@
+// One verse in the reader: its number, the recitation's phase chip, the play, bookmark, copy
+// and memorise controls, the Arabic text and the translations the display mode shows.
+import { memo } from 'react';
+
+import { dirAttrs, inheritingDirection, inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
+import { T } from '../i18n/T';
+import { AyahPlayControls } from '../recitation/AyahPlayControls';
+import { Icon } from '../ui/Icon';
+import { IconButton } from '../ui/kit';
+import type { Ayah, Surah } from './models';
+import { READER } from './strings';
+import css from './SurahReaderView.module.css';
+
+export const VerseCard = memo(function VerseCard({
+  surah,
+  ayahs,
+  index,
+  ayah,
+  languageCode,
+  active,
+  phase,
+  bookmarked,
+  memorized,
+  fontSize,
+  showEnglish,
+  showUrdu,
+  onToggleBookmark,
+  onToggleMemorized,
+  onCopy,
+}: {
+  surah: Surah;
+  ayahs: readonly Ayah[];
+  index: number;
+  ayah: Ayah;
+  languageCode: string;
+  active: boolean;
+  phase: string;
+  bookmarked: boolean;
+  memorized: boolean;
+  fontSize: number;
+  showEnglish: boolean;
+  showUrdu: boolean;
+  onToggleBookmark: (n: number) => void;
+  onToggleMemorized: (n: number) => void;
+  onCopy: (ayah: Ayah) => void;
+}) {
+  const n = ayah.numberInSurah;
+  const urduPhase = active && phase === 'urdu';
+  // The chip and the card's header run the page's way; the chip's text only takes its language.
+  const chip = inheritingDirection(textFor(languageCode, urduPhase ? READER.translationChip : READER.recitationChip));
+  const listening = inheritingDirection(textFor(languageCode, READER.listening));
+  return (
+    <article
+      className={css.card}
+      data-testid={`ayah-card-${n}`}
+      data-active={active || undefined}
+      data-memorized={memorized || undefined}
+      aria-label={textFor(languageCode, READER.ayah(n)).text}
+    >
+      <div className={css.cardHeader}>
+        <T className={css.verseNumber} t={writtenIn('en', String(n))} />
+        {active && (
+          <span className={css.phaseChip} data-phase={urduPhase ? 'urdu' : 'arabic'} {...langAttrs(chip)}>
+            <Icon name="soundWave" size={14} />
+            {chip.text}
+          </span>
+        )}
+        <span className={css.cardActions}>
+          <AyahPlayControls surah={surah} ayahs={ayahs} index={index} />
+          <IconButton
+            icon={bookmarked ? 'bookmarkFilled' : 'bookmark'}
+            label={textFor(languageCode, READER.bookmark).text}
+            pressed={bookmarked}
+            className={css.actionButton}
+            color={bookmarked ? 'var(--qg-gold-text)' : 'var(--qg-action-grey)'}
+            size={22}
+            onClick={() => onToggleBookmark(n)}
+          />
+          <IconButton
+            icon="copy"
+            label={textFor(languageCode, READER.copy).text}
+            className={css.actionButton}
+            color="var(--qg-action-grey)"
+            size={20}
+            onClick={() => onCopy(ayah)}
+          />
+          <IconButton
+            icon={memorized ? 'star' : 'starOutline'}
+            label={textFor(languageCode, READER.memorised).text}
+            pressed={memorized}
+            className={css.actionButton}
+            color={memorized ? 'var(--qg-memorized)' : 'var(--qg-action-grey)'}
+            size={22}
+            onClick={() => onToggleMemorized(n)}
+          />
+        </span>
+      </div>
+      <T
+        as="p"
+        className={css.arabic}
+        style={{ fontSize }}
+        data-recited={(active && phase === 'arabic') || undefined}
+        t={inLanguage('ar', ayah.textArabic)}
+      />
+      {showEnglish && (
+        <T
+          as="p"
+          className={css.english}
+          data-recited={(active && phase === 'english') || undefined}
+          t={inLanguage('en', ayah.textEnglish)}
+        />
+      )}
+      {showUrdu && (
+        // The box of the Urdu translation runs right to left; its "listening" line too, in any language.
+        <div className={css.urduBox} data-recited={urduPhase || undefined} {...dirAttrs('rtl')}>
+          {urduPhase && (
+            <p className={css.listening} {...langAttrs(listening)}>
+              <Icon name="headphones" size={14} />
+              {listening.text}
+            </p>
+          )}
+          <T as="p" className={css.urdu} t={inLanguage('ur', ayah.textUrdu)} />
+        </div>
+      )}
+    </article>
+  );
+});

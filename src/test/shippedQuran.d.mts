@@ -1,0 +1,4 @@
+export function shippedVerseText(surah: number, ayah: number): string | undefined;
+export function shippedSurahNames(): string[];
+export function juzStart(juz: number): { surah: number; ayah: number };
+export function arabicLetters(text: string): string;
