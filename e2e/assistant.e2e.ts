@@ -21,6 +21,32 @@ function bubbles(page: Page) {
   return page.getByRole('log').locator('[data-role]');
 }
 
+/**
+ * Asks the first question of a page and scrolls the conversation back to its start before the
+ * answer comes, as a reader who went back to read does while the assistant is still looking:
+ * the knowledge base, read at the first question, is held until then. The page must be short
+ * enough for the greeting and the question to overflow it.
+ */
+async function askFirstAndScrollBack(page: Page, question: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/chatbot_knowledge.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const count = await bubbles(page).count();
+  await page.getByRole('textbox').fill(question);
+  await page.getByRole('textbox').press('Enter');
+  await expect.poll(() => bubbles(page).count()).toBe(count + 1);
+  const log = page.getByRole('log');
+  await expect.poll(() => log.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  await log.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect.poll(() => log.evaluate((e) => e.scrollTop)).toBe(0);
+  release();
+  await expect.poll(() => bubbles(page).count()).toBe(count + 2);
+  await page.unroute('**/chatbot_knowledge.json');
+}
+
 async function ask(page: Page, question: string) {
   const count = await bubbles(page).count();
   await page.getByRole('textbox').fill(question);
@@ -104,7 +130,7 @@ describe('assistant tab', () => {
       page.getByText("Answers from the app's reference notes, with sources (100+ topics, offline)").isVisible(),
     ).resolves.toBe(true);
     await expect(page.getByRole('textbox').getAttribute('placeholder')).resolves.toBe('Ask an Islamic question...');
-    const answer = await ask(page, 'qibla');
+    const answer = await ask(page, 'How do I find the qibla direction for prayer?');
     expect(answer.endsWith(NOTE_EN)).toBe(true);
     await shot(page, 'assistant-dark-ar');
     await page.getByRole('tab', { name: 'اوقاتِ نماز' }).click();
@@ -128,6 +154,110 @@ describe('assistant tab', () => {
       await openChat(page);
       await ask(page, 'زکوٰۃ کا نصاب');
       await expectNoA11yViolations(page, `assistant in Urdu (${colorScheme})`);
+    },
+  );
+
+  it('answers the questions people ask with the right entry, and says so when it does not know', async () => {
+    const { page } = await app.open({ time: MARCH_21_NOON });
+    await openChat(page);
+    const cases: Array<[string, RegExp]> = [
+      ['How do I pray Janazah?', /^The funeral prayer is fard kifayah and is prayed standing, with four takbirs/],
+      ['How many rakats in Fajr?', /^In the Hanafi school: Fajr 2 sunnah \+ 2 fard\./],
+      ['Is music haram?', /^In the Hanafi school, as with most scholars, musical instruments/],
+      ['What is 2+2?', /^No note in the app's reference notes matches your question\./],
+      ['Who won the cricket world cup?', /^No note in the app's reference notes matches your question\./],
+    ];
+    for (const [question, answer] of cases) expect(await ask(page, question), question).toMatch(answer);
+  });
+
+  it('keeps the reader where they scrolled back to, with a jump to the new answer, and otherwise shows each answer', async () => {
+    const { page } = await app.open({ time: MARCH_21_NOON, viewport: { width: 360, height: 420 } });
+    await openChat(page);
+    const log = page.getByRole('log');
+    await askFirstAndScrollBack(page, 'How do I pray Janazah?');
+    await expect(log.evaluate((element) => element.scrollTop)).resolves.toBe(0);
+    const jump = page.getByRole('button', { name: 'New message' });
+    await jump.waitFor();
+    await shot(page, 'assistant-360-new-message');
+    await jump.click();
+    const inView = async () => {
+      // The newest answer's first line is in the visible part of the conversation.
+      const view = (await log.boundingBox())!;
+      const newest = (await bubbles(page).last().boundingBox())!;
+      expect(newest.y).toBeGreaterThanOrEqual(view.y - 1);
+      expect(newest.y + 20).toBeLessThanOrEqual(view.y + view.height);
+    };
+    await inView();
+    await expect(jump.count()).resolves.toBe(0);
+
+    await page.setViewportSize({ width: 360, height: 640 });
+    for (const question of ['How do I perform wudu?', 'What breaks the fast?', 'What is the nisab of zakat?']) {
+      await ask(page, question);
+      await inView();
+    }
+    await shot(page, 'assistant-360-scrolled');
+  });
+
+  it('offers near questions after the fallback, and a tap answers that one', async () => {
+    const { page } = await app.open({ time: MARCH_21_NOON, viewport: { width: 360, height: 640 } });
+    await openChat(page);
+    expect(await ask(page, 'wudu')).toMatch(/^No note in the app's reference notes matches your question\./);
+    const offer = page.getByRole('group', { name: 'Did you mean:' });
+    const choices = offer.getByRole('button');
+    await expect(choices.count()).resolves.toBeGreaterThanOrEqual(2);
+    await expect(choices.count()).resolves.toBeLessThanOrEqual(3);
+    for (const choice of await choices.all()) {
+      const box = (await choice.boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(44);
+    }
+    await shot(page, 'assistant-360-did-you-mean');
+    const first = (await choices.first().innerText()).trim();
+    const count = await bubbles(page).count();
+    await choices.first().click();
+    await expect.poll(() => bubbles(page).count()).toBe(count + 2);
+    await expect(bubbles(page).nth(count).innerText()).resolves.toBe(first);
+    expect((await bubbles(page).last().innerText()).trim().endsWith(NOTE_EN)).toBe(true);
+  });
+
+  it('in Arabic: answers an Arabic question from the Urdu under a line in Arabic, and falls back in Arabic', async () => {
+    const { page } = await app.open({ time: MARCH_21_NOON, viewport: { width: 360, height: 640 } });
+    await chooseLanguage(page, 'ar');
+    await openChat(page);
+    const answer = await ask(page, 'كيف أصلي صلاة الجنازة');
+    expect(answer).toMatch(/^الجواب من الملاحظات المرجعية للتطبيق، باللغة الأردية:\s*نمازِ جنازہ فرضِ کفایہ ہے/);
+    expect(answer.endsWith(NOTE_UR)).toBe(true);
+    await expect(bubbles(page).last().getAttribute('lang')).resolves.toBe('ur');
+    await expect(bubbles(page).last().locator('[lang="ar"]').innerText()).resolves.toBe(
+      'الجواب من الملاحظات المرجعية للتطبيق، باللغة الأردية:',
+    );
+    const fallback = await ask(page, 'ما هي عاصمة فرنسا');
+    expect(fallback).toMatch(/^لا توجد في الملاحظات المرجعية للتطبيق ملاحظة تطابق سؤالك\./);
+    await expect(bubbles(page).last().getAttribute('lang')).resolves.toBe('ar');
+    await shot(page, 'assistant-360-ar');
+  });
+
+  it.each([
+    ['light', 'en'],
+    ['dark', 'en'],
+    ['light', 'ur'],
+    ['dark', 'ur'],
+    ['light', 'ar'],
+    ['dark', 'ar'],
+  ] as const)(
+    'passes the accessibility scan in the %s theme in %s, with a fallback that offers near questions',
+    async (colorScheme, language) => {
+      const { page } = await app.open({ time: MARCH_21_NOON, colorScheme, viewport: { width: 360, height: 640 } });
+      if (language !== 'en') await chooseLanguage(page, language);
+      await openChat(page);
+      await page.setViewportSize({ width: 360, height: 420 });
+      await askFirstAndScrollBack(page, language === 'ar' ? 'كم ركعة في صلاة الفجر' : 'How many rakats in Fajr?');
+      await page.getByRole('button', { name: /New message|نیا پیغام|رسالة جديدة/ }).waitFor();
+      await expectNoA11yViolations(page, `assistant at 360 px, a new message below (${colorScheme}, ${language})`);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await ask(page, language === 'en' ? 'wudu' : language === 'ur' ? 'وضو' : 'الوضوء');
+      await page.getByRole('group').last().waitFor();
+      await expectNoA11yViolations(page, `assistant at 360 px, near questions offered (${colorScheme}, ${language})`);
+      await shot(page, `assistant-360-${colorScheme}-${language}`);
     },
   );
 });

@@ -134,6 +134,12 @@ export function checkKnowledge(data, { minEntries = MIN_ENTRIES, verseCounts = l
     if (seen.has(question)) problems.push(`${label}: same English question as entry ${seen.get(question)}`);
     else seen.set(question, index + 1);
 
+    // The Urdu question may end with a bracketed list of Arabic words that the wording lacks, so
+    // that a question asked in Arabic finds the entry.
+    const arabicList = /\[([^\]]*)\]\s*$/u.exec(entry.questionUr);
+    if (arabicList && !/^[\p{Script=Arabic}\s]+$/u.test(arabicList[1])) {
+      problems.push(`${label}: the keyword list of "questionUr" holds words not in Arabic script`);
+    }
     for (const key of ['questionUr', 'answerUr']) {
       if (letterShares(entry[key]).arabic < 0.8) problems.push(`${label}: "${key}" is not in Arabic script`);
     }

@@ -50,6 +50,10 @@ describe('withKeywordList', () => {
 });
 
 describe('checkKnowledge', () => {
+  it('accepts an Urdu question followed by Arabic keywords', () => {
+    expect(problemsOf({ ...sound(), questionUr: 'وضو کے فرائض کیا ہیں؟ [فرائض الوضوء]' })).toEqual([]);
+  });
+
   it('accepts a sound entry and the app-help source note', () => {
     const app = {
       ...sound(),
@@ -73,6 +77,11 @@ describe('checkKnowledge', () => {
       'Urdu written in Latin letters',
       { questionUr: 'wazu ka tareeqa kya hai?' },
       '"questionUr" is not in Arabic script',
+    ],
+    [
+      'a keyword list of the Urdu question in Latin letters',
+      { questionUr: 'وضو کا طریقہ کیا ہے اور وضو کیسے کیا جاتا ہے؟ [wudu]' },
+      'the keyword list of "questionUr" holds words not in Arabic script',
     ],
     ['English written in Urdu', { questionEn: withKeywordList('وضو کا طریقہ') }, '"questionEn" is not in Latin script'],
     [

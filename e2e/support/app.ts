@@ -201,11 +201,11 @@ export async function settle(page: Page): Promise<void> {
 
 const shotsDir = path.resolve(process.cwd(), 'screenshots');
 
-/** Saves a screenshot to screenshots/<name>.png, for looking at. */
-export async function shot(page: Page, name: string): Promise<void> {
+/** Saves a screenshot to screenshots/<name>.png, for looking at; `fullPage` takes the whole document. */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
   mkdirSync(shotsDir, { recursive: true });
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`), fullPage: options.fullPage });
 }
 
 /** Chooses a language from the home screen's language menu. */

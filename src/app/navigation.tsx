@@ -10,7 +10,8 @@ import { usePlatform } from './hooks';
 import { PageBoundary } from './PageLoadFailed';
 
 /** The pages opened by name: from the home screen's buttons and the tools hub's cards. */
-export type PageId = 'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide';
+export type PageId =
+  'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide' | 'prayer_settings' | 'prayer_timetable';
 
 /** The page of each name; a name without one has its buttons disabled. */
 export type PageRegistry = Partial<Record<PageId, () => ReactNode>>;

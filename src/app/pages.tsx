@@ -1,5 +1,5 @@
 // The registry of pages opened by name, handed to the navigation stack by the root view.
-// The tools load on first use (and are precached for offline use), keeping the first load small.
+// The tools and the prayer-time pages load on first use (and are precached for offline use), keeping the first load small.
 import { lazy } from 'react';
 
 import { QuranScreen } from './lazyScreens';
@@ -12,6 +12,12 @@ const ZakatScreen = lazy(() => import('../tools/zakat/ZakatScreen').then((m) => 
 const NamazGuideScreen = lazy(() =>
   import('../tools/namaz_guide/NamazGuideScreen').then((m) => ({ default: m.NamazGuideScreen })),
 );
+const PrayerSettingsScreen = lazy(() =>
+  import('../prayer/PrayerSettingsScreen').then((m) => ({ default: m.PrayerSettingsScreen })),
+);
+const MonthTimetableScreen = lazy(() =>
+  import('../prayer/MonthTimetableScreen').then((m) => ({ default: m.MonthTimetableScreen })),
+);
 
 export const PAGES: PageRegistry = {
   qibla: () => <QiblaScreen />,
@@ -20,4 +26,6 @@ export const PAGES: PageRegistry = {
   zakat: () => <ZakatScreen />,
   namaz_guide: () => <NamazGuideScreen />,
   quran: () => <QuranScreen asPage />,
+  prayer_settings: () => <PrayerSettingsScreen />,
+  prayer_timetable: () => <MonthTimetableScreen />,
 };

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,6 +15,16 @@ const KNOWLEDGE = JSON.stringify([
     answerUr: 'چہرہ، بازو اور پاؤں دھوئیں۔ (قرآن 5:6)',
   },
 ]);
+// Two entries that one question comes near equally: the fallback offers both.
+const TWO_TOPICS = JSON.stringify([
+  ...(JSON.parse(KNOWLEDGE) as unknown[]),
+  {
+    questionEn: 'What breaks the fast (roza)?',
+    questionUr: 'روزہ کس چیز سے ٹوٹتا ہے؟',
+    answerEn: 'Eating or drinking on purpose. (Quran 2:187)',
+    answerUr: 'جان بوجھ کر کھانا پینا۔ (قرآن 2:187)',
+  },
+]);
 
 // The knowledge cache is process-wide: each test starts from a fresh module graph.
 let knowledge: typeof KnowledgeModule;
@@ -23,6 +33,8 @@ let Provider: typeof StoreProvider;
 beforeEach(async () => {
   vi.resetModules();
   knowledge = await import('./knowledge');
+  // The search code is fetched with the first question; fetched here, the answers below need no real time.
+  await import('./retrieval');
   ({ QindaraGuideApp: App, StoreProvider: Provider } = await import('../app/QindaraGuideApp'));
 });
 
@@ -40,10 +52,10 @@ function holdAssetReads(platform: FakePlatform) {
   };
 }
 
-async function renderChat(options: { hold?: boolean } = {}) {
+async function renderChat(options: { hold?: boolean; knowledge?: string } = {}) {
   const platform = createFakePlatform();
   platform.clock.set(new Date(2025, 2, 21, 12, 0));
-  platform.assets.files.set(ASSET, KNOWLEDGE);
+  platform.assets.files.set(ASSET, options.knowledge ?? KNOWLEDGE);
   const held = options.hold ? holdAssetReads(platform) : null;
   const view = render(
     <Provider platform={platform}>
@@ -160,5 +172,64 @@ describe('ChatbotScreen', () => {
     await user.click(screen.getByRole('tab', { name: 'Q&A Guide' }));
     expect(bubbles()).toHaveLength(3);
     expect(field()).toHaveValue('and tayam');
+  });
+
+  it('offers the near questions after the fallback, and a tap asks that question', async () => {
+    const { user } = await renderChat({ knowledge: TWO_TOPICS });
+    await user.type(field(), 'wudu or fast{Enter}');
+    await act(() => flushMicrotasks(50));
+    expect(bubbles().at(-1)!.textContent).toBe(knowledge.FALLBACK_EN);
+    const offer = screen.getByRole('group', { name: 'Did you mean:' });
+    const choices = within(offer).getAllByRole('button');
+    expect(choices.map((b) => b.textContent).sort()).toEqual([
+      'How do I perform wudu (wazu)?',
+      'What breaks the fast (roza)?',
+    ]);
+    await user.click(within(offer).getByRole('button', { name: 'What breaks the fast (roza)?' }));
+    await act(() => flushMicrotasks(50));
+    const [question, answer] = bubbles().slice(-2);
+    expect(question).toHaveTextContent(/^What breaks the fast \(roza\)\?$/);
+    expect(answer!.textContent).toBe(`Eating or drinking on purpose. (Quran 2:187)\n\n${knowledge.SOURCE_NOTE_EN}`);
+  });
+
+  it('in Arabic: an Arabic question gets the Urdu answer under a line in Arabic, and the fallback in Arabic', async () => {
+    const { user } = await renderChat({ knowledge: TWO_TOPICS });
+    await chooseLanguage(user, 'العربية (Arabic)');
+    await user.type(field(), 'كيف أتوضأ{Enter}');
+    await act(() => flushMicrotasks(50));
+    const answer = bubbles().at(-1)!;
+    expect(answer).toHaveAttribute('lang', 'ur');
+    expect(answer.textContent).toBe(
+      `${knowledge.ANSWER_IN_URDU_AR}چہرہ، بازو اور پاؤں دھوئیں۔ (قرآن 5:6)\n\n${knowledge.SOURCE_NOTE_UR}`,
+    );
+    expect(within(answer).getByText(knowledge.ANSWER_IN_URDU_AR)).toHaveAttribute('lang', 'ar');
+    await user.type(field(), 'ما هي عاصمة فرنسا{Enter}');
+    await act(() => flushMicrotasks(50));
+    expect(bubbles().at(-1)).toHaveAttribute('lang', 'ar');
+    expect(bubbles().at(-1)!.textContent).toBe(knowledge.FALLBACK_AR);
+  });
+
+  it('keeps the reader where they scrolled back to, and offers a jump to the new answer', async () => {
+    const { user, held } = await renderChat({ hold: true });
+    const log = screen.getByRole('log');
+    // jsdom lays nothing out: give the conversation a height, its messages a place, and the
+    // reader a position scrolled back.
+    Object.defineProperty(log, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(log, 'clientHeight', { configurable: true, value: 500 });
+    const offsetTop = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetTop')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetTop', { configurable: true, get: () => 1900 });
+    try {
+      await user.type(field(), 'wudu{Enter}');
+      expect(log.scrollTop).toBe(1500);
+      log.scrollTop = 200;
+      fireEvent.scroll(log);
+      await held!.release();
+      expect(log.scrollTop).toBe(200);
+      await user.click(screen.getByRole('button', { name: 'New message' }));
+      expect(log.scrollTop).toBe(1500);
+      expect(screen.queryByRole('button', { name: 'New message' })).toBeNull();
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, 'offsetTop', offsetTop);
+    }
   });
 });

@@ -35,21 +35,6 @@ function withAsset(value: unknown) {
   platform.assets.files.set(ASSET, typeof value === 'string' ? value : JSON.stringify(value));
 }
 
-describe('questionWords', () => {
-  it.each([
-    ['is it ok', []],
-    ['  Zakat?  ', ['zakat?']],
-    ['How\tdo I\n pray   WITR', ['how', 'pray', 'witr']],
-    ['dua dua ab', ['dua', 'dua']],
-    ['نماز کا طریقہ', ['نماز', 'طریقہ']],
-    // Length counts UTF-16 code units: one emoji is two units, two are four.
-    ['🕌 🕌🕌', ['🕌🕌']],
-    ['', []],
-  ])('%j → %j', (question, words) => {
-    expect(k.questionWords(question)).toEqual(words);
-  });
-});
-
 describe('answerIslamicQuestion', () => {
   beforeEach(() => withAsset(fixture));
 
@@ -57,13 +42,19 @@ describe('answerIslamicQuestion', () => {
     ['words of two letters or fewer only', 'is it ok', 'en', null],
     ['the same in Urdu', 'is it ok', 'ur', null],
     ['no stored question contains a word', 'tell me about jinn', 'en', null],
-    ['a word only found in an answer', 'zakat-mark', 'en', null],
+    ['answers are searched too: a word only found in an answer finds it', 'zakat-mark', 'en', 'EN zakat-mark'],
     ['"pray" inside "prayer"', 'pray', 'en', 'EN times'],
-    ['"Zakat" matches every zakat question, the first wins', 'Zakat', 'en', 'EN jewellery'],
-    ['"Zakat?" keeps its question mark', 'Zakat?', 'en', 'EN zakat-mark'],
+    [
+      '"Zakat" alone finds the entry about zakat itself, not the first that mentions it',
+      'Zakat',
+      'en',
+      'EN zakat-mark',
+    ],
+    ['"Zakat?" is the word zakat: punctuation is no part of a word', 'Zakat?', 'en', 'EN zakat-mark'],
     ['a tie goes to the earlier entry', 'wudu travelling', 'en', 'EN wudu'],
-    ['a repeated word counts each time', 'fast fast wudu', 'en', 'EN fast'],
-    ['the stored questions are lower-cased too', 'salah', 'en', 'EN travel'],
+    ['a repeated word counts once: as much about wudu as about fasting', 'fast fast wudu', 'en', null],
+    ['the stored questions are lower-cased too', 'TRAVELLING', 'en', 'EN travel'],
+    ['salat, salah, namaz and prayer are one word', 'salat when travelling', 'en', 'EN travel'],
     ['an Urdu question matches the Urdu wording', 'روزہ کب ٹوٹتا ہے', 'ur', 'UR fast'],
     ['a null English question counts as empty', 'تسبیح', 'ur', 'UR null-english'],
     ['a missing English question counts as empty', 'قبلہ', 'en', 'EN qibla'],
@@ -93,8 +84,59 @@ describe('answerIslamicQuestion', () => {
 
   it('passes over an entry without an answer for the language instead of failing', async () => {
     withAsset([{ questionEn: 'wudu steps', answerUr: 'UR only' }, ...fixture]);
-    expect(await k.answerIslamicQuestion(platform, 'wudu steps', 'en')).toBe(`EN wudu\n\n${k.SOURCE_NOTE_EN}`);
+    expect(await k.answerIslamicQuestion(platform, 'wudu', 'en')).toBe(`EN wudu\n\n${k.SOURCE_NOTE_EN}`);
     expect(await k.answerIslamicQuestion(platform, 'wudu steps', 'ur')).toBe(`UR only\n\n${k.SOURCE_NOTE_UR}`);
+  });
+});
+
+describe("the reader's language", () => {
+  beforeEach(() => withAsset(fixture));
+
+  it.each([
+    ['an Arabic question in the Arabic app: the Urdu answer under a line in Arabic', 'كيف أتوضأ', 'ar', 'ar-ur'],
+    ['the same question in the Urdu app: the Urdu answer alone', 'كيف أتوضأ', 'ur', 'ur'],
+    ['the same question in the English app: the English answer', 'كيف أتوضأ', 'en', 'en'],
+    ['a question in Latin letters in the Arabic app: the English answer', 'wudu', 'ar', 'en'],
+  ] as const)('%s', async (_name, question, lang, form) => {
+    const reply = await k.answerIslamicQuestion(platform, question, lang);
+    if (form === 'ar-ur') expect(reply).toBe(`${k.ANSWER_IN_URDU_AR}\nUR wudu\n\n${k.SOURCE_NOTE_UR}`);
+    else if (form === 'ur') expect(reply).toBe(`UR wudu\n\n${k.SOURCE_NOTE_UR}`);
+    else expect(reply).toBe(`EN wudu\n\n${k.SOURCE_NOTE_EN}`);
+  });
+
+  it('falls back in Arabic for an Arabic question in the Arabic app, and marks each part with its language', async () => {
+    expect(await k.answerIslamicQuestion(platform, 'ما هي عاصمة فرنسا', 'ar')).toBe(k.FALLBACK_AR);
+    const answer = await k.askAssistant(platform, 'كيف أتوضأ', 'ar');
+    expect(answer.note).toMatchObject({ lang: 'ar', dir: 'rtl' });
+    expect(answer.text).toMatchObject({ lang: 'ur', dir: 'rtl' });
+    const fallback = await k.askAssistant(platform, 'ما هي عاصمة فرنسا', 'ar');
+    expect(fallback.text).toMatchObject({ text: k.FALLBACK_AR, lang: 'ar' });
+  });
+});
+
+describe('askAssistant', () => {
+  beforeEach(() => withAsset(fixture));
+
+  it("offers the near questions in the reply's language when it falls back", async () => {
+    const english = await k.askAssistant(platform, 'fast fast wudu', 'en');
+    expect(english.text.text).toBe(k.FALLBACK_EN);
+    expect(english.related.map((r) => r.question.text).sort()).toEqual([
+      'How do I perform wudu (wazu)?',
+      'What breaks the fast (roza)?',
+    ]);
+    const urdu = await k.askAssistant(platform, 'fast fast wudu', 'ur');
+    expect(urdu.related.map((r) => r.question)).toContainEqual({
+      text: 'وضو کا طریقہ کیا ہے؟',
+      lang: 'ur',
+      dir: 'rtl',
+    });
+  });
+
+  it('offers nothing for a question that comes near no entry, and answers a related question by its entry', async () => {
+    expect((await k.askAssistant(platform, 'tell me about jinn', 'en')).related).toEqual([]);
+    const entries = await k.loadChatbotKnowledge(platform);
+    const reply = k.replyWithEntry(entries[5]!, 'What breaks the fast (roza)?', 'en');
+    expect(reply?.text.text).toBe(`EN fast\n\n${k.SOURCE_NOTE_EN}`);
   });
 });
 

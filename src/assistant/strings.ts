@@ -11,4 +11,7 @@ export const CHAT = {
   },
   conversation: { en: 'Conversation', ur: 'گفتگو' },
   send: { en: 'Send', ur: 'بھیجیں' },
+  // In the language of the reply it follows: the fallback of an Arabic question is in Arabic.
+  didYouMean: { en: 'Did you mean:', ur: 'کیا آپ یہ پوچھنا چاہتے ہیں؟', ar: 'هل تقصد:' },
+  newMessage: { en: 'New message', ur: 'نیا پیغام', ar: 'رسالة جديدة' },
 } satisfies StringModule;

@@ -4,7 +4,8 @@ import { type ComponentProps, createElement, type ReactNode } from 'react';
 import type { Marked } from './localised';
 
 /** The elements a single text is drawn in. */
-export type TextElement = 'span' | 'p' | 'h1' | 'h2' | 'h3' | 'strong' | 'bdi' | 'label' | 'dt' | 'dd' | 'div';
+export type TextElement =
+  'span' | 'p' | 'h1' | 'h2' | 'h3' | 'strong' | 'bdi' | 'label' | 'dt' | 'dd' | 'div' | 'th' | 'caption' | 'legend';
 
 type TProps<E extends TextElement> = { t: Marked; as?: E; children?: ReactNode } & Omit<
   ComponentProps<E>,

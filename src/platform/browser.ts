@@ -6,6 +6,8 @@ import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
 import { BrowserCompass } from './browserCompass';
+import { BrowserDeviceLocation } from './browserDeviceLocation';
+import { BrowserDocumentExport } from './browserDocumentExport';
 import { BrowserIdle, CacheOfflineFiles, SharedReads } from './browserOffline';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
@@ -352,6 +354,11 @@ export function createBrowserPlatform(appUpdates: AppUpdates): Platform {
     haptics: new VibrationHaptics(),
     clipboard: new BrowserClipboard(),
     compass: new BrowserCompass(log),
+    documentExport: new BrowserDocumentExport(log),
+    deviceLocation: new BrowserDeviceLocation(
+      'geolocation' in window.navigator ? window.navigator.geolocation : undefined,
+      log,
+    ),
     clock,
     log,
     appearance: new MatchMediaAppearance(),

@@ -7,6 +7,8 @@ import type { Clipboard } from './clipboard';
 import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';
 import type { Connectivity } from './connectivity';
+import type { DeviceLocation, PositionAnswer, PositionRequest } from './deviceLocation';
+import { FakeDocumentExport } from './fakeDocumentExport';
 import { FakeIdle, FakeOfflineFiles } from './fakeOffline';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
@@ -198,6 +200,32 @@ export class FakeCompass implements Compass {
   }
   get listenerCount() {
     return this.listeners.size;
+  }
+}
+
+/** A device whose answer the test sets, at once or when the test says (`hold`, then `answerWith`). */
+export class FakeDeviceLocation implements DeviceLocation {
+  readonly requests: PositionRequest[] = [];
+  answer: PositionAnswer = { kind: 'unavailable' };
+  /** When true, requests wait for `answerWith`. */
+  hold = false;
+  private readonly waiting: Array<(answer: PositionAnswer) => void> = [];
+
+  currentPosition(request: PositionRequest) {
+    this.requests.push(request);
+    if (!this.hold) return Promise.resolve(this.answer);
+    return new Promise<PositionAnswer>((resolve) => this.waiting.push(resolve));
+  }
+  /** Answers every waiting request. */
+  answerWith(answer: PositionAnswer) {
+    for (const resolve of this.waiting.splice(0)) resolve(answer);
+  }
+  /** Sets a position to answer with (the device has a fix). */
+  at(latitude: number, longitude: number, accuracyMeters = 30) {
+    this.answer = { kind: 'found', latitude, longitude, accuracyMeters };
+  }
+  get pendingCount() {
+    return this.waiting.length;
   }
 }
 
@@ -476,6 +504,8 @@ export interface FakePlatform extends Platform {
   haptics: FakeHaptics;
   clipboard: FakeClipboard;
   compass: FakeCompass;
+  documentExport: FakeDocumentExport;
+  deviceLocation: FakeDeviceLocation;
   clock: FakeClock;
   log: FakeLog;
   appearance: FakeAppearance;
@@ -512,6 +542,8 @@ export function createFakePlatform(overrides: Partial<BuildSettings> = {}): Fake
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),
     compass: new FakeCompass(),
+    documentExport: new FakeDocumentExport(),
+    deviceLocation: new FakeDeviceLocation(),
     clock,
     log: new FakeLog(),
     appearance: new FakeAppearance(),

@@ -6,6 +6,8 @@ import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Compass } from './compass';
 import type { Connectivity } from './connectivity';
+import type { DeviceLocation } from './deviceLocation';
+import type { DocumentExport } from './documentExport';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
 import type { HttpClient } from './http';
@@ -28,6 +30,8 @@ export interface Platform {
   haptics: Haptics;
   clipboard: Clipboard;
   compass: Compass;
+  documentExport: DocumentExport;
+  deviceLocation: DeviceLocation;
   clock: Clock;
   log: DebugLog;
   appearance: SystemAppearance;

@@ -10,12 +10,13 @@ import {
   useStore,
 } from '../app/public';
 import { AppStrings, type StringKey } from '../i18n/AppStrings';
-import { inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
+import { inLanguage, langAttrs, languageFor, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
 import { CityPicker } from './CityPicker';
 import { _formatTime, formatCountdown } from './format';
+import { formatHijriDate } from './hijri';
 import css from './HomeScreen.module.css';
 import type { PrayerKey } from './PrayerTimesCalculator';
 import { CREDITS, DAILY_VERSE_ARABIC, HOME } from './strings';
@@ -60,6 +61,7 @@ export function HomeScreen() {
         <HeaderCard onOpenPicker={() => setPickerOpen(true)} />
         <T as="h2" className={css.sectionTitle} t={AppStrings.localised('prayer_schedule', languageCode)} />
         <PrayerTiles />
+        <PrayerPages />
         <VerseOfTheDay />
         <T as="h2" className={css.sectionTitle} t={AppStrings.localised('spiritual_essentials', languageCode)} />
         <ToolButtons />
@@ -93,6 +95,7 @@ const HeaderCard = memo(function HeaderCard({ onOpenPicker }: { onOpenPicker: ()
       <NextPrayerName />
       <Countdown />
       <NextPrayerLine />
+      <HijriDateLine />
     </section>
   );
 });
@@ -157,6 +160,20 @@ function NextPrayerLine() {
   );
 }
 
+/** Today's Islamic date at the place, with the user's adjustment for local moon sighting. */
+function HijriDateLine() {
+  const language = languageFor(useLanguage(), 'eachLanguage');
+  const hijri = useAppState((s) => s.hijriDate);
+  return (
+    <T
+      as="p"
+      className={css.hijriDate}
+      data-testid="hijri-date"
+      t={inLanguage(language.lang, formatHijriDate(hijri, language.lang))}
+    />
+  );
+}
+
 const PrayerTiles = memo(function PrayerTiles() {
   const languageCode = useLanguage();
   const next = useAppState((s) => s.nextPrayerName).toLowerCase();
@@ -184,6 +201,36 @@ const PrayerTiles = memo(function PrayerTiles() {
         );
       })}
     </ul>
+  );
+});
+
+/** The month's timetable and the settings the times are computed with. */
+const PrayerPages = memo(function PrayerPages() {
+  const languageCode = useLanguage();
+  const navigation = useNavigation();
+  const pages = [
+    { page: 'prayer_timetable', icon: 'calendar', label: HOME.timetable },
+    { page: 'prayer_settings', icon: 'tune', label: HOME.prayerSettings },
+  ] as const;
+  return (
+    <div className={css.prayerPages}>
+      {pages.map(({ page, icon, label }) => {
+        const name = textFor(languageCode, label);
+        return (
+          <button
+            key={page}
+            type="button"
+            className={css.prayerPageButton}
+            disabled={!navigation.canOpen(page)}
+            onClick={() => navigation.open(page)}
+            {...langAttrs(name)}
+          >
+            <Icon name={icon} size={20} color="var(--qg-gold)" />
+            <span>{name.text}</span>
+          </button>
+        );
+      })}
+    </div>
   );
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { clampHijriAdjustment, formatHijriDate, HIJRI_MONTH_NAMES, hijriDateOf } from './hijri';
+import { clampHijriAdjustment, formatHijriDate, formatHijriMonths, HIJRI_MONTH_NAMES, hijriDateOf } from './hijri';
 import { addDays, type CivilDate } from './zones';
 
 describe('hijriDateOf', () => {
@@ -93,5 +93,22 @@ describe('clampHijriAdjustment', () => {
     [Number.NaN, 0],
   ])('%d gives %d', (days, applied) => {
     expect(clampHijriAdjustment(days)).toBe(applied);
+  });
+});
+
+describe('formatHijriMonths', () => {
+  const ramadan = { year: 1447, month: 9, day: 1 };
+  const ramadanEnd = { year: 1447, month: 9, day: 29 };
+  const shawwal = { year: 1447, month: 10, day: 2 };
+  const dhuAlHijjah = { year: 1446, month: 12, day: 20 };
+  const muharram = { year: 1447, month: 1, day: 19 };
+  it.each([
+    ['en', ramadan, ramadanEnd, 'Ramadan 1447 AH'],
+    ['en', ramadan, shawwal, 'Ramadan – Shawwal 1447 AH'],
+    ['en', dhuAlHijjah, muharram, 'Dhu al-Hijjah 1446 – Muharram 1447 AH'],
+    ['ur', ramadan, shawwal, 'رمضان – شوال 1447ھ'],
+    ['ar', dhuAlHijjah, muharram, 'ذو الحجة 1446 – محرم 1447 هـ'],
+  ] as const)('%s: %o to %o is %s', (lang, first, last, text) => {
+    expect(formatHijriMonths(first, last, lang)).toBe(text);
   });
 });

@@ -93,3 +93,16 @@ export function formatHijriDate(hijri: HijriDate, languageCode: LanguageCode): s
   const era = languageCode === 'ur' ? ERA.ur : ` ${ERA[languageCode]}`;
   return `${hijri.day} ${month} ${hijri.year}${era}`;
 }
+
+/**
+ * The Hijri months a run of days spans, for a month's timetable: "Ramadan 1447 AH",
+ * "Ramadan – Shawwal 1447 AH", "Dhu al-Hijjah 1446 – Muharram 1447 AH".
+ */
+export function formatHijriMonths(first: HijriDate, last: HijriDate, languageCode: LanguageCode): string {
+  const names = HIJRI_MONTH_NAMES[languageCode];
+  const era = languageCode === 'ur' ? ERA.ur : ` ${ERA[languageCode]}`;
+  const month = (date: HijriDate) => names[date.month - 1] ?? String(date.month);
+  if (first.year !== last.year) return `${month(first)} ${first.year} – ${month(last)} ${last.year}${era}`;
+  if (first.month !== last.month) return `${month(first)} – ${month(last)} ${last.year}${era}`;
+  return `${month(first)} ${first.year}${era}`;
+}

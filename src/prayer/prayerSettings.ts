@@ -63,3 +63,12 @@ export function adjustmentsFromList(list: readonly string[]): PrayerAdjustments 
 export function adjustmentsToList(adjustments: PrayerAdjustments): string[] {
   return PRAYER_KEYS.filter((key) => adjustments[key] !== 0).map((key) => `${key}:${adjustments[key]}`);
 }
+
+// Beyond this latitude the Karachi angles meet summer nights too short for them: Fajr and Isha
+// drift towards midnight for weeks, and the local mosques publish other conventions.
+const TROPICAL_METHOD_LATITUDE = 45;
+
+/** Whether to suggest a method published for high latitudes: the default Karachi method far from the tropics. */
+export function suggestsHighLatitudeMethod(latitude: number, method: CalculationMethod): boolean {
+  return method === CalculationMethod.karachi && Math.abs(latitude) > TROPICAL_METHOD_LATITUDE;
+}

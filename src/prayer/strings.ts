@@ -9,6 +9,8 @@ export const HOME = {
     en: 'Indeed, with hardship comes ease. (Surah Ash-Sharh 94:6)',
   },
   sources: { en: 'Sources and licences', ur: 'ماخذ اور لائسنس' },
+  timetable: { en: 'Month timetable', ur: 'ماہانہ اوقات', ar: 'جدول الشهر' },
+  prayerSettings: { en: 'Prayer settings', ur: 'نماز کی ترتیبات', ar: 'إعدادات الصلاة' },
 } satisfies StringModule;
 
 /** The verse of the day, in the Quran's Arabic whatever the language. */
