@@ -33,7 +33,10 @@ export default defineConfig({
       // A new version waits for the user's reload (see src/platform/serviceWorker.ts).
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['icons/*.png', 'icons/*.svg'],
+      // The page's own icons. The large manifest icons are for installing, done online: the
+      // install does not wait for them (the browser fetches them itself when it needs them).
+      includeAssets: ['icons/icon-192.png', 'icons/*.svg'],
+      includeManifestIcons: false,
       manifest: {
         name: 'QindaraGuide',
         short_name: 'QindaraGuide',
@@ -58,7 +61,7 @@ export default defineConfig({
         // afterwards, in parallel, into the cache of the first route below. Not the fonts' WOFF
         // copies (every browser that runs the app takes WOFF2) nor their Latin Extended subsets
         // (no text of the app needs them); should one be drawn after all, the second route keeps it.
-        globPatterns: ['**/*.{js,css,html,svg,png}', 'assets/data/*.json', 'static/*.woff2'],
+        globPatterns: ['**/*.{js,css,html,svg}', 'icons/icon-192.png', 'assets/data/*.json', 'static/*.woff2'],
         globIgnores: ['**/node_modules/**', 'static/*-latin-ext-*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // The service worker installs its files one after another, a round trip each. The hashed

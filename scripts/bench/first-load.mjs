@@ -122,11 +122,30 @@ async function measure(launch, serverUrl, { isApp }) {
   }
 }
 
+/** Main-thread ms per second of a page left alone, CPU 4x slower, on the local network. */
+async function idleOnly(launch, url) {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(3000);
+    const before = await metric(cdp, 'TaskDuration');
+    await page.waitForTimeout(IDLE_SECONDS * 1000);
+    return ((await metric(cdp, 'TaskDuration')) - before) / IDLE_SECONDS;
+  } finally {
+    await browser.close();
+  }
+}
+
 export async function run({ appUrl, outDir, launch }) {
   const floor = await floorServer(outDir);
   try {
     const app = await measure(launch, appUrl, { isApp: true });
     const base = await measure(launch, floor.url, { isApp: false });
+    const ticking = await idleOnly(launch, `${floor.url}?tick`);
     const ms = (v) => `${v.toFixed(0)} ms`;
     const times = (a, b) => `${(a / b).toFixed(2)}x`;
     const line = (label, a, b, format, target) =>
@@ -147,6 +166,9 @@ export async function run({ appUrl, outDir, launch }) {
     );
     const perSecond = (v) => `${v.toFixed(1)} ms/s`;
     line(`idle main thread on the home tab, over ${IDLE_SECONDS} s`, app.shown, base.shown, perSecond, '≤ 3 ms/s');
+    console.log(
+      `    (the floor page with a line of seconds ticking, the least a screen that changes every second costs: ${perSecond(ticking)})`,
+    );
     line('idle main thread with the app hidden', app.hidden, base.hidden, perSecond, '≈ 0');
   } finally {
     await closeFloor();

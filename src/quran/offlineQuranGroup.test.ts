@@ -22,7 +22,7 @@ describe('the Quran kept offline', () => {
     expect(new Set(SURAH_FILES)).toEqual(new Set(Array.from({ length: 114 }, (_, i) => surahAsset(i + 1))));
   });
 
-  it('counts up while the files arrive, five at a time, and fetches only those not kept yet', async () => {
+  it('counts up while the files arrive, six at a time, and fetches only those not kept yet', async () => {
     const { store, platform } = await createTestStore({
       prepare: (p) => {
         p.offline.serving = true;
@@ -33,7 +33,7 @@ describe('the Quran kept offline', () => {
     void store.saveQuranOffline();
     await flushMicrotasks(50);
     expect(progress(store)).toEqual(['saving', 100]);
-    expect(platform.offline.downloads).toEqual(SURAH_FILES.slice(100, 105));
+    expect(platform.offline.downloads).toEqual(SURAH_FILES.slice(100, 106));
     platform.offline.release();
     await flushMicrotasks(500);
     expect(progress(store)).toEqual(['saved', 114]);

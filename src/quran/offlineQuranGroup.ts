@@ -36,10 +36,10 @@ export interface OfflineQuranHost {
 /** The surah files, in order: the short ones at the end are quick, the first ones most opened. */
 export const SURAH_FILES: readonly string[] = Array.from({ length: SURAH_COUNT }, (_, i) => surahAsset(i + 1));
 
-// Five at a time: a slow network's round trip, not its rate, bounds how fast small files arrive,
-// and of the six connections a browser opens to one server (HTTP/1.1), one stays free for a surah
-// the user opens meanwhile or for the service worker's own install.
-const PARALLEL = 5;
+// Six at a time, as many as a browser opens to one server over HTTP/1.1: on a slow network the
+// round trip, not the rate, bounds how fast small files arrive. A surah the user opens meanwhile
+// shares its read when under way, and waits for one file's time at most when not.
+const PARALLEL = 6;
 /** How soon the start waits for an idle moment at the latest. */
 const IDLE_TIMEOUT_MS = 3000;
 /** After a pass that left files missing (the network dropped), the next try. */
