@@ -108,6 +108,9 @@ async function round({ appUrl, launch }, profileDir) {
   // As a user reading the list for a moment: the browser is idle, and the reader is rehearsed
   // out of sight (the warm-up is drawn, then dropped) before the first tap.
   await page.waitForFunction(() => window.__qgWarmUpDone === true, null, { timeout: 20_000 });
+  // The first visit's download of the surah files is over (a later visit's state from the start),
+  // so the figures are the reader's own.
+  await page.locator('#tab-panel-1 [data-testid="quran-offline"][data-state="saved"]').waitFor({ timeout: 60_000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // With QG_BENCH_PROFILE=dir, a CPU profile and a Chromium trace (layout, style, paint) of the
   // first open and of the scrolling are written there; they slow the round they are taken in.
