@@ -36,5 +36,17 @@ describe('the Quran offline', () => {
       await page.getByTestId('surah-reader').waitFor({ state: 'detached' });
     }
     expect(wrong).toEqual([]);
+
+    // Every font face the app drew offline, in each language, came from the install.
+    await page.getByRole('tab').nth(0).click();
+    for (const language of ['اردو (Urdu)', 'العربية (Arabic)']) {
+      await page.getByRole('button', { name: 'Language / زبان' }).click();
+      await page.getByRole('menuitem', { name: language }).click();
+      await page.evaluate(() => document.fonts.ready);
+    }
+    const failed = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'error').map((face) => `${face.family} ${face.weight}`),
+    );
+    expect(failed).toEqual([]);
   });
 });
