@@ -1,4 +1,4 @@
-import { type FormEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type FormEvent, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLanguage, usePlatform, useStore } from '../app/public';
 import type { LanguageCode } from '../i18n/language';
@@ -7,7 +7,15 @@ import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';
 import css from './ChatbotScreen.module.css';
-import { askAboutEntry, askAssistant, type RelatedQuestion, type Reply } from './knowledge';
+import {
+  askAboutEntry,
+  askAssistant,
+  prepareAssistant,
+  type RelatedQuestion,
+  type Reply,
+  replyAboutEntryNow,
+  replyNow,
+} from './knowledge';
 import { CHAT } from './strings';
 
 export interface ChatMessage {
@@ -36,6 +44,9 @@ function typedLanguage(text: string, languageCode: string): LanguageCode {
 
 /** Within this many pixels of the end, the reader is following the conversation. */
 const FOLLOWING = 32;
+
+/** The knowledge and its index are read once the screen is shown and the page is idle, at the latest after this. */
+const PREPARE_TIMEOUT_MS = 1500;
 
 /**
  * Where the conversation scrolls for its newest message: to the end, or, for a message taller
@@ -75,6 +86,10 @@ export function ChatbotScreen() {
     };
   }, []);
 
+  // Not at the app's start: once this screen is first shown and the page has a moment, so that
+  // the first question is answered as quickly as the later ones.
+  useEffect(() => platform.idle.whenIdle(() => void prepareAssistant(platform), PREPARE_TIMEOUT_MS), [platform]);
+
   const scrollToNewest = useCallback(() => {
     const view = log.current;
     const newest = view?.lastElementChild;
@@ -84,13 +99,15 @@ export function ChatbotScreen() {
     setUnseen(false);
   }, []);
 
-  // A new message: the reader's own question always shows; an answer shows when the reader was
-  // following, and otherwise waits behind the "new message" button so that what they scrolled
-  // back to read stays where it is.
+  // New messages: the reader's own question always shows (with its answer, when that came at
+  // once); an answer alone shows when the reader was following, and otherwise waits behind the
+  // "new message" button so that what they scrolled back to read stays where it is.
+  const shown = useRef(messages.length);
   useLayoutEffect(() => {
-    const last = messages.at(-1);
-    if (messages.length === 1 || !last) return;
-    if (last.role === 'user' || following.current) scrollToNewest();
+    const added = messages.slice(shown.current);
+    shown.current = messages.length;
+    if (added.length === 0) return;
+    if (added.some((message) => message.role === 'user') || following.current) scrollToNewest();
     else setUnseen(true);
   }, [messages, scrollToNewest]);
 
@@ -102,15 +119,22 @@ export function ChatbotScreen() {
   }, []);
 
   const ask = useCallback(
-    async (question: string, reply: (lang: string) => Promise<Reply>) => {
+    async (question: string, now: (lang: string) => Reply | null, later: (lang: string) => Promise<Reply>) => {
       // Read once: the answer keeps the language of the moment it was asked.
       const lang = store.languageCode;
-      setMessages((list) => [...list, { role: 'user', text: inLanguage(typedLanguage(question, lang), question) }]);
+      const asked: ChatMessage = { role: 'user', text: inLanguage(typedLanguage(question, lang), question) };
+      // With the knowledge ready, the question and its answer come in one update: one drawing.
+      const answer = now(lang);
+      if (answer) {
+        setMessages((list) => [...list, asked, replyMessage(answer)]);
+        return;
+      }
+      setMessages((list) => [...list, asked]);
       setIsTyping(true);
-      const answer = await reply(lang);
+      const reply = await later(lang);
       if (!mounted.current) return;
       setIsTyping(false);
-      setMessages((list) => [...list, replyMessage(answer)]);
+      setMessages((list) => [...list, replyMessage(reply)]);
     },
     [store],
   );
@@ -121,14 +145,25 @@ export function ChatbotScreen() {
       const question = input.trim();
       if (question === '') return;
       setInput('');
-      await ask(question, (lang) => askAssistant(platform, question, lang));
+      await ask(
+        question,
+        (lang) => replyNow(question, lang),
+        async (lang) => {
+          await prepareAssistant(platform);
+          return askAssistant(platform, question, lang);
+        },
+      );
     },
     [ask, input, platform],
   );
 
   const askRelated = useCallback(
     (related: RelatedQuestion) =>
-      void ask(related.question.text, (lang) => askAboutEntry(platform, related.entry, related.question.text, lang)),
+      void ask(
+        related.question.text,
+        (lang) => replyAboutEntryNow(related.entry, related.question.text, lang),
+        (lang) => askAboutEntry(platform, related.entry, related.question.text, lang),
+      ),
     [ask, platform],
   );
 
@@ -195,8 +230,17 @@ export function ChatbotScreen() {
   );
 }
 
-/** One message: its bubble, and after a fallback the questions it offers instead. */
-function Message({ message, onAsk }: { message: ChatMessage; onAsk: (related: RelatedQuestion) => void }) {
+/**
+ * One message: its bubble, and after a fallback the questions it offers instead. A message never
+ * changes once made: a new one leaves those before it as they are drawn.
+ */
+const Message = memo(function Message({
+  message,
+  onAsk,
+}: {
+  message: ChatMessage;
+  onAsk: (related: RelatedQuestion) => void;
+}) {
   const bubble = message.role === 'user' ? css.userBubble : css.assistantBubble;
   const related = message.related ?? [];
   const offer = textFor(message.text.lang, CHAT.didYouMean);
@@ -222,4 +266,4 @@ function Message({ message, onAsk }: { message: ChatMessage; onAsk: (related: Re
       )}
     </div>
   );
-}
+});
