@@ -83,6 +83,39 @@ const ASK = () =>
     input.form.requestSubmit();
   });
 
+// In the page: opens the tab and asks the moment its field is there, before the screen has had an
+// idle moment to make anything ready; milliseconds from the submit to the answer laid out.
+const ASK_AS_IT_OPENS = ({ tab, question }) =>
+  new Promise((resolve) => {
+    const ask = async (input) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, question);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      // React takes the typed text in a microtask; the submit then reads it.
+      await Promise.resolve();
+      const log = document.querySelector('[role="log"]');
+      const observer = new MutationObserver(() => {
+        const bubbles = log.querySelectorAll('[data-role="assistant"]');
+        if (bubbles.length > 1) {
+          observer.disconnect();
+          bubbles[bubbles.length - 1].getBoundingClientRect();
+          resolve(performance.now() - start);
+        }
+      });
+      observer.observe(log, { childList: true, subtree: true });
+      const start = performance.now();
+      input.form.requestSubmit();
+    };
+    const shown = new MutationObserver(() => {
+      const input = document.querySelector('[role="tabpanel"]:not([hidden]) input[type="text"]');
+      if (input) {
+        shown.disconnect();
+        void ask(input);
+      }
+    });
+    shown.observe(document.body, { childList: true, subtree: true });
+    [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.includes(tab)).click();
+  });
+
 // In the page: a plain bubble with the text of the last answer, put in the conversation like
 // the app's and laid out, then taken away: what drawing an answer costs without React.
 const DRAW_FLOOR = () => {
@@ -153,8 +186,11 @@ const SURAHS_KEPT = async () => {
   return false;
 };
 
-/** A fresh page on the assistant tab, CPU slowed by `rate`; with `blockIndex` the prebuilt index cannot be read. */
-async function openAssistant(browser, appUrl, rate, { blockIndex = false } = {}) {
+/**
+ * A fresh page, CPU slowed by `rate`, the assistant tab shown (unless `shown` is false); with
+ * `blockIndex` the prebuilt index cannot be read.
+ */
+async function openAssistant(browser, appUrl, rate, { blockIndex = false, shown = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
   if (blockIndex) await context.route(/chatbot_index\.json/, (route) => route.abort());
   const page = await context.newPage();
@@ -165,6 +201,7 @@ async function openAssistant(browser, appUrl, rate, { blockIndex = false } = {})
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (!shown) return { context, page };
   await page.getByRole('tab', { name: 'Q&A Guide' }).click();
   const field = page.getByRole('textbox');
   await field.waitFor();
@@ -180,13 +217,15 @@ async function firstAnswers(browser, appUrl, rate) {
   for (const [name, options] of [
     ['cold', {}],
     ['built', { blockIndex: true }],
-    ['typed', {}],
   ]) {
-    const { context, page, ask } = await openAssistant(browser, appUrl, rate, options);
-    if (name === 'typed') await page.waitForTimeout(TYPING_MS);
-    results[name] = await ask(QUESTIONS[0]);
+    const { context, page } = await openAssistant(browser, appUrl, rate, { ...options, shown: false });
+    results[name] = await page.evaluate(ASK_AS_IT_OPENS, { tab: 'Q&A Guide', question: QUESTIONS[0] });
     await context.close();
   }
+  const { context, page, ask } = await openAssistant(browser, appUrl, rate);
+  await page.waitForTimeout(TYPING_MS);
+  results.typed = await ask(QUESTIONS[0]);
+  await context.close();
   return results;
 }
 

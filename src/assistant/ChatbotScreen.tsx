@@ -72,7 +72,6 @@ export function ChatbotScreen() {
     { role: 'assistant', text: inLanguage('en', GREETING) },
   ]);
   const [isTyping, setIsTyping] = useState(false);
-  const [input, setInput] = useState('');
   const [unseen, setUnseen] = useState(false);
   const mounted = useRef(false);
   const log = useRef<HTMLDivElement>(null);
@@ -139,22 +138,17 @@ export function ChatbotScreen() {
     [store],
   );
 
-  const _sendMessage = useCallback(
-    async (event?: FormEvent) => {
-      event?.preventDefault();
-      const question = input.trim();
-      if (question === '') return;
-      setInput('');
-      await ask(
+  const send = useCallback(
+    (question: string) =>
+      void ask(
         question,
         (lang) => replyNow(question, lang),
         async (lang) => {
           await prepareAssistant(platform);
           return askAssistant(platform, question, lang);
         },
-      );
-    },
-    [ask, input, platform],
+      ),
+    [ask, platform],
   );
 
   const askRelated = useCallback(
@@ -167,17 +161,10 @@ export function ChatbotScreen() {
     [ask, platform],
   );
 
-  const hint = textFor(languageCode, CHAT.hint);
-  const knowledgeBase = textFor(languageCode, CHAT.knowledgeBase);
   const newMessage = textFor(languageCode, CHAT.newMessage);
-  const typed = userText(hint.lang, input);
   return (
     <div className={css.screen}>
-      <TitleBar title={textFor(languageCode, CHAT.title)} />
-      <div className={css.infoStrip} {...langAttrs(knowledgeBase)}>
-        <Icon name="verifiedShield" size={16} className={css.shield} />
-        <span>{knowledgeBase.text}</span>
-      </div>
+      <Heading languageCode={languageCode} />
       <div className={css.conversation}>
         <div
           ref={log}
@@ -191,9 +178,7 @@ export function ChatbotScreen() {
           aria-label={textFor(languageCode, CHAT.conversation).text}
           {...langAttrs(languageFor(languageCode))}
         >
-          {messages.map((message, index) => (
-            <Message key={index} message={message} onAsk={askRelated} />
-          ))}
+          <Messages messages={messages} onAsk={askRelated} />
         </div>
         {unseen && (
           <button type="button" className={css.newMessage} onClick={scrollToNewest} {...langAttrs(newMessage)}>
@@ -207,28 +192,77 @@ export function ChatbotScreen() {
           <Spinner size={20} width={2} color="var(--qg-gold)" />
         </div>
       )}
-      <form className={css.inputBar} onSubmit={(event) => void _sendMessage(event)}>
-        <input
-          className={css.field}
-          type="text"
-          value={typed.text}
-          onChange={(event) => setInput(event.target.value)}
-          placeholder={hint.text}
-          aria-label={hint.text}
-          {...langAttrs(typed)}
-          enterKeyHint="send"
-          autoComplete="off"
-        />
-        <IconButton
-          icon="send"
-          label={textFor(languageCode, CHAT.send).text}
-          color="var(--qg-gold)"
-          onClick={() => void _sendMessage()}
-        />
-      </form>
+      <Composer languageCode={languageCode} onSend={send} />
     </div>
   );
 }
+
+// The parts of the screen are drawn again only when what they show changes: a keystroke redraws
+// the field alone, and an answer the conversation alone.
+
+const Heading = memo(function Heading({ languageCode }: { languageCode: string }) {
+  const knowledgeBase = textFor(languageCode, CHAT.knowledgeBase);
+  return (
+    <>
+      <TitleBar title={textFor(languageCode, CHAT.title)} />
+      <div className={css.infoStrip} {...langAttrs(knowledgeBase)}>
+        <Icon name="verifiedShield" size={16} className={css.shield} />
+        <span>{knowledgeBase.text}</span>
+      </div>
+    </>
+  );
+});
+
+const Messages = memo(function Messages({
+  messages,
+  onAsk,
+}: {
+  messages: readonly ChatMessage[];
+  onAsk: (related: RelatedQuestion) => void;
+}) {
+  return messages.map((message, index) => <Message key={index} message={message} onAsk={onAsk} />);
+});
+
+/** The question field and the send button; a question of white space only stays in the field. */
+const Composer = memo(function Composer({
+  languageCode,
+  onSend,
+}: {
+  languageCode: string;
+  onSend: (question: string) => void;
+}) {
+  const [input, setInput] = useState('');
+  const hint = textFor(languageCode, CHAT.hint);
+  const typed = userText(hint.lang, input);
+  const sendMessage = (event?: FormEvent) => {
+    event?.preventDefault();
+    const question = input.trim();
+    if (question === '') return;
+    setInput('');
+    onSend(question);
+  };
+  return (
+    <form className={css.inputBar} onSubmit={sendMessage}>
+      <input
+        className={css.field}
+        type="text"
+        value={typed.text}
+        onChange={(event) => setInput(event.target.value)}
+        placeholder={hint.text}
+        aria-label={hint.text}
+        {...langAttrs(typed)}
+        enterKeyHint="send"
+        autoComplete="off"
+      />
+      <IconButton
+        icon="send"
+        label={textFor(languageCode, CHAT.send).text}
+        color="var(--qg-gold)"
+        onClick={() => sendMessage()}
+      />
+    </form>
+  );
+});
 
 /**
  * One message: its bubble, and after a fallback the questions it offers instead. A message never

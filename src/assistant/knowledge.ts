@@ -177,6 +177,8 @@ export function prepareAssistant(source: KnowledgeSource): Promise<void> {
 let preparing: Promise<void> | null = null;
 
 async function readAndIndex(source: KnowledgeSource): Promise<void> {
+  // The search code is fetched while the files are read (indexFor awaits the same module).
+  void import('./retrieval');
   const prebuilt = source.assets.readText(CHATBOT_INDEX_ASSET).catch((error: unknown) => {
     source.log.write(`Chatbot index not read, building it: ${errorText(error)}`);
     return null;

@@ -111,21 +111,32 @@ export interface PrebuiltIndex {
 export class KnowledgeIndex {
   private readonly search: MiniSearch<IndexedDocument>;
   private readonly documents: number;
+  /** Every term of the index: whether a question's word is known is asked of each word. */
+  private readonly terms: ReadonlySet<string>;
 
-  private constructor(search: MiniSearch<IndexedDocument>) {
+  private constructor(search: MiniSearch<IndexedDocument>, terms: ReadonlySet<string>) {
     this.search = search;
     this.documents = search.documentCount;
+    this.terms = terms;
   }
 
   /** Builds the index from the entries (a null entry is left out but keeps its number). */
   static build(entries: readonly (SearchableEntry | null)[]): KnowledgeIndex {
-    const search = new MiniSearch<IndexedDocument>(INDEX_OPTIONS);
+    const terms = new Set<string>();
+    const search = new MiniSearch<IndexedDocument>({
+      ...INDEX_OPTIONS,
+      tokenize: (text) => {
+        const found = termsOf(text);
+        for (const term of found) terms.add(term);
+        return found;
+      },
+    });
     const documents: IndexedDocument[] = [];
     entries.forEach((entry, id) => {
       if (entry) documents.push({ id, ...entry });
     });
     search.addAll(documents);
-    return new KnowledgeIndex(search);
+    return new KnowledgeIndex(search, terms);
   }
 
   /**
@@ -141,7 +152,8 @@ export class KnowledgeIndex {
       decoded.knowledge.entries !== knowledge.entries
     )
       return null;
-    return new KnowledgeIndex(MiniSearch.loadJS(decoded.index!, INDEX_OPTIONS));
+    const index = decoded.index!;
+    return new KnowledgeIndex(MiniSearch.loadJS(index, INDEX_OPTIONS), new Set(index.index.map(([term]) => term)));
   }
 
   /** What `load` reads back: the index of `entries`, built from the asset of `characters` characters. */
@@ -173,10 +185,7 @@ export class KnowledgeIndex {
   }
 
   private has(term: string): boolean {
-    return (
-      this.search.search(term, { tokenize: (text) => [text], processTerm: (t) => t, prefix: false, fuzzy: false })
-        .length > 0
-    );
+    return this.terms.has(term);
   }
 
   /** The ranked entries for `question` among those `usable` allows, with what each accounts for. */
