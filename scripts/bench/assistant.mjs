@@ -159,22 +159,27 @@ async function bundle() {
   return (Array.isArray(result) ? result[0] : result).output[0].code;
 }
 
-// In the page: building the index from the parsed entries, loading the prebuilt one from its
-// text (parse included), then each question searched.
+// In the page: building the index from the parsed entries and loading the prebuilt one from its
+// text (parse included), in turns, five times each; then each question searched.
 const SEARCH = ({ entries, characters, prebuilt, questions }) => {
   const s = window.QGSearch;
-  let start = performance.now();
-  s.KnowledgeIndex.build(entries.map(s.searchableFrom));
-  const built = performance.now() - start;
-  start = performance.now();
-  const index = s.KnowledgeIndex.load(prebuilt, { characters, entries: entries.length });
-  const loaded = performance.now() - start;
-  const times = questions.map((q) => {
-    start = performance.now();
-    index.find(q, () => true);
-    return performance.now() - start;
-  });
-  return { built, loaded, times: times.sort((a, b) => a - b) };
+  const time = (f) => {
+    const start = performance.now();
+    const result = f();
+    return [performance.now() - start, result];
+  };
+  const built = [];
+  const loaded = [];
+  let index = null;
+  for (let i = 0; i < 5; i++) {
+    built.push(time(() => s.KnowledgeIndex.build(entries.map(s.searchableFrom)))[0]);
+    const [took, result] = time(() => s.KnowledgeIndex.load(prebuilt, { characters, entries: entries.length }));
+    loaded.push(took);
+    index = result;
+  }
+  const times = questions.map((q) => time(() => index.find(q, () => true))[0]);
+  const sort = (list) => list.sort((a, b) => a - b);
+  return { built: sort(built), loaded: sort(loaded), times: sort(times) };
 };
 
 // The first visit downloads the surah files while the page is idle; the figures wait for it to
@@ -187,46 +192,56 @@ const SURAHS_KEPT = async () => {
 };
 
 /**
- * A fresh page, CPU slowed by `rate`, the assistant tab shown (unless `shown` is false); with
- * `blockIndex` the prebuilt index cannot be read.
+ * One page of a fresh browser context, its surah files kept; `load()` loads the app anew (its
+ * files then come from the browser's cache, as an installed app's from its service worker),
+ * with the CPU slowed by `rate` once it is loaded.
  */
-async function openAssistant(browser, appUrl, rate, { blockIndex = false, shown = true } = {}) {
+async function assistantPage(browser, appUrl, rate) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-  if (blockIndex) await context.route(/chatbot_index\.json/, (route) => route.abort());
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await page.goto(appUrl);
   await page.getByRole('tablist').waitFor();
   await page.waitForFunction(SURAHS_KEPT, null, { timeout: 60_000, polling: 250 }).catch(() => {
     console.log('  (the surah files were still downloading)');
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  if (!shown) return { context, page };
-  await page.getByRole('tab', { name: 'Q&A Guide' }).click();
+  const load = async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    // The browser idle after the start, as a user looks at the first screen for a moment.
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  };
   const field = page.getByRole('textbox');
-  await field.waitFor();
+  const open = async () => {
+    await page.getByRole('tab', { name: 'Q&A Guide' }).click();
+    await field.waitFor();
+  };
   const ask = async (question) => {
     await field.fill(question);
     return page.evaluate(ASK);
   };
-  return { context, page, ask };
+  const askAsItOpens = () => page.evaluate(ASK_AS_IT_OPENS, { tab: 'Q&A Guide', question: QUESTIONS[0] });
+  return { context, page, load, open, ask, askAsItOpens };
 }
 
-async function firstAnswers(browser, appUrl, rate) {
-  const results = {};
-  for (const [name, options] of [
-    ['cold', {}],
-    ['built', { blockIndex: true }],
-  ]) {
-    const { context, page } = await openAssistant(browser, appUrl, rate, { ...options, shown: false });
-    results[name] = await page.evaluate(ASK_AS_IT_OPENS, { tab: 'Q&A Guide', question: QUESTIONS[0] });
-    await context.close();
+/** Three of each first answer, each in a newly loaded app: their medians. */
+async function firstAnswers(app) {
+  const results = { cold: [], built: [], typed: [] };
+  for (let trial = 0; trial < 3; trial++) {
+    await app.load();
+    results.cold.push(await app.askAsItOpens());
+    await app.page.route(/chatbot_index\.json/, (route) => route.abort());
+    await app.load();
+    results.built.push(await app.askAsItOpens());
+    await app.page.unroute(/chatbot_index\.json/);
+    await app.load();
+    await app.open();
+    await app.page.waitForTimeout(TYPING_MS);
+    results.typed.push(await app.ask(QUESTIONS[0]));
   }
-  const { context, page, ask } = await openAssistant(browser, appUrl, rate);
-  await page.waitForTimeout(TYPING_MS);
-  results.typed = await ask(QUESTIONS[0]);
-  await context.close();
-  return results;
+  return Object.fromEntries(Object.entries(results).map(([name, list]) => [name, median(list.sort((a, b) => a - b))]));
 }
 
 export async function run({ appUrl, outDir, launch }) {
@@ -248,15 +263,16 @@ export async function run({ appUrl, outDir, launch }) {
       questions: [...QUESTIONS, ...QUESTIONS],
     });
     console.log(
-      `  CPU ${rate}×, the search alone: loading the prebuilt index ${ms(r.loaded)} (building it: ${ms(r.built)}); ` +
+      `  CPU ${rate}×, the search alone: loading the prebuilt index median ${ms(median(r.loaded))} ` +
+        `(building it: ${ms(median(r.built))}); ` +
         `a question median ${r.times[Math.floor(r.times.length / 2)].toFixed(2)} ms, worst ${r.times.at(-1).toFixed(2)} ms`,
     );
     await page.close();
   }
   for (const rate of [1, 4]) {
-    const first = await firstAnswers(browser, appUrl, rate);
-    const { context, page, ask } = await openAssistant(browser, appUrl, rate);
-    await ask(QUESTIONS[0]);
+    const app = await assistantPage(browser, appUrl, rate);
+    const first = await firstAnswers(app);
+    const { context, page, ask } = app;
     const later = [];
     const draw = [];
     for (let round = 0; round < 3; round++)
@@ -271,7 +287,7 @@ export async function run({ appUrl, outDir, launch }) {
     reads.sort((a, b) => a - b);
     await context.close();
     console.log(
-      `  CPU ${rate}×: first answer asked as the tab opens ${ms(first.cold)} (with the index built in the page ` +
+      `  CPU ${rate}×: first answer (median of 3) asked as the tab opens ${ms(first.cold)} (with the index built in the page ` +
         `instead: ${ms(first.built)}; floor, reading and parsing the knowledge asset alone: ${ms(median(reads))}); ` +
         `asked ${TYPING_MS / 1000} s after the tab opened ${ms(first.typed)} (target < 100 ms at 4×)`,
     );

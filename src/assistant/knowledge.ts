@@ -139,8 +139,7 @@ function indexFor(entries: readonly KnowledgeEntry[], prebuilt: Promise<string |
         const index =
           loadPrebuilt(retrieval, json, entries) ??
           retrieval.KnowledgeIndex.build(entries.map(retrieval.searchableFrom));
-        // The list of known spellings is made now rather than at the first misspelt word.
-        retrieval.prepareSpellings();
+        index.warmUp();
         slot.ready = { index, retrieval };
         return index;
       }),

@@ -3,9 +3,7 @@
 // decides whether the best of them answers the question or only comes near it.
 import MiniSearch, { type AsPlainObject, type SearchResult } from 'minisearch';
 
-import { correctedSpelling, INTENT_MARK, termsOf, type Word, wordsOf } from './terms';
-
-export { prepareSpellings } from './terms';
+import { correctedSpelling, INTENT_MARK, prepareSpellings, termsOf, type Word, wordsOf } from './terms';
 
 /** The texts of one knowledge entry that are searched, and which answers it has. */
 export interface SearchableEntry {
@@ -163,6 +161,16 @@ export class KnowledgeIndex {
       knowledge: { characters, entries: entries.length },
       index: KnowledgeIndex.build(entries).search.toJSON(),
     };
+  }
+
+  /**
+   * Asks one question of every kind the search handles (a misspelt word, a prefix, a near
+   * spelling, Urdu), so that the list of known spellings is made and the code is warm before
+   * the reader's first question.
+   */
+  warmUp(): void {
+    prepareSpellings();
+    this.find('how to perfom wuzu namaaz before travelling کا طریقہ', () => true);
   }
 
   /**
