@@ -226,9 +226,17 @@ async function assistantPage(browser, appUrl, rate) {
   return { context, page, load, open, ask, askAsItOpens };
 }
 
+// In the page: keeps the durations of the main thread's long tasks (over 50 ms) from now on.
+const WATCH_LONG_TASKS = () => {
+  window.__qgLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__qgLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+};
+
 /** Three of each first answer, each in a newly loaded app: their medians. */
 async function firstAnswers(app) {
-  const results = { cold: [], built: [], typed: [] };
+  const results = { cold: [], built: [], typed: [], longest: [] };
   for (let trial = 0; trial < 3; trial++) {
     await app.load();
     results.cold.push(await app.askAsItOpens());
@@ -237,11 +245,15 @@ async function firstAnswers(app) {
     results.built.push(await app.askAsItOpens());
     await app.page.unroute(/chatbot_index\.json/);
     await app.load();
+    await app.page.evaluate(WATCH_LONG_TASKS);
     await app.open();
     await app.page.waitForTimeout(TYPING_MS);
+    results.longest.push(await app.page.evaluate(() => Math.max(0, ...window.__qgLongTasks)));
     results.typed.push(await app.ask(QUESTIONS[0]));
   }
-  return Object.fromEntries(Object.entries(results).map(([name, list]) => [name, median(list.sort((a, b) => a - b))]));
+  const sorted = Object.entries(results).map(([name, list]) => [name, list.sort((a, b) => a - b)]);
+  // The longest task is the worst of the three; the answers their medians.
+  return Object.fromEntries(sorted.map(([name, list]) => [name, name === 'longest' ? list.at(-1) : median(list)]));
 }
 
 export async function run({ appUrl, outDir, launch }) {
@@ -289,7 +301,8 @@ export async function run({ appUrl, outDir, launch }) {
     console.log(
       `  CPU ${rate}×: first answer (median of 3) asked as the tab opens ${ms(first.cold)} (with the index built in the page ` +
         `instead: ${ms(first.built)}; floor, reading and parsing the knowledge asset alone: ${ms(median(reads))}); ` +
-        `asked ${TYPING_MS / 1000} s after the tab opened ${ms(first.typed)} (target < 100 ms at 4×)`,
+        `asked ${TYPING_MS / 1000} s after the tab opened ${ms(first.typed)} (target < 100 ms at 4×), the longest ` +
+        `main-thread task of those seconds over the three (none over 50 ms counts as 0) (the tab drawn, the knowledge made ready) ${ms(first.longest)}`,
     );
     console.log(
       `  CPU ${rate}×: later answers median ${ms(median(later))}, worst ${ms(later.at(-1))} over ${later.length} ` +

@@ -75,10 +75,16 @@ export async function generate({ root = defaultRoot, force = false, log = consol
   const knowledgeText = await readFile(join(root, KNOWLEDGE_PATH), 'utf8');
   const entries = JSON.parse(knowledgeText).map(engine.searchableFrom);
   const text = JSON.stringify(engine.KnowledgeIndex.prebuilt(entries, knowledgeText.length));
-  const loaded = engine.KnowledgeIndex.load(text, { characters: knowledgeText.length, entries: entries.length });
-  if (loaded === null) throw new Error('assistant index: the written index does not load');
+  const knowledge = { characters: knowledgeText.length, entries: entries.length };
+  // Both ways of loading it: at once (the bench, this check) and in batches (the app).
+  const loaded = [
+    engine.KnowledgeIndex.load(text, knowledge),
+    await engine.KnowledgeIndex.loadInBatches(text, knowledge),
+  ];
+  if (loaded.includes(null)) throw new Error('assistant index: the written index does not load');
   const questions = JSON.parse(await readFile(join(root, QUESTIONS_PATH), 'utf8')).map((q) => q.q);
-  const faults = differences(engine.KnowledgeIndex.build(entries), loaded, questions);
+  const built = engine.KnowledgeIndex.build(entries);
+  const faults = loaded.flatMap((index) => differences(built, index, questions));
   if (faults.length > 0)
     throw new Error(`assistant index: ${faults.length} fault(s):\n  ${faults.slice(0, 20).join('\n  ')}`);
 

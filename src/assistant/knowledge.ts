@@ -135,9 +135,9 @@ function indexFor(entries: readonly KnowledgeEntry[], prebuilt: Promise<string |
     const slot: Indexed = {
       entries,
       ready: null,
-      index: Promise.all([import('./retrieval'), prebuilt]).then(([retrieval, json]) => {
+      index: Promise.all([import('./retrieval'), prebuilt]).then(async ([retrieval, json]) => {
         const index =
-          loadPrebuilt(retrieval, json, entries) ??
+          (await loadPrebuilt(retrieval, json, entries)) ??
           retrieval.KnowledgeIndex.build(entries.map(retrieval.searchableFrom));
         index.warmUp();
         slot.ready = { index, retrieval };
@@ -149,11 +149,12 @@ function indexFor(entries: readonly KnowledgeEntry[], prebuilt: Promise<string |
   return indexed.index;
 }
 
-function loadPrebuilt(retrieval: typeof Retrieval, json: string | null, entries: readonly KnowledgeEntry[]) {
+// In batches: it is mostly made while the reader looks at the screen or starts to type.
+async function loadPrebuilt(retrieval: typeof Retrieval, json: string | null, entries: readonly KnowledgeEntry[]) {
   const characters = assetCharacters.get(entries);
   if (json === null || characters === undefined) return null;
   try {
-    return retrieval.KnowledgeIndex.load(json, { characters, entries: entries.length });
+    return await retrieval.KnowledgeIndex.loadInBatches(json, { characters, entries: entries.length });
   } catch {
     return null;
   }

@@ -143,15 +143,17 @@ export class KnowledgeIndex {
    * then it must be built.
    */
   static load(json: string, knowledge: { characters: number; entries: number }): KnowledgeIndex | null {
-    const decoded = JSON.parse(json) as Partial<PrebuiltIndex> | null;
-    if (
-      decoded?.format !== 1 ||
-      decoded.knowledge?.characters !== knowledge.characters ||
-      decoded.knowledge.entries !== knowledge.entries
-    )
-      return null;
-    const index = decoded.index!;
-    return new KnowledgeIndex(MiniSearch.loadJS(index, INDEX_OPTIONS), new Set(index.index.map(([term]) => term)));
+    const index = prebuiltIndexOf(json, knowledge);
+    return index && new KnowledgeIndex(MiniSearch.loadJS(index, INDEX_OPTIONS), termsOfIndex(index));
+  }
+
+  /** As `load`, in batches with pauses between them, so that the page stays responsive meanwhile. */
+  static async loadInBatches(
+    json: string,
+    knowledge: { characters: number; entries: number },
+  ): Promise<KnowledgeIndex | null> {
+    const index = prebuiltIndexOf(json, knowledge);
+    return index && new KnowledgeIndex(await MiniSearch.loadJSAsync(index, INDEX_OPTIONS), termsOfIndex(index));
   }
 
   /** What `load` reads back: the index of `entries`, built from the asset of `characters` characters. */
@@ -262,6 +264,23 @@ export class KnowledgeIndex {
     }
     return { answer: null, related };
   }
+}
+
+/** The search index of a prebuilt index written for this knowledge asset, or null. */
+function prebuiltIndexOf(json: string, knowledge: { characters: number; entries: number }): AsPlainObject | null {
+  const decoded = JSON.parse(json) as Partial<PrebuiltIndex> | null;
+  if (
+    decoded?.format !== 1 ||
+    decoded.knowledge?.characters !== knowledge.characters ||
+    decoded.knowledge.entries !== knowledge.entries ||
+    decoded.index === undefined
+  )
+    return null;
+  return decoded.index;
+}
+
+function termsOfIndex(index: AsPlainObject): Set<string> {
+  return new Set(index.index.map(([term]) => term));
 }
 
 /** Whether the search reads the index term `found` for the question's term `term`: itself, by prefix or near spelling. */
