@@ -302,7 +302,8 @@ export async function run({ appUrl, outDir, launch }) {
       `  CPU ${rate}×: first answer (median of 3) asked as the tab opens ${ms(first.cold)} (with the index built in the page ` +
         `instead: ${ms(first.built)}; floor, reading and parsing the knowledge asset alone: ${ms(median(reads))}); ` +
         `asked ${TYPING_MS / 1000} s after the tab opened ${ms(first.typed)} (target < 100 ms at 4×), the longest ` +
-        `main-thread task of those seconds over the three (none over 50 ms counts as 0) (the tab drawn, the knowledge made ready) ${ms(first.longest)}`,
+        `task of the main thread in those seconds, the worst of three (the tab drawn, the knowledge made ready; ` +
+        `0 when none passed 50 ms) ${ms(first.longest)}`,
     );
     console.log(
       `  CPU ${rate}×: later answers median ${ms(median(later))}, worst ${ms(later.at(-1))} over ${later.length} ` +
