@@ -72,7 +72,15 @@ export function ChatbotScreen() {
     { role: 'assistant', text: inLanguage('en', GREETING) },
   ]);
   const [isTyping, setIsTyping] = useState(false);
-  const [unseen, setUnseen] = useState(false);
+  const [unseen, setUnseenState] = useState(false);
+  // Mirrors `unseen`, so that saying again what is already so schedules no render of the screen
+  // (it is said after every answer and scroll).
+  const unseenNow = useRef(false);
+  const setUnseen = useCallback((value: boolean) => {
+    if (unseenNow.current === value) return;
+    unseenNow.current = value;
+    setUnseenState(value);
+  }, []);
   const mounted = useRef(false);
   const log = useRef<HTMLDivElement>(null);
   // Whether the reader was at the end of the conversation before the newest message came.
@@ -96,7 +104,7 @@ export function ChatbotScreen() {
     view.scrollTop = scrollTargetFor(view, newest, 16);
     following.current = true;
     setUnseen(false);
-  }, []);
+  }, [setUnseen]);
 
   // New messages: the reader's own question always shows (with its answer, when that came at
   // once); an answer alone shows when the reader was following, and otherwise waits behind the
@@ -108,14 +116,14 @@ export function ChatbotScreen() {
     if (added.length === 0) return;
     if (added.some((message) => message.role === 'user') || following.current) scrollToNewest();
     else setUnseen(true);
-  }, [messages, scrollToNewest]);
+  }, [messages, scrollToNewest, setUnseen]);
 
   const onScroll = useCallback(() => {
     const view = log.current;
     if (!view) return;
     following.current = view.scrollHeight - view.scrollTop - view.clientHeight <= FOLLOWING;
     if (following.current) setUnseen(false);
-  }, []);
+  }, [setUnseen]);
 
   const ask = useCallback(
     async (question: string, now: (lang: string) => Reply | null, later: (lang: string) => Promise<Reply>) => {
