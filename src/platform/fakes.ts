@@ -8,6 +8,7 @@ import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';
 import type { Connectivity } from './connectivity';
 import type { DeviceLocation, PositionAnswer, PositionRequest } from './deviceLocation';
+import { FakeAudioFiles } from './fakeAudioFiles';
 import { FakeDocumentExport } from './fakeDocumentExport';
 import { FakeIdle, FakeOfflineFiles } from './fakeOffline';
 import type { Haptics } from './haptics';
@@ -468,8 +469,18 @@ export class FakeAudioPlayer implements AudioPlayer {
 
 export class FakeConnectivity implements Connectivity {
   online = true;
+  private readonly listeners = new Set<() => void>();
   isOnline() {
     return this.online;
+  }
+  onOnline(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** The network comes back, as the browser's "online" event says. */
+  goOnline() {
+    this.online = true;
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -514,6 +525,7 @@ export interface FakePlatform extends Platform {
   connectivity: FakeConnectivity;
   appUpdates: FakeAppUpdates;
   offline: FakeOfflineFiles;
+  audioFiles: FakeAudioFiles;
   idle: FakeIdle;
   players: FakeAudioPlayer[];
 }
@@ -552,6 +564,7 @@ export function createFakePlatform(overrides: Partial<BuildSettings> = {}): Fake
     connectivity: new FakeConnectivity(),
     appUpdates: new FakeAppUpdates(),
     offline: new FakeOfflineFiles(),
+    audioFiles: new FakeAudioFiles(),
     idle: new FakeIdle(),
     settings,
   };
