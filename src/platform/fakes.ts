@@ -444,6 +444,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   async play() {
     this.calls.push('play');
   }
+  /** Every item fetched ahead, null where what was fetched ahead was dropped. */
+  readonly preloads: Array<string | null> = [];
+  preload(url: string | null) {
+    this.preloads.push(url);
+  }
   async pause() {
     this.calls.push('pause');
   }

@@ -176,6 +176,28 @@ export class RecitationEngine {
       return;
     }
     this.settle(true);
+    this.lookAhead();
+  }
+
+  /**
+   * While an item plays, the item that follows it is fetched ahead, so that on a slow network its
+   * start does not wait for the first bytes. What follows is read as the completion step will
+   * read it; should it change meanwhile (a new mode, Next), the next start drops the fetch.
+   */
+  private lookAhead(): void {
+    if (this.host.platform.settings.audioLookAhead === false) return;
+    this.player.preload(this.nextUrl());
+  }
+
+  private nextUrl(): string | null {
+    const s = this.s;
+    const server = this.host.platform.settings.audioBaseUrl;
+    const step = stepAfterCompletion(s);
+    const index = step.kind === 'nextAyah' ? s.currentAyahIndex + 1 : s.currentAyahIndex;
+    const phase = step.kind === 'phase' ? step.phase : firstPhaseOf(s.audioMode);
+    const ayah = s.playlistAyahs[index];
+    if (!ayah || !server) return null;
+    return phaseAudioUrl(phase, ayah.globalNumber, this.selectedReciter.baseUrl, server);
   }
 
   /**
