@@ -41,6 +41,8 @@ export interface AudioDownloadFields {
   /** Surahs whose every verse is kept in the chosen Arabic voice. */
   downloadedSurahs: readonly number[];
   storageSpace: StorageSpace | null;
+  /** The surahs a download can name (the index), once read. */
+  downloadableSurahs: readonly Surah[];
 }
 
 export const INITIAL_AUDIO_DOWNLOADS: Readonly<AudioDownloadFields> = Object.freeze({
@@ -49,6 +51,7 @@ export const INITIAL_AUDIO_DOWNLOADS: Readonly<AudioDownloadFields> = Object.fre
   keptAudio: null,
   downloadedSurahs: Object.freeze([]),
   storageSpace: null,
+  downloadableSurahs: Object.freeze([]),
 });
 
 export interface AudioDownloadsHost {
@@ -141,7 +144,10 @@ export class AudioDownloads {
   private async verseCounts(): Promise<readonly number[]> {
     if (!this.counts) {
       const surahs = await this.host.loadSurahs();
-      if (surahs.length > 0) this.counts = surahs.map((surah) => surah.numberOfAyahs);
+      if (surahs.length > 0) {
+        this.counts = surahs.map((surah) => surah.numberOfAyahs);
+        this.s.downloadableSurahs = surahs;
+      }
     }
     return this.counts ?? [];
   }
