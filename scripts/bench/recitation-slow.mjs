@@ -84,11 +84,15 @@ export async function run({ appUrl, audioUrl, launch, ports }) {
   try {
     const ahead = await gapsOf(browser, appUrl, audioUrl, 'bench-slow-ahead');
     const without = await gapsOf(browser, plain.url, audioUrl, 'bench-slow-plain');
-    console.log(`  server delay ${DELAY_MS} ms per request, ${VERSES} verses in "ar_ur" (${ahead.n} gaps), ended→playing:`);
+    console.log(
+      `  server delay ${DELAY_MS} ms per request, ${VERSES} verses in "ar_ur" (${ahead.n} gaps), ended→playing:`,
+    );
     console.log(
       `    with look-ahead:    median ${ms(ahead.median)}, p90 ${ms(ahead.p90)}, worst ${ms(ahead.worst)} (target < 50 ms)`,
     );
-    console.log(`    without look-ahead: median ${ms(without.median)}, p90 ${ms(without.p90)}, worst ${ms(without.worst)}`);
+    console.log(
+      `    without look-ahead: median ${ms(without.median)}, p90 ${ms(without.p90)}, worst ${ms(without.worst)}`,
+    );
     const took = await downloadTime(browser, appUrl, 'bench-download');
     console.log(`  Al-Baqarah's 286 verses kept from the local server (no delay): ${(took / 1000).toFixed(1)} s`);
   } finally {

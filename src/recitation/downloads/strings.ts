@@ -3,6 +3,8 @@ import type { EachLanguage, StringModule } from '../../i18n/localised';
 import type { DownloadState } from './downloadsGroup';
 
 const mb = (bytes: number) => (bytes / 1_000_000).toFixed(1);
+/** A figure kept left to right inside right-to-left text, so "12 / 286" and "3.4 MB" read as written. */
+const ltr = (text: string) => `\u2066${text}\u2069`;
 
 export const DOWNLOADS = {
   title: { en: 'Downloads', ur: 'ڈاؤن لوڈز', ar: 'التنزيلات' },
@@ -32,8 +34,8 @@ export const DOWNLOADS = {
   cancel: { en: 'Cancel download', ur: 'ڈاؤن لوڈ منسوخ کریں', ar: 'إلغاء التنزيل' },
   progress: (done: number, files: number, bytes: number) => ({
     en: `${done} / ${files} files · ${mb(bytes)} MB`,
-    ur: `${done} / ${files} فائلیں · ${mb(bytes)} MB`,
-    ar: `${done} / ${files} ملفًا · ${mb(bytes)} MB`,
+    ur: `${ltr(`${done} / ${files}`)} فائلیں · ${ltr(`${mb(bytes)} MB`)}`,
+    ar: `${ltr(`${done} / ${files}`)} ملفًا · ${ltr(`${mb(bytes)} MB`)}`,
   }),
   progressLabel: { en: 'Download progress', ur: 'ڈاؤن لوڈ کی پیش رفت', ar: 'تقدّم التنزيل' },
   kept: { en: 'On this phone', ur: 'اس فون پر', ar: 'على هذا الهاتف' },
@@ -44,13 +46,13 @@ export const DOWNLOADS = {
   },
   space: (usage: number, quota: number) => ({
     en: `${mb(usage)} MB used · ${mb(Math.max(0, quota - usage))} MB free`,
-    ur: `${mb(usage)} MB استعمال · ${mb(Math.max(0, quota - usage))} MB خالی`,
-    ar: `${mb(usage)} MB مستخدمة · ${mb(Math.max(0, quota - usage))} MB متاحة`,
+    ur: `${ltr(`${mb(usage)} MB`)} استعمال · ${ltr(`${mb(Math.max(0, quota - usage))} MB`)} خالی`,
+    ar: `${ltr(`${mb(usage)} MB`)} مستخدمة · ${ltr(`${mb(Math.max(0, quota - usage))} MB`)} متاحة`,
   }),
   keptSurah: (name: string, verses: number, total: number, bytes: number) => ({
     en: `${name} · ${verses} / ${total} verses · ${mb(bytes)} MB`,
-    ur: `${name} · ${verses} / ${total} آیات · ${mb(bytes)} MB`,
-    ar: `${name} · ${verses} / ${total} آية · ${mb(bytes)} MB`,
+    ur: `${name} · ${ltr(`${verses} / ${total}`)} آیات · ${ltr(`${mb(bytes)} MB`)}`,
+    ar: `${name} · ${ltr(`${verses} / ${total}`)} آية · ${ltr(`${mb(bytes)} MB`)}`,
   }),
   deleteSurah: (name: string, voice: string) => ({
     en: `Delete ${name} (${voice})`,
