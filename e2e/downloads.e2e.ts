@@ -161,6 +161,14 @@ describe('recitation kept offline', () => {
     expect([await cacheEntries(page), await cacheBytes(page)]).toEqual([0, 0]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(panel.getByTestId('surah-downloaded-1').count()).resolves.toBe(0);
+
+    // Online again, a verse not kept plays from the server through the service worker, and is not kept by it.
+    await panel.getByRole('searchbox').fill('112');
+    await panel.getByTestId('surah-row-112').click();
+    await page.getByTestId('ayah-card-4').getByRole('button', { name: 'Play Ayah 4' }).click();
+    await expect.poll(async () => (await heard()).includes(AR(6225)), { timeout: 20_000 }).toBe(true);
+    expect(await requests(client)).toContain(AR(6225));
+    expect(await cacheEntries(page)).toBe(0);
     await control(client, '__reset');
   });
 
@@ -186,7 +194,7 @@ describe('recitation kept offline', () => {
     const form = page.getByRole('region', { name: lang === 'en' ? 'Download recitation' : 'تلاوت ڈاؤن لوڈ کریں' });
     await form.getByRole('combobox').nth(1).selectOption('112');
     await form.getByRole('button', { name: lang === 'en' ? 'Download' : 'ڈاؤن لوڈ' }).click();
-    await page.getByText(/7 \/ 8/).waitFor();
+    await expect.poll(() => page.getByRole('progressbar').getAttribute('value'), { timeout: 20_000 }).toBe('7');
     await settle(page);
     await shot(page, `downloads-${lang}-${colorScheme}`, { fullPage: true });
     await expectNoA11yViolations(page, `downloads page, ${lang}, ${colorScheme}`);

@@ -3,7 +3,7 @@ import type { EachLanguage, StringModule } from '../../i18n/localised';
 import type { DownloadState } from './downloadsGroup';
 
 const mb = (bytes: number) => (bytes / 1_000_000).toFixed(1);
-/** A figure kept left to right inside right-to-left text, so "12 / 286" and "3.4 MB" read as written. */
+/** A figure with its unit kept left to right inside right-to-left text, so "3.4 MB" reads as written. */
 const ltr = (text: string) => `\u2066${text}\u2069`;
 
 export const DOWNLOADS = {
@@ -34,8 +34,8 @@ export const DOWNLOADS = {
   cancel: { en: 'Cancel download', ur: 'ڈاؤن لوڈ منسوخ کریں', ar: 'إلغاء التنزيل' },
   progress: (done: number, files: number, bytes: number) => ({
     en: `${done} / ${files} files · ${mb(bytes)} MB`,
-    ur: `${ltr(`${done} / ${files}`)} فائلیں · ${ltr(`${mb(bytes)} MB`)}`,
-    ar: `${ltr(`${done} / ${files}`)} ملفًا · ${ltr(`${mb(bytes)} MB`)}`,
+    ur: `${files} میں سے ${done} فائلیں · ${ltr(`${mb(bytes)} MB`)}`,
+    ar: `${done} من ${files} ملفًا · ${ltr(`${mb(bytes)} MB`)}`,
   }),
   progressLabel: { en: 'Download progress', ur: 'ڈاؤن لوڈ کی پیش رفت', ar: 'تقدّم التنزيل' },
   kept: { en: 'On this phone', ur: 'اس فون پر', ar: 'على هذا الهاتف' },
@@ -51,8 +51,8 @@ export const DOWNLOADS = {
   }),
   keptSurah: (name: string, verses: number, total: number, bytes: number) => ({
     en: `${name} · ${verses} / ${total} verses · ${mb(bytes)} MB`,
-    ur: `${name} · ${ltr(`${verses} / ${total}`)} آیات · ${ltr(`${mb(bytes)} MB`)}`,
-    ar: `${name} · ${ltr(`${verses} / ${total}`)} آية · ${ltr(`${mb(bytes)} MB`)}`,
+    ur: `${name} · ${total} میں سے ${verses} آیات · ${ltr(`${mb(bytes)} MB`)}`,
+    ar: `${name} · ${verses} من ${total} آية · ${ltr(`${mb(bytes)} MB`)}`,
   }),
   deleteSurah: (name: string, voice: string) => ({
     en: `Delete ${name} (${voice})`,
