@@ -279,6 +279,10 @@ export class AppStateProvider {
   playAyahAtIndex(index: number): Promise<void> {
     return this.recitation.playAyahAtIndex(index);
   }
+  /** Plays the Bismillah alone, in the chosen Arabic voice. */
+  playBismillah(): Promise<void> {
+    return this.recitation.playBismillah();
+  }
   _playSubPhase(phase: AudioPhase): Promise<void> {
     return this.recitation.playSubPhase(phase);
   }

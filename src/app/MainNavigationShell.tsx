@@ -7,8 +7,8 @@ import { HomeScreen } from '../prayer/HomeScreen';
 import { Icon, type IconName } from '../ui/Icon';
 import { Spinner } from '../ui/kit';
 import css from './app.module.css';
-import { useLanguage, usePlatform } from './hooks';
-import { ChatbotScreen, IslamicToolsScreen, preloadTabScreens, QuranScreen } from './lazyScreens';
+import { useAppState, useLanguage, usePlatform } from './hooks';
+import { ChatbotScreen, IslamicToolsScreen, preloadTabScreens, QuranMiniPlayer, QuranScreen } from './lazyScreens';
 import { SHELL } from './strings';
 import { TabShownContext } from './tabShown';
 
@@ -65,6 +65,12 @@ function TabLoading() {
   );
 }
 
+/** The assistant button is 48 high, 16 above the tab bar; the mini-player keeps 12 clear of it. */
+const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
+
+const selectMiniPlayerShown = (s: { playingSurah: unknown; recitationClosed: boolean }) =>
+  s.playingSurah !== null && !s.recitationClosed;
+
 /** How long after the first screen the other tabs' scripts are fetched at the latest. */
 const PRELOAD_TIMEOUT_MS = 5000;
 
@@ -81,11 +87,26 @@ export function MainNavigationShell() {
     showTab(index);
     setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
   };
+  // Away from the home tab, the back action first returns to it, as Android apps do; moving between
+  // the other tabs keeps that one entry, so back never walks through the tabs visited.
+  const awayFromHome = current !== 0;
+  const { backNavigation } = platform;
+  useEffect(() => {
+    if (!awayFromHome) return;
+    return backNavigation.pushLayer(() => showTab(0));
+  }, [awayFromHome, backNavigation]);
   const assistant = AppStrings.localised('chatbot', languageCode);
+  const miniPlayerShown = useAppState(selectMiniPlayerShown);
   return (
     <div className={css.shell}>
       <main className={css.body}>
         <TabScreens current={current} shown={shown} />
+        {/* A surah's recitation, playing or paused, stays in reach on every tab until it is closed. */}
+        {miniPlayerShown && (
+          <Suspense fallback={null}>
+            <QuranMiniPlayer bottom={current !== 3 ? MINI_PLAYER_ABOVE_FAB : undefined} />
+          </Suspense>
+        )}
         {current !== 3 && (
           <button
             type="button"

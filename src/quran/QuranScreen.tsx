@@ -3,7 +3,7 @@
 // pushes another as a page of its own.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
+import { TabShownContext, useAppState, useLanguage, useStore } from '../app/public';
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
@@ -18,15 +18,13 @@ import { JuzList } from './JuzList';
 import type { JuzEntry } from './juzTable';
 import { Surah } from './models';
 import { type QuranOfflineState, SURAH_COUNT } from './offlineQuranGroup';
+import { useOpenSurahReader } from './openReader';
 import css from './QuranScreen.module.css';
 import { ReaderWarmUp } from './ReaderWarmUp';
 import { BROWSER } from './strings';
 import { SurahList } from './SurahList';
-import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
+import { warmReaderFonts } from './SurahReaderView';
 import { filterSurahs } from './surahSearch';
-
-/** How long a tap waits for the verses before the reader opens with its spinner. */
-const OPEN_WAIT_MS = 300;
 
 // Opened by a juz row when the index could not be loaded.
 const PLACEHOLDER_SURAH = new Surah(1, '', '', '', '', 7);
@@ -34,7 +32,6 @@ const PLACEHOLDER_SURAH = new Surah(1, '', '', '', '', 7);
 export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   const languageCode = useLanguage();
   const store = useStore();
-  const navigation = useNavigation();
   const bookmarkCount = useAppState(selectBookmarkCount);
   const isPlaying = useAppState(selectIsPlaying);
   const miniPlayerShown = useMiniPlayerVisible();
@@ -74,32 +71,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
     setFilteredSurahs(filterSurahs(allSurahs, text).filteredSurahs);
   };
 
-  // The reader opens with its verses in one go: it is pushed once they are read (a few tens of
-  // milliseconds from the phone's cache), so it is drawn once, not as a spinner and then again.
-  // A slow read (the network) gets the reader with its spinner after a moment all the same.
-  const opening = useRef(false);
-  const _openSurahReader = useCallback(
-    (surah: Surah, startAyah = 1) => {
-      const repository = islamicRepository(store.platform.assets);
-      const push = () => navigation.push(() => <SurahReaderView surah={surah} startAyah={startAyah} />);
-      if (repository.cachedSurahAyahs(surah.number)) {
-        push();
-        return;
-      }
-      if (opening.current) return;
-      opening.current = true;
-      let cancelWait = () => {};
-      const open = () => {
-        if (!opening.current) return;
-        opening.current = false;
-        cancelWait();
-        push();
-      };
-      cancelWait = store.platform.clock.setTimeout(open, OPEN_WAIT_MS);
-      void repository.loadSurahAyahs(surah.number).then(open);
-    },
-    [navigation, store],
-  );
+  const _openSurahReader = useOpenSurahReader();
 
   // A juz opens at its own first verse; when its surah is missing from the index, the
   // surah opened instead starts at its top.
@@ -182,16 +154,14 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
               <SurahList
                 surahs={filteredSurahs}
                 onOpen={_openSurahReader}
-                bottomSpace={isPlaying ? (asPage ? 80 : MINI_PLAYER_ABOVE_FAB + 70) : 20}
+                bottomSpace={isPlaying || miniPlayerShown ? (asPage ? 80 : MINI_PLAYER_ABOVE_FAB + 70) : 20}
               />
             ) : (
               <JuzList onOpen={openJuz} />
             )}
           </div>
-          {/* In the tab the shell's assistant button holds the bottom corner: the panel sits above it. */}
-          {miniPlayerShown && (
-            <FloatingMiniPlayer onOpenReader={_openSurahReader} bottom={asPage ? undefined : MINI_PLAYER_ABOVE_FAB} />
-          )}
+          {/* In the tab the shell draws the panel, over every tab; a page of its own draws its own. */}
+          {asPage && miniPlayerShown && <FloatingMiniPlayer onOpenReader={_openSurahReader} />}
           <ReaderWarmUp surah={allSurahs[0]} />
           {/* Asks for the reader's Urdu font now, so that the first surah opened does not wait for it. */}
           <span className="qg-visually-hidden" aria-hidden="true">

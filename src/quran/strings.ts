@@ -36,6 +36,7 @@ export const READER = {
   copyFailed: { en: 'Could not copy the Ayah', ur: 'آیت کاپی نہیں ہو سکی' },
   surah: (surah: Surah) => ({ en: `Surah ${surah.nameEnglish}`, ur: `سورۃ ${surahNameUrdu(surah)}` }),
   listenBismillah: { en: 'Listen Bismillah', ur: 'بسم اللہ سنیں' },
+  pauseBismillah: { en: 'Pause Bismillah', ur: 'بسم اللہ روکیں' },
   bismillahMeaning: {
     en: 'In the name of Allah, the Entirely Merciful, the Especially Merciful',
     ur: 'شروع اللہ کے نام سے جو بڑا مہربان نہایت رحم والا ہے',
