@@ -1,7 +1,7 @@
 // The Quran browser: the 114 surahs (searchable) and the 30 juz, the bookmarks sheet, and
 // the entry to the reader. The shell keeps one alive as its second tab; the home screen
 // pushes another as a page of its own.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { TabShownContext, useAppState, useLanguage, useStore } from '../app/public';
 import { AppStrings } from '../i18n/AppStrings';
@@ -17,6 +17,7 @@ import { islamicRepository } from './IslamicRepository';
 import { JuzList } from './JuzList';
 import type { JuzEntry } from './juzTable';
 import { Surah } from './models';
+import { filterJuz } from './nameSearch';
 import { type QuranOfflineState, SURAH_COUNT } from './offlineQuranGroup';
 import { useOpenSurahReader } from './openReader';
 import css from './QuranScreen.module.css';
@@ -70,6 +71,9 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
     setSearchText(text);
     setFilteredSurahs(filterSurahs(allSurahs, text).filteredSurahs);
   };
+  // The juz tab is searched too: by number, name, or the surahs the text finds.
+  const filteredJuz = useMemo(() => filterJuz(searchText, filteredSurahs), [searchText, filteredSurahs]);
+  const nothingFound = (selectedTab === 0 ? filteredSurahs.length : filteredJuz.length) === 0 && searchText !== '';
 
   const _openSurahReader = useOpenSurahReader();
 
@@ -150,6 +154,17 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
             role="tabpanel"
             aria-labelledby={`quran-tab-${asPage ? 'page' : 'shell'}-${selectedTab}`}
           >
+            {/* Always there, so that a screen reader hears the message when it comes. */}
+            <div role="status">
+              {nothingFound && (
+                <T
+                  as="p"
+                  className={css.noMatch}
+                  data-testid="no-match"
+                  t={say(languageCode, BROWSER.noMatch(searchText))}
+                />
+              )}
+            </div>
             {selectedTab === 0 ? (
               <SurahList
                 surahs={filteredSurahs}
@@ -157,7 +172,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
                 bottomSpace={isPlaying || miniPlayerShown ? (asPage ? 80 : MINI_PLAYER_ABOVE_FAB + 70) : 20}
               />
             ) : (
-              <JuzList onOpen={openJuz} />
+              <JuzList juzList={filteredJuz} onOpen={openJuz} />
             )}
           </div>
           {/* In the tab the shell draws the panel, over every tab; a page of its own draws its own. */}

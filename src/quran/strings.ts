@@ -14,6 +14,11 @@ export const BROWSER = {
   surahsTab: { en: '114 Surahs', ur: '114 سورتیں' },
   juzTab: { en: '30 Juz (Parahs)', ur: '30 پارے (جزء)' },
   surahList: { en: 'Surahs', ur: 'سورتیں' },
+  noMatch: (text: string) => ({
+    en: `No surah or juz matches “${text}”`,
+    ur: `“${text}” سے ملتی کوئی سورت یا پارہ نہیں`,
+    ar: `لا توجد سورة أو جزء يطابق «${text}»`,
+  }),
   surahName: (surah: Surah) => ({ en: surah.nameEnglish, ur: surahNameUrdu(surah) }),
   surahSubtitle: (surah: Surah) => ({
     en: `${surah.revelationType} • ${surah.numberOfAyahs} Ayahs`,

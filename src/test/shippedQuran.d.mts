@@ -2,3 +2,10 @@ export function shippedVerseText(surah: number, ayah: number): string | undefine
 export function shippedSurahNames(): string[];
 export function juzStart(juz: number): { surah: number; ayah: number };
 export function arabicLetters(text: string): string;
+export function shippedSurahIndex(): Array<{
+  number: number;
+  nameArabic: string;
+  nameEnglish: string;
+  revelationType: string;
+  numberOfAyahs: number;
+}>;

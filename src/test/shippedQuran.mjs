@@ -35,3 +35,14 @@ export function arabicLetters(text) {
     .replace(/\u0671/g, 'ا')
     .replace(/[\p{M}\u06DE\u0640\s]/gu, '');
 }
+
+/** The surah index as shipped: number, Arabic name, English transliteration, revelation type, verses. */
+export function shippedSurahIndex() {
+  return require('quran-json/dist/chapters/index.json').map((chapter) => ({
+    number: chapter.id,
+    nameArabic: chapter.name,
+    nameEnglish: chapter.transliteration,
+    revelationType: chapter.type === 'meccan' ? 'Meccan' : 'Medinan',
+    numberOfAyahs: chapter.total_verses,
+  }));
+}
