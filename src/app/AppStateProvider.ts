@@ -242,8 +242,8 @@ export class AppStateProvider {
   isAyahBookmarked(surahNumber: number, ayahNumber: number): boolean {
     return this.readingProgress.isAyahBookmarked(surahNumber, ayahNumber);
   }
-  updateLastRead(surahNumber: number): void {
-    this.readingProgress.updateLastRead(surahNumber);
+  updateLastRead(surahNumber: number, ayahNumber?: number): void {
+    this.readingProgress.updateLastRead(surahNumber, ayahNumber);
   }
   setArabicFontSize(size: number): void {
     this.readingProgress.setArabicFontSize(size);

@@ -8,7 +8,14 @@ import { Icon, type IconName } from '../ui/Icon';
 import { Spinner } from '../ui/kit';
 import css from './app.module.css';
 import { useAppState, useLanguage, usePlatform } from './hooks';
-import { ChatbotScreen, IslamicToolsScreen, preloadTabScreens, QuranMiniPlayer, QuranScreen } from './lazyScreens';
+import {
+  ChatbotScreen,
+  ContinueReading,
+  IslamicToolsScreen,
+  preloadTabScreens,
+  QuranMiniPlayer,
+  QuranScreen,
+} from './lazyScreens';
 import { SHELL } from './strings';
 import { TabShownContext } from './tabShown';
 
@@ -26,11 +33,25 @@ const TABS: readonly TabSpec[] = [
 ];
 
 const SCREENS: ReadonlyArray<() => ReactNode> = [
-  () => <HomeScreen />,
+  () => <HomeScreen continueReading={<HomeContinueReading />} />,
   () => <QuranScreen />,
   () => <IslamicToolsScreen />,
   () => <ChatbotScreen />,
 ];
+
+const selectHasReadingToContinue = (s: { lastReadSurah: number; lastReadAyah: number }) =>
+  s.lastReadSurah !== 1 || s.lastReadAyah !== 1;
+
+/** The Quran's "Continue reading" on the home screen; its script is fetched only once there is some. */
+function HomeContinueReading() {
+  const shown = useAppState(selectHasReadingToContinue);
+  if (!shown) return null;
+  return (
+    <Suspense fallback={null}>
+      <ContinueReading />
+    </Suspense>
+  );
+}
 
 // A tab's screen is built the first time it is shown, so a start builds only the home screen, and
 // then kept mounted, so each tab keeps its scroll position, lists and typed text.

@@ -13,6 +13,10 @@ export const IslamicToolsScreen = lazy(() => loadTools().then((m) => ({ default:
 export const QuranMiniPlayer = lazy(() =>
   import('../quran/QuranMiniPlayer').then((m) => ({ default: m.QuranMiniPlayer })),
 );
+/** "Continue reading" on the home screen, in a script of its own: only drawn once something was read. */
+export const ContinueReading = lazy(() =>
+  import('../quran/ContinueReading').then((m) => ({ default: m.ContinueReading })),
+);
 export const ChatbotScreen = lazy(() => loadAssistant().then((m) => ({ default: m.ChatbotScreen })));
 
 /** Fetches the other tabs' scripts ahead of their first use. */

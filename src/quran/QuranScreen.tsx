@@ -13,6 +13,7 @@ import { IconButton, Spinner, TitleBar } from '../ui/kit';
 import { PageBackButton } from '../ui/PageBackButton';
 import { BookmarksSheet } from './BookmarksSheet';
 import { say } from './browserText';
+import { ContinueReading } from './ContinueReading';
 import { islamicRepository } from './IslamicRepository';
 import { JuzList } from './JuzList';
 import type { JuzEntry } from './juzTable';
@@ -115,6 +116,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
             <T as="h2" className={css.heading} t={say(languageCode, BROWSER.heading)} />
             <T as="p" className={css.subtitle} t={say(languageCode, BROWSER.subtitle)} />
             <OfflineQuranStatus />
+            <ContinueReading />
             <label className={css.searchBox}>
               <Icon name="search" size={22} color="var(--qg-gold-text)" />
               <input

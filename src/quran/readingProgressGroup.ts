@@ -49,10 +49,13 @@ export class ReadingProgressGroup {
     return this.s.bookmarkedAyahs.has(bookmarkKey(surahNumber, ayahNumber));
   }
 
-  /** Records the surah just opened in the reader; reading always restarts at its first verse. */
-  updateLastRead(surahNumber: number): void {
+  /**
+   * Records where reading stands: the surah just opened, at its first verse unless a verse is
+   * given (the verse the reader opened at, or scrolled to).
+   */
+  updateLastRead(surahNumber: number, ayahNumber = 1): void {
     this.s.lastReadSurah = surahNumber;
-    this.s.lastReadAyah = 1;
+    this.s.lastReadAyah = Number.isInteger(ayahNumber) && ayahNumber >= 1 ? ayahNumber : 1;
     this.host.changed();
   }
 

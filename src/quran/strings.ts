@@ -14,6 +14,11 @@ export const BROWSER = {
   surahsTab: { en: '114 Surahs', ur: '114 سورتیں' },
   juzTab: { en: '30 Juz (Parahs)', ur: '30 پارے (جزء)' },
   surahList: { en: 'Surahs', ur: 'سورتیں' },
+  continueReading: (surah: Surah, ayah: number) => ({
+    en: `Continue reading: ${surah.nameEnglish}, Ayah ${ayah}`,
+    ur: `پڑھنا جاری رکھیں: ${surahNameUrdu(surah)}، آیت ${ayah}`,
+    ar: `متابعة القراءة: ${surah.nameArabic}، الآية ${ayah}`,
+  }),
   noMatch: (text: string) => ({
     en: `No surah or juz matches “${text}”`,
     ur: `“${text}” سے ملتی کوئی سورت یا پارہ نہیں`,
