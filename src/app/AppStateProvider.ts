@@ -239,6 +239,9 @@ export class AppStateProvider {
   removeBookmarkKey(key: string): void {
     this.readingProgress.removeBookmarkKey(key);
   }
+  restoreBookmarkKey(key: string, position: number): void {
+    this.readingProgress.restoreBookmarkKey(key, position);
+  }
   isAyahBookmarked(surahNumber: number, ayahNumber: number): boolean {
     return this.readingProgress.isAyahBookmarked(surahNumber, ayahNumber);
   }

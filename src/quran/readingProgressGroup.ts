@@ -45,6 +45,15 @@ export class ReadingProgressGroup {
     this.host.changed();
   }
 
+  /** Puts a removed bookmark text back where it stood in the order (an undo); present already, nothing changes. */
+  restoreBookmarkKey(key: string, position: number): void {
+    if (this.s.bookmarkedAyahs.has(key)) return;
+    const keys = [...this.s.bookmarkedAyahs];
+    keys.splice(Math.max(0, Math.min(position, keys.length)), 0, key);
+    this.s.bookmarkedAyahs = new Set(keys);
+    this.host.changed();
+  }
+
   isAyahBookmarked(surahNumber: number, ayahNumber: number): boolean {
     return this.s.bookmarkedAyahs.has(bookmarkKey(surahNumber, ayahNumber));
   }

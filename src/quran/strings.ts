@@ -35,6 +35,10 @@ export const BROWSER = {
     ur: 'کوئی بک مارک نہیں۔ کسی بھی آیت کے بک مارک آئیکن پر ٹیپ کریں!',
   },
   delete: { en: 'Delete', ur: 'حذف کریں' },
+  /** A bookmark row's surah, by the name each language's readers know it by. */
+  bookmarkName: (surah: Surah) => ({ en: surah.nameEnglish, ur: surahNameUrdu(surah), ar: surah.nameArabic }),
+  bookmarkRemoved: { en: 'Bookmark removed', ur: 'بک مارک حذف ہو گیا', ar: 'حُذفت العلامة المرجعية' },
+  undo: { en: 'Undo', ur: 'واپس لائیں', ar: 'تراجع' },
   offlineSaved: { en: 'Quran available offline ✓', ur: 'قرآن آف لائن دستیاب ہے ✓' },
   offlineSaving: (saved: number, total: number) => ({
     en: `Saving the Quran for offline reading: ${saved} of ${total}`,
