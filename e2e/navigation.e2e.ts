@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { expectNoA11yViolations, type OpenOptions, settle, setupBrowser } from './support/app';
+import { expectNoA11yViolations, type OpenOptions, settle, setupBrowser, shot, storedPreference } from './support/app';
 
 const app = setupBrowser();
 
@@ -124,5 +124,122 @@ describe('the back action', () => {
     await page.getByRole('tab').first().click();
     await expect.poll(() => page.evaluate(() => navigation.currentEntry?.index)).toBe(entry);
     await expectNoA11yViolations(page, 'home tab after a round trip');
+  });
+});
+
+const card = (page: Page, n: number) => page.getByTestId(`ayah-card-${n}`);
+
+/** How far the card of verse n stands below the top of the verse list (it is drawn). */
+async function offsetFromListTop(page: Page, n: number) {
+  await card(page, n).waitFor();
+  return card(page, n).evaluate((el) => {
+    const list = el.closest('[data-testid="verse-list"]')!;
+    return el.getBoundingClientRect().top - list.getBoundingClientRect().top;
+  });
+}
+
+const CONTINUE: Record<Lang, string> = {
+  en: 'Continue reading: Al-Baqarah, Ayah 177',
+  ur: 'پڑھنا جاری رکھیں: البقرہ، آیت 177',
+  ar: 'متابعة القراءة: البقرة، الآية 177',
+};
+
+describe('reading where one left off', () => {
+  describe.each(['en', 'ur', 'ar'] as const)('in %s', (lang) => {
+    it.each(['home', 'quran'] as const)(
+      '"Continue reading" on the %s tab opens the reader at the verse',
+      async (where) => {
+        const { page } = await openPhone(lang, {
+          preferences: { lastReadSurah: { type: 'int', value: 2 }, lastReadAyah: { type: 'int', value: 177 } },
+        });
+        if (where === 'quran') await page.getByRole('tab').nth(1).click();
+        const panel = page.locator(`#tab-panel-${where === 'home' ? 0 : 1}`);
+        const button = panel.getByRole('button', { name: CONTINUE[lang] });
+        await button.waitFor();
+        await button.scrollIntoViewIfNeeded();
+        await settle(page);
+        await shot(page, `continue-reading-${where}-360-${lang}`);
+        await expectNoA11yViolations(page, `continue reading on ${where}, ${lang}`);
+        await button.click();
+        expect(Math.abs(await offsetFromListTop(page, 177))).toBeLessThan(40);
+      },
+    );
+  });
+
+  it('records the verse scrolled to, and the surah reopens there; a fresh install offers nothing to continue', async () => {
+    const { page } = await openPhone('en');
+    await expect(page.getByTestId('continue-reading').count()).resolves.toBe(0);
+    await openReader(page, 2);
+    const list = page.getByTestId('verse-list');
+    for (let i = 0; i < 200 && (await card(page, 40).count()) === 0; i++) {
+      await list.evaluate((el) => (el.scrollTop += el.clientHeight * 0.8));
+    }
+    await card(page, 40).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await expect.poll(() => storedPreference(page, 'lastReadAyah')).toEqual({ type: 'int', value: 40 });
+    expect(await storedPreference(page, 'lastReadSurah')).toEqual({ type: 'int', value: 2 });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('surah-reader').waitFor({ state: 'detached' });
+    await quranPanel(page).getByTestId('surah-row-2').click();
+    expect(Math.abs(await offsetFromListTop(page, 40))).toBeLessThan(40);
+    await page.getByRole('button', { name: 'Close' }).click();
+    // Another surah opens at its top.
+    await quranPanel(page).getByRole('searchbox').fill('112');
+    await quranPanel(page).getByTestId('surah-row-112').click();
+    await page.getByTestId('bismillah-banner').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('tab').first().click();
+    await page.getByRole('button', { name: 'Continue reading: Al-Ikhlas, Ayah 1' }).waitFor();
+  });
+});
+
+const SURAH_NAME: Record<Lang, string> = { en: 'Al-Baqarah', ur: 'البقرہ', ar: 'البقرة' };
+const REMOVED: Record<Lang, [string, string]> = {
+  en: ['Bookmark removed', 'Undo'],
+  ur: ['بک مارک حذف ہو گیا', 'واپس لائیں'],
+  ar: ['حُذفت العلامة المرجعية', 'تراجع'],
+};
+
+describe('bookmarks', () => {
+  describe.each(['en', 'ur', 'ar'] as const)('in %s', (lang) => {
+    const say = sayIn(lang);
+    const sheetName = say('Saved Ayah Bookmarks', 'محفوظ شدہ آیات');
+
+    it('a row names its surah and opens the reader at its verse; a deletion is undone from the snack bar', async () => {
+      const { page } = await openPhone(lang, {
+        preferences: { bookmarks: { type: 'textList', value: ['2:255', '112:1'] } },
+      });
+      await page.getByRole('tab').nth(1).click();
+      await quranPanel(page).getByRole('button', { name: 'Bookmarks (2)' }).click();
+      const sheet = page.getByRole('dialog', { name: sheetName });
+      const row = sheet.getByTestId('bookmark-2:255');
+      await row.waitFor();
+      expect(await row.innerText()).toContain(SURAH_NAME[lang]);
+      expect(await row.innerText()).toContain('Surah #2 • Ayah #255');
+      await settle(page);
+      await shot(page, `bookmarks-sheet-360-${lang}`);
+      await expectNoA11yViolations(page, `bookmarks sheet, ${lang}`);
+      await row.click();
+      await sheet.waitFor({ state: 'detached' });
+      expect(Math.abs(await offsetFromListTop(page, 255))).toBeLessThan(40);
+      // Back leaves the reader for the Quran tab.
+      await page.goBack();
+      await page.getByTestId('surah-reader').waitFor({ state: 'detached' });
+
+      await quranPanel(page).getByRole('button', { name: 'Bookmarks (2)' }).click();
+      await sheet.getByRole('button', { name: `${say('Delete', 'حذف کریں')} Surah #112 • Ayah #1` }).click();
+      await sheet.waitFor({ state: 'detached' });
+      const [removed, undo] = REMOVED[lang];
+      const snack = page.getByRole('status').filter({ hasText: removed });
+      await snack.waitFor();
+      await expect.poll(() => storedPreference(page, 'bookmarks')).toEqual({ type: 'textList', value: ['2:255'] });
+      await settle(page);
+      await shot(page, `bookmarks-undo-360-${lang}`);
+      await expectNoA11yViolations(page, `undo snack bar, ${lang}`);
+      await snack.getByRole('button', { name: undo }).click();
+      await expect
+        .poll(() => storedPreference(page, 'bookmarks'))
+        .toEqual({ type: 'textList', value: ['2:255', '112:1'] });
+      await quranPanel(page).getByRole('button', { name: 'Bookmarks (2)' }).waitFor();
+    });
   });
 });
