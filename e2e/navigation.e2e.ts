@@ -30,8 +30,11 @@ function openPhone(lang: Lang, options: OpenOptions = {}) {
 
 const quranPanel = (page: Page) => page.locator('#tab-panel-1');
 
+/** A tab of the shell, by its id: the Quran browser's surah and juz tabs are tabs too. */
+const shellTab = (page: Page, n: number) => page.locator(`#tab-${n}`);
+
 async function openReader(page: Page, surah = 1) {
-  await page.getByRole('tab').nth(1).click();
+  await shellTab(page, 1).click();
   await quranPanel(page).getByRole('searchbox').fill(String(surah));
   await quranPanel(page).getByTestId(`surah-row-${surah}`).click();
   await page.getByTestId('verse-list').waitFor();
@@ -100,16 +103,13 @@ describe('the back action', () => {
     it.each([1, 2, 3])('on tab %i goes to the home tab first, then leaves', async (tab) => {
       const { page } = await openPhone(lang);
       const start = await page.evaluate(() => navigation.currentEntry?.index ?? -1);
-      await page.getByRole('tab').nth(tab).click();
-      await expect(page.getByRole('tab').nth(tab).getAttribute('aria-selected')).resolves.toBe('true');
+      await shellTab(page, tab).click();
+      await expect(shellTab(page, tab).getAttribute('aria-selected')).resolves.toBe('true');
       // Another tab on the way still takes one back to the home tab, not to the tab before.
-      await page
-        .getByRole('tab')
-        .nth(tab === 3 ? 1 : 3)
-        .click();
-      await page.getByRole('tab').nth(tab).click();
+      await shellTab(page, tab === 3 ? 1 : 3).click();
+      await shellTab(page, tab).click();
       await page.goBack();
-      await expect(page.getByRole('tab').first().getAttribute('aria-selected')).resolves.toBe('true');
+      await expect(shellTab(page, 0).getAttribute('aria-selected')).resolves.toBe('true');
       await expect(page.getByTestId('countdown').isVisible()).resolves.toBe(true);
       // Back at the entry the app opened on: the home tab holds none of its own, so the next back leaves.
       await expect.poll(() => page.evaluate(() => navigation.currentEntry?.index)).toBe(start);
@@ -119,9 +119,9 @@ describe('the back action', () => {
   it('a tap on the home tab gives the other tab’s entry back', async () => {
     const { page } = await openPhone('en');
     const entry = await page.evaluate(() => navigation.currentEntry?.index ?? -1);
-    await page.getByRole('tab').nth(2).click();
+    await shellTab(page, 2).click();
     await expect.poll(() => page.evaluate(() => navigation.currentEntry?.index)).toBe(entry + 1);
-    await page.getByRole('tab').first().click();
+    await shellTab(page, 0).click();
     await expect.poll(() => page.evaluate(() => navigation.currentEntry?.index)).toBe(entry);
     await expectNoA11yViolations(page, 'home tab after a round trip');
   });
@@ -152,7 +152,7 @@ describe('reading where one left off', () => {
         const { page } = await openPhone(lang, {
           preferences: { lastReadSurah: { type: 'int', value: 2 }, lastReadAyah: { type: 'int', value: 177 } },
         });
-        if (where === 'quran') await page.getByRole('tab').nth(1).click();
+        if (where === 'quran') await shellTab(page, 1).click();
         const panel = page.locator(`#tab-panel-${where === 'home' ? 0 : 1}`);
         const button = panel.getByRole('button', { name: CONTINUE[lang] });
         await button.waitFor();
@@ -187,7 +187,7 @@ describe('reading where one left off', () => {
     await quranPanel(page).getByTestId('surah-row-112').click();
     await page.getByTestId('bismillah-banner').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('tab').first().click();
+    await shellTab(page, 0).click();
     await page.getByRole('button', { name: 'Continue reading: Al-Ikhlas, Ayah 1' }).waitFor();
   });
 });
@@ -208,7 +208,7 @@ describe('bookmarks', () => {
       const { page } = await openPhone(lang, {
         preferences: { bookmarks: { type: 'textList', value: ['2:255', '112:1'] } },
       });
-      await page.getByRole('tab').nth(1).click();
+      await shellTab(page, 1).click();
       await quranPanel(page).getByRole('button', { name: 'Bookmarks (2)' }).click();
       const sheet = page.getByRole('dialog', { name: sheetName });
       const row = sheet.getByTestId('bookmark-2:255');

@@ -11,7 +11,7 @@ const PHONE = { width: 360, height: 780 };
 
 async function openQuranTab(lang: 'en' | 'ur' | 'ar') {
   const { page } = await app.open({ viewport: PHONE, preferences: { lang: { type: 'text', value: lang } } });
-  await page.getByRole('tab').nth(1).click();
+  await page.locator('#tab-1').click();
   await panel(page).getByTestId('surah-row-1').waitFor();
   return page;
 }

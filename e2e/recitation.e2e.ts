@@ -114,7 +114,8 @@ class Session {
 
   /** Opens the reader of a surah from the Quran tab (the second tab, whatever the language). */
   async openReader(surah: { number: number }) {
-    await this.page.getByRole('tab').nth(1).click();
+    // The shell's tab by its id: the browser's own surah and juz tabs are tabs too.
+    await this.page.locator('#tab-1').click();
     const panel = this.page.locator('#tab-panel-1');
     await panel.getByRole('searchbox').fill(String(surah.number));
     await panel.getByTestId(`surah-row-${surah.number}`).click();
@@ -426,7 +427,8 @@ describe('recitation', () => {
       await panel.getByRole('button', { name: say('Pause', 'روکیں') }).click();
       await panel.getByRole('button', { name: say('Play', 'چلائیں') }).waitFor();
       for (const tab of [0, 2, 3, 1]) {
-        await s.page.getByRole('tab').nth(tab).click();
+        await s.page.locator(`#tab-${tab}`).click();
+        await expect(s.page.locator(`#tab-${tab}`).getAttribute('aria-selected')).resolves.toBe('true');
         await expect(panel.isVisible()).resolves.toBe(true);
         if (tab === 0) {
           await settle(s.page);
@@ -435,13 +437,13 @@ describe('recitation', () => {
         }
       }
       // Played again from another tab, then closed there: it goes from every tab.
-      await s.page.getByRole('tab').nth(2).click();
+      await s.page.locator('#tab-2').click();
       await panel.getByRole('button', { name: say('Play', 'چلائیں') }).click();
       await panel.getByRole('button', { name: say('Pause', 'روکیں') }).waitFor();
       await panel.getByRole('button', { name: say('Stop', 'بند کریں') }).click();
       await panel.waitFor({ state: 'detached' });
       for (const tab of [0, 1, 3]) {
-        await s.page.getByRole('tab').nth(tab).click();
+        await s.page.locator(`#tab-${tab}`).click();
         await expect(panel.count()).resolves.toBe(0);
       }
     });
@@ -478,6 +480,7 @@ describe('recitation', () => {
     await shot(s.page, 'recitation-bismillah-360-ur');
     await expectNoA11yViolations(s.page, 'Bismillah banner, ur');
     await s.page.getByRole('region', { name: 'سورت کے کنٹرول' }).getByRole('button', { name: 'بند کریں' }).click();
+    await s.page.getByTestId('surah-reader').waitFor({ state: 'detached' });
     await s.openReader({ number: 9 });
     await s.card(1).waitFor();
     await expect(s.page.getByTestId('bismillah-banner').count()).resolves.toBe(0);
