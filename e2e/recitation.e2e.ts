@@ -430,10 +430,15 @@ describe('recitation', () => {
         await s.page.locator(`#tab-${tab}`).click();
         await expect(s.page.locator(`#tab-${tab}`).getAttribute('aria-selected')).resolves.toBe('true');
         await expect(panel.isVisible()).resolves.toBe(true);
-        if (tab === 0) {
+        // Over nothing one must reach: the assistant's question field stays clear of it.
+        if (tab === 3) {
+          const field = (await s.page.locator('#tab-panel-3').getByRole('textbox').boundingBox())!;
+          expect((await panel.boundingBox())!.y + (await panel.boundingBox())!.height).toBeLessThanOrEqual(field.y);
+        }
+        if (tab === 0 || tab === 3) {
           await settle(s.page);
-          await shot(s.page, `recitation-mini-player-home-360-${lang}`);
-          await expectNoA11yViolations(s.page, `mini-player on the home tab, ${lang}`);
+          await shot(s.page, `recitation-mini-player-tab${tab}-360-${lang}`);
+          await expectNoA11yViolations(s.page, `mini-player on tab ${tab}, ${lang}`);
         }
       }
       // Played again from another tab, then closed there: it goes from every tab.

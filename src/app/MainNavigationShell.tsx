@@ -88,6 +88,8 @@ function TabLoading() {
 
 /** The assistant button is 48 high, 16 above the tab bar; the mini-player keeps 12 clear of it. */
 const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
+/** On the assistant's tab it keeps 12 clear of the question field's bar (48 high, 12 around, a 1 line). */
+const MINI_PLAYER_ABOVE_COMPOSER = 12 + 48 + 12 + 1 + 12;
 
 const selectMiniPlayerShown = (s: { playingSurah: unknown; recitationClosed: boolean }) =>
   s.playingSurah !== null && !s.recitationClosed;
@@ -125,7 +127,7 @@ export function MainNavigationShell() {
         {/* A surah's recitation, playing or paused, stays in reach on every tab until it is closed. */}
         {miniPlayerShown && (
           <Suspense fallback={null}>
-            <QuranMiniPlayer bottom={current !== 3 ? MINI_PLAYER_ABOVE_FAB : undefined} />
+            <QuranMiniPlayer bottom={current !== 3 ? MINI_PLAYER_ABOVE_FAB : MINI_PLAYER_ABOVE_COMPOSER} />
           </Suspense>
         )}
         {current !== 3 && (
