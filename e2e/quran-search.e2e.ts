@@ -79,13 +79,14 @@ describe('the Quran search', () => {
     const page = await openQuranTab(lang);
     await search(page, 'qwerty');
     const status = panel(page).getByTestId('no-match');
-    await expect.poll(() => status.innerText()).toBe(message);
+    const shown = () => status.innerText().then((t) => t.replace(/[\u2068\u2069]/g, ''));
+    await expect.poll(shown).toBe(message);
     expect(await rowNumbers(page, 'surah')).toEqual([]);
     await settle(page);
     await shot(page, `quran-search-nothing-360-${lang}`);
     await expectNoA11yViolations(page, `search without results, ${lang}`);
     await panel(page).getByRole('tab').nth(1).click();
-    await expect.poll(() => status.innerText()).toBe(message);
+    await expect.poll(shown).toBe(message);
     await search(page, 'yasin');
     await expect(status.count()).resolves.toBe(0);
   });

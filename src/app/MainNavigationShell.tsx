@@ -1,4 +1,4 @@
-import { memo, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, type Texts } from '../i18n/localised';
@@ -91,6 +91,9 @@ const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
 /** On the assistant's tab it keeps 12 clear of the question field's bar (48 high, 12 around, a 1 line). */
 const MINI_PLAYER_ABOVE_COMPOSER = 12 + 48 + 12 + 1 + 12;
 
+/** The panel's height (about 58) and its 12 above the assistant button. */
+const MINI_PLAYER_ROOM = { '--qg-mini-player-room': '72px' } as CSSProperties;
+
 const selectMiniPlayerShown = (s: { playingSurah: unknown; recitationClosed: boolean }) =>
   s.playingSurah !== null && !s.recitationClosed;
 
@@ -122,7 +125,8 @@ export function MainNavigationShell() {
   const miniPlayerShown = useAppState(selectMiniPlayerShown);
   return (
     <div className={css.shell}>
-      <main className={css.body}>
+      {/* While the mini-player shows, screens leave room for it at the end of what they scroll. */}
+      <main className={css.body} style={miniPlayerShown ? MINI_PLAYER_ROOM : undefined}>
         <TabScreens current={current} shown={shown} />
         {/* A surah's recitation, playing or paused, stays in reach on every tab until it is closed. */}
         {miniPlayerShown && (

@@ -19,10 +19,12 @@ export const BROWSER = {
     ur: `پڑھنا جاری رکھیں: ${surahNameUrdu(surah)}، آیت ${ayah}`,
     ar: `متابعة القراءة: ${surah.nameArabic}، الآية ${ayah}`,
   }),
+  // The typed text is isolated (FSI … PDI): Latin letters inside an Urdu or Arabic line, or the
+  // reverse, keep their own direction and leave the quotation marks where they belong.
   noMatch: (text: string) => ({
-    en: `No surah or juz matches “${text}”`,
-    ur: `“${text}” سے ملتی کوئی سورت یا پارہ نہیں`,
-    ar: `لا توجد سورة أو جزء يطابق «${text}»`,
+    en: `No surah or juz matches “\u2068${text}\u2069”`,
+    ur: `“\u2068${text}\u2069” سے ملتی کوئی سورت یا پارہ نہیں`,
+    ar: `لا توجد سورة أو جزء يطابق «\u2068${text}\u2069»`,
   }),
   surahName: (surah: Surah) => ({ en: surah.nameEnglish, ur: surahNameUrdu(surah) }),
   surahSubtitle: (surah: Surah) => ({
