@@ -3,10 +3,11 @@
 // pushes another as a page of its own.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { TabShownContext, useAppState, useLanguage, useStore } from '../app/public';
+import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
+import { DOWNLOADS } from '../recitation/downloads/strings';
 import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';
@@ -34,6 +35,7 @@ const PLACEHOLDER_SURAH = new Surah(1, '', '', '', '', 7);
 export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   const languageCode = useLanguage();
   const store = useStore();
+  const navigation = useNavigation();
   const bookmarkCount = useAppState(selectBookmarkCount);
   const isPlaying = useAppState(selectIsPlaying);
   const miniPlayerShown = useMiniPlayerVisible();
@@ -98,12 +100,20 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
         title={AppStrings.localised('quran', languageCode)}
         start={asPage ? <PageBackButton label={textFor(languageCode, BROWSER.back).text} /> : undefined}
         end={
-          <IconButton
-            icon="bookmark"
-            label={bookmarksLabel}
-            color="var(--qg-gold-text)"
-            onClick={() => setBookmarksOpen(true)}
-          />
+          <>
+            <IconButton
+              icon="download"
+              label={textFor(languageCode, DOWNLOADS.openDownloads).text}
+              color="var(--qg-gold-text)"
+              onClick={() => navigation.open('downloads')}
+            />
+            <IconButton
+              icon="bookmark"
+              label={bookmarksLabel}
+              color="var(--qg-gold-text)"
+              onClick={() => setBookmarksOpen(true)}
+            />
+          </>
         }
       />
       {isLoading ? (
