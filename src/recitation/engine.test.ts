@@ -429,6 +429,8 @@ describe('the Bismillah alone', () => {
       r.takeUrls();
       await r.store.playBismillah();
       expect(r.store).toMatchObject({ isPlaying: true, playingSurah: null, playingSurahNumber: 0 });
+      // Nothing is fetched ahead: nothing follows it.
+      expect(r.player.preloads.at(-1)).toBeNull();
       await r.finish();
       expect(r.takeUrls()).toEqual([expected]);
       expect(r.store.isPlaying).toBe(false);

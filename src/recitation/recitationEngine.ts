@@ -225,6 +225,8 @@ export class RecitationEngine {
 
   private nextUrl(): string | null {
     const s = this.s;
+    // Nothing follows the Bismillah.
+    if (s.recitingBismillah) return null;
     const server = this.host.platform.settings.audioBaseUrl;
     const step = stepAfterCompletion(s);
     const index = step.kind === 'nextAyah' ? s.currentAyahIndex + 1 : s.currentAyahIndex;
