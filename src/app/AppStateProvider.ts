@@ -282,11 +282,14 @@ export class AppStateProvider {
   removeBookmarkKey(key: string): void {
     this.readingProgress.removeBookmarkKey(key);
   }
+  restoreBookmarkKey(key: string, position: number): void {
+    this.readingProgress.restoreBookmarkKey(key, position);
+  }
   isAyahBookmarked(surahNumber: number, ayahNumber: number): boolean {
     return this.readingProgress.isAyahBookmarked(surahNumber, ayahNumber);
   }
-  updateLastRead(surahNumber: number): void {
-    this.readingProgress.updateLastRead(surahNumber);
+  updateLastRead(surahNumber: number, ayahNumber?: number): void {
+    this.readingProgress.updateLastRead(surahNumber, ayahNumber);
   }
   setArabicFontSize(size: number): void {
     this.readingProgress.setArabicFontSize(size);
@@ -321,6 +324,10 @@ export class AppStateProvider {
   }
   playAyahAtIndex(index: number): Promise<void> {
     return this.recitation.playAyahAtIndex(index);
+  }
+  /** Plays the Bismillah alone, in the chosen Arabic voice. */
+  playBismillah(): Promise<void> {
+    return this.recitation.playBismillah();
   }
   _playSubPhase(phase: AudioPhase): Promise<void> {
     return this.recitation.playSubPhase(phase);

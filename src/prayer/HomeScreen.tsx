@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import {
   type PageId,
@@ -39,7 +39,8 @@ const LANGUAGES = [
   { label: writtenIn('ar', 'العربية (Arabic)'), code: 'ar' },
 ] as const;
 
-export function HomeScreen() {
+/** `continueReading`: the way back into the Quran where reading stands, handed in by the app. */
+export function HomeScreen({ continueReading }: { continueReading?: ReactNode } = {}) {
   const languageCode = useLanguage();
   const dark = useIsDark();
   const store = useStore();
@@ -62,6 +63,7 @@ export function HomeScreen() {
         <T as="h2" className={css.sectionTitle} t={AppStrings.localised('prayer_schedule', languageCode)} />
         <PrayerTiles />
         <PrayerPages />
+        {continueReading && <div className={css.continueReading}>{continueReading}</div>}
         <VerseOfTheDay />
         <T as="h2" className={css.sectionTitle} t={AppStrings.localised('spiritual_essentials', languageCode)} />
         <ToolButtons />

@@ -8,9 +8,17 @@ import { JUZ_TABLE, type JuzEntry } from './juzTable';
 import css from './QuranScreen.module.css';
 import { SURAH_ROW_HEIGHT } from './SurahRow';
 
-export const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntry) => void }) {
+export const JuzList = memo(function JuzList({
+  juzList = JUZ_TABLE,
+  onOpen,
+}: {
+  /** The juz shown: all thirty, or those the search kept. */
+  juzList?: readonly JuzEntry[];
+  onOpen: (juz: JuzEntry) => void;
+}) {
   const { scrollRef, virtualizer } = useVirtualList({
-    count: JUZ_TABLE.length,
+    count: juzList.length,
+    getItemKey: (index) => juzList[index]?.index ?? index,
     estimateSize: () => SURAH_ROW_HEIGHT,
     overscan: 8,
     paddingEnd: 20,
@@ -26,7 +34,7 @@ export const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntr
         aria-label="Juz"
       >
         {(index) => {
-          const juz = JUZ_TABLE[index]!;
+          const juz = juzList[index]!;
           return (
             <button type="button" className={css.row} data-testid={`juz-row-${juz.index}`} onClick={() => onOpen(juz)}>
               <T className={css.numberCircle} t={writtenIn('en', String(juz.index))} />

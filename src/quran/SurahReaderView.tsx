@@ -44,7 +44,7 @@ export function SurahReaderView({ surah, startAyah = 1 }: { surah: Surah; startA
   useEffect(() => {
     let open = true;
     if (cached) {
-      store.updateLastRead(surah.number);
+      store.updateLastRead(surah.number, startAyah);
       return;
     }
     void islamicRepository(store.platform.assets)
@@ -53,11 +53,13 @@ export function SurahReaderView({ surah, startAyah = 1 }: { surah: Surah; startA
         if (!open) return;
         setAyahs(loaded);
         setIsLoading(false);
-        store.updateLastRead(surah.number);
+        store.updateLastRead(surah.number, startAyah);
       });
     return () => {
       open = false;
     };
+    // The verse opened at counts once, when the page opens; scrolling records the rest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, surah.number, cached]);
 
   const _showFontSizeSlider = useCallback(() => setFontSheetOpen(true), []);

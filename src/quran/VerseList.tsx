@@ -26,6 +26,11 @@ const selectAudioPhase = (s: AppStateProvider) => s.audioPhase;
 
 const BANNER_HEIGHT = 200;
 
+/** A verse counts as read once its card reaches this far below the top of the list. */
+const READ_LINE = 24;
+/** How long the list must stay still before the verse at its top is recorded as read. */
+const SCROLL_REST_MS = 400;
+
 /** A height guess from the text lengths, close enough that jumps to unseen verses land near. */
 function estimateCardHeight(ayah: Ayah, fontSize: number, shows: { english: boolean; urdu: boolean }, width: number) {
   const textWidth = Math.max(200, width - 64);
@@ -135,6 +140,30 @@ export const VerseList = memo(function VerseList({
     });
     return () => cancelAnimationFrame(frame);
   }, [surahPlaying, currentPlayingAyah, ayahs, offset, virtualizer, scrollRef]);
+
+  // Where reading stands: the verse at the top of the list once scrolling has come to rest.
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    let cancel = () => {};
+    const record = () => {
+      const top = virtualizer.getVirtualItemForOffset(scroller.scrollTop + READ_LINE);
+      if (!top) return;
+      const verse = hasBanner && top.index === 0 ? ayahs[0] : ayahs[top.index - offset];
+      if (!verse) return;
+      if (store.lastReadSurah === surah.number && store.lastReadAyah === verse.numberInSurah) return;
+      store.updateLastRead(surah.number, verse.numberInSurah);
+    };
+    const onScroll = () => {
+      cancel();
+      cancel = store.platform.clock.setTimeout(record, SCROLL_REST_MS);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancel();
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [scrollRef, virtualizer, ayahs, offset, hasBanner, store, surah.number]);
 
   const toggleBookmark = useCallback((n: number) => store.toggleBookmark(surah.number, n), [store, surah.number]);
   const toggleMemorized = useCallback((n: number) => store.toggleAyahMemorized(surah.number, n), [store, surah.number]);

@@ -14,6 +14,18 @@ export const BROWSER = {
   surahsTab: { en: '114 Surahs', ur: '114 سورتیں' },
   juzTab: { en: '30 Juz (Parahs)', ur: '30 پارے (جزء)' },
   surahList: { en: 'Surahs', ur: 'سورتیں' },
+  continueReading: (surah: Surah, ayah: number) => ({
+    en: `Continue reading: ${surah.nameEnglish}, Ayah ${ayah}`,
+    ur: `پڑھنا جاری رکھیں: ${surahNameUrdu(surah)}، آیت ${ayah}`,
+    ar: `متابعة القراءة: ${surah.nameArabic}، الآية ${ayah}`,
+  }),
+  // The typed text is isolated (FSI … PDI): Latin letters inside an Urdu or Arabic line, or the
+  // reverse, keep their own direction and leave the quotation marks where they belong.
+  noMatch: (text: string) => ({
+    en: `No surah or juz matches “\u2068${text}\u2069”`,
+    ur: `“\u2068${text}\u2069” سے ملتی کوئی سورت یا پارہ نہیں`,
+    ar: `لا توجد سورة أو جزء يطابق «\u2068${text}\u2069»`,
+  }),
   surahName: (surah: Surah) => ({ en: surah.nameEnglish, ur: surahNameUrdu(surah) }),
   surahSubtitle: (surah: Surah) => ({
     en: `${surah.revelationType} • ${surah.numberOfAyahs} Ayahs`,
@@ -25,6 +37,10 @@ export const BROWSER = {
     ur: 'کوئی بک مارک نہیں۔ کسی بھی آیت کے بک مارک آئیکن پر ٹیپ کریں!',
   },
   delete: { en: 'Delete', ur: 'حذف کریں' },
+  /** A bookmark row's surah, by the name each language's readers know it by. */
+  bookmarkName: (surah: Surah) => ({ en: surah.nameEnglish, ur: surahNameUrdu(surah), ar: surah.nameArabic }),
+  bookmarkRemoved: { en: 'Bookmark removed', ur: 'بک مارک حذف ہو گیا', ar: 'حُذفت العلامة المرجعية' },
+  undo: { en: 'Undo', ur: 'واپس لائیں', ar: 'تراجع' },
   offlineSaved: { en: 'Quran available offline ✓', ur: 'قرآن آف لائن دستیاب ہے ✓' },
   offlineSaving: (saved: number, total: number) => ({
     en: `Saving the Quran for offline reading: ${saved} of ${total}`,
@@ -36,6 +52,7 @@ export const READER = {
   copyFailed: { en: 'Could not copy the Ayah', ur: 'آیت کاپی نہیں ہو سکی' },
   surah: (surah: Surah) => ({ en: `Surah ${surah.nameEnglish}`, ur: `سورۃ ${surahNameUrdu(surah)}` }),
   listenBismillah: { en: 'Listen Bismillah', ur: 'بسم اللہ سنیں' },
+  pauseBismillah: { en: 'Pause Bismillah', ur: 'بسم اللہ روکیں' },
   bismillahMeaning: {
     en: 'In the name of Allah, the Entirely Merciful, the Especially Merciful',
     ur: 'شروع اللہ کے نام سے جو بڑا مہربان نہایت رحم والا ہے',

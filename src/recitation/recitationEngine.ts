@@ -5,7 +5,7 @@
 import type { AudioPlayer } from '../platform/audioPlayer';
 import { errorText } from '../platform/log';
 import type { Platform } from '../platform/platform';
-import type { Ayah, Surah } from '../quran/models';
+import { Ayah, type Surah } from '../quran/models';
 import { RecitationMediaSession, recitationSnapshot } from './mediaSessionSync';
 import { PlayerTurns } from './playerTurns';
 import type { RecitationChoiceFields } from './recitationChoices';
@@ -40,6 +40,10 @@ export interface RecitationFields {
   currentAyahIndex: number;
   /** Shown until the listener closes it or tries again (a start, resume, Next or Previous). */
   recitationProblem: RecitationProblem | null;
+  /** The listener closed the player (Stop); a new start opens it again. Pausing leaves it open. */
+  recitationClosed: boolean;
+  /** What plays is the Bismillah alone (the banner's button), not a surah's verses. */
+  recitingBismillah: boolean;
 }
 
 export const INITIAL_RECITATION: Readonly<RecitationFields> = Object.freeze({
@@ -52,7 +56,12 @@ export const INITIAL_RECITATION: Readonly<RecitationFields> = Object.freeze({
   playlistAyahs: Object.freeze([]),
   currentAyahIndex: 0,
   recitationProblem: null,
+  recitationClosed: false,
+  recitingBismillah: false,
 });
+
+/** The Bismillah as recited: the first verse of Al-Fatihah, the Quran's verse 1. */
+const BISMILLAH_VERSE = new Ayah(1, 1, '', '', '');
 
 /** What the engine needs of the store that holds its fields. */
 export interface RecitationHost {
@@ -121,6 +130,12 @@ export class RecitationEngine {
   }
 
   handleCompleted(): void {
+    if (this.s.recitingBismillah) {
+      // The Bismillah is heard once, in Arabic only, and nothing follows it.
+      this.s.isPlaying = false;
+      this.host.notify();
+      return;
+    }
     const step = stepAfterCompletion(this.s);
     if (step.kind === 'repeatAyah') void this.playAyahAtIndex(this.s.currentAyahIndex);
     else if (step.kind === 'phase') void this.playSubPhase(step.phase);
@@ -129,10 +144,29 @@ export class RecitationEngine {
 
   start(surahNumber: number, ayahs: readonly Ayah[], startIndex: number, surah?: Surah | null): Promise<void> {
     this.s.recitationProblem = null;
+    this.s.recitationClosed = false;
+    this.s.recitingBismillah = false;
     this.s.playingSurahNumber = surahNumber;
     this.s.playingSurah = surah ?? null;
     this.s.playlistAyahs = ayahs;
     return this.playAyahAtIndex(startIndex);
+  }
+
+  /**
+   * Plays the Bismillah once in the chosen Arabic voice (the first Arabic voice while a translation
+   * voice is chosen), in place of whatever played. It belongs to no surah: no verse of any reader
+   * shows as recited and the mini-player stays away.
+   */
+  playBismillah(): Promise<void> {
+    const s = this.s;
+    s.recitationProblem = null;
+    s.recitingBismillah = true;
+    s.playingSurahNumber = 0;
+    s.playingSurah = null;
+    s.playlistAyahs = [BISMILLAH_VERSE];
+    s.currentAyahIndex = 0;
+    s.currentPlayingAyah = BISMILLAH_VERSE.numberInSurah;
+    return this.playPhase('arabic', 'halt');
   }
 
   async playAyahAtIndex(index: number): Promise<void> {
@@ -145,7 +179,7 @@ export class RecitationEngine {
     }
     s.currentAyahIndex = index;
     s.currentPlayingAyah = s.playlistAyahs[index]!.numberInSurah;
-    const first = firstPhaseOf(s.audioMode);
+    const first = s.recitingBismillah ? 'arabic' : firstPhaseOf(s.audioMode);
     // An ayah that opens with the Arabic phase halts there when it cannot play.
     return first === 'arabic' ? this.playPhase('arabic', 'halt') : this.playSubPhase(first);
   }
@@ -191,6 +225,8 @@ export class RecitationEngine {
 
   private nextUrl(): string | null {
     const s = this.s;
+    // Nothing follows the Bismillah.
+    if (s.recitingBismillah) return null;
     const server = this.host.platform.settings.audioBaseUrl;
     const step = stepAfterCompletion(s);
     const index = step.kind === 'nextAyah' ? s.currentAyahIndex + 1 : s.currentAyahIndex;
@@ -248,8 +284,15 @@ export class RecitationEngine {
     const server = this.host.platform.settings.audioBaseUrl;
     if (!server) throw new NoAudioServerError();
     const ayah = this.s.playlistAyahs[this.s.currentAyahIndex]!;
-    this.lastUrl = phaseAudioUrl(phase, ayah.globalNumber, this.selectedReciter.baseUrl, server);
+    this.lastUrl = phaseAudioUrl(phase, ayah.globalNumber, this.arabicVoiceOfRun().baseUrl, server);
     return this.lastUrl;
+  }
+
+  /** The Bismillah is the Quran's Arabic whatever voice is chosen; verses follow the choice. */
+  private arabicVoiceOfRun(): ReciterInfo {
+    const chosen = this.selectedReciter;
+    if (!this.s.recitingBismillah || !chosen.isTranslation) return chosen;
+    return this.reciters.find((row) => !row.isTranslation) ?? chosen;
   }
 
   private speedFor(phase: AudioPhase): number {
@@ -298,6 +341,7 @@ export class RecitationEngine {
   }
 
   stop(): Promise<void> {
+    this.s.recitationClosed = true;
     return this.haltWith(() => this.player.stop());
   }
 

@@ -29,6 +29,7 @@ export const CONTROLS = {
   play: { en: 'Play', ur: 'چلائیں' },
   listen: { en: 'Play', ur: 'سنیں' },
   playAyah: (n: number) => ({ en: `Play Ayah ${n}`, ur: `آیت ${n} سنیں` }),
+  pauseAyah: (n: number) => ({ en: `Pause Ayah ${n}`, ur: `آیت ${n} روکیں` }),
   repeatOn: { en: 'Repeat Ayah ON', ur: 'آیت دہرائیں آن' },
   repeatOff: { en: 'Repeat OFF', ur: 'آیت دہرائیں آف' },
   arabicRecitation: { en: 'Arabic Recitation', ur: 'عربی تلاوت' },
