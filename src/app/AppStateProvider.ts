@@ -13,6 +13,7 @@ import {
   type ReadingProgressFields,
   ReadingProgressGroup,
 } from '../quran/readingProgressGroup';
+import { HifzChoices, INITIAL_SLEEP, type SleepFields } from '../recitation/hifzChoices';
 import {
   INITIAL_RECITATION_CHOICES,
   type RecitationChoiceFields,
@@ -20,6 +21,12 @@ import {
 } from '../recitation/recitationChoices';
 import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../recitation/recitationEngine';
 import type { ReciterInfo } from '../recitation/reciters';
+import {
+  type HifzChoiceFields,
+  INITIAL_HIFZ_CHOICES,
+  type SleepChoice,
+  type SurahEndChoice,
+} from '../recitation/repeatPlan';
 import type { AudioPhase } from '../recitation/sequence';
 import { INITIAL_TASBEEH_GROUP, TasbeehGroup, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
 import type { NisabStandard, ZakatInput } from '../tools/zakat/zakat';
@@ -34,6 +41,8 @@ export type StoreFields = ThemeLanguageFields &
   PrayerFields &
   RecitationFields &
   RecitationChoiceFields &
+  HifzChoiceFields &
+  SleepFields &
   TasbeehGroupFields &
   ReadingProgressFields &
   OfflineQuranFields &
@@ -46,6 +55,8 @@ const INITIAL_FIELDS: Readonly<StoreFields> = {
   ...INITIAL_PRAYER,
   ...INITIAL_RECITATION,
   ...INITIAL_RECITATION_CHOICES,
+  ...INITIAL_HIFZ_CHOICES,
+  ...INITIAL_SLEEP,
   ...INITIAL_TASBEEH_GROUP,
   ...INITIAL_READING_PROGRESS,
   ...INITIAL_OFFLINE_QURAN,
@@ -76,6 +87,7 @@ export class AppStateProvider {
   private readonly offlineQuran: OfflineQuranGroup;
   private readonly recitation: RecitationEngine;
   private readonly choices: RecitationChoices;
+  private readonly hifz: HifzChoices;
   private readonly tasbeeh: TasbeehGroup;
   private readonly zakat: ZakatGroup;
   private readonly saved: PreferenceSync;
@@ -92,6 +104,20 @@ export class AppStateProvider {
     this.offlineQuran = new OfflineQuranGroup(this, host);
     this.recitation = new RecitationEngine(this, this.audioPlayer, host);
     this.choices = new RecitationChoices(this, this.recitation, host);
+    const recitation = this.recitation;
+    const store = this;
+    this.hifz = new HifzChoices(
+      this,
+      {
+        get isPlaying() {
+          return store.isPlaying;
+        },
+        pause: () => recitation.pause(),
+      },
+      host,
+    );
+    this.recitation.onStart = () => this.hifz.recitationStarted();
+    this.recitation.onSleep = () => this.hifz.sleptAtSurahEnd();
     this.tasbeeh = new TasbeehGroup(this, host);
     this.zakat = new ZakatGroup(this, host);
     this.saved = new PreferenceSync(this, {
@@ -130,6 +156,7 @@ export class AppStateProvider {
   dispose(): void {
     this.prayer.dispose();
     this.offlineQuran.dispose();
+    this.hifz.dispose();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.recitation.dispose();
     this.listeners.clear();
@@ -318,6 +345,35 @@ export class AppStateProvider {
   }
   setTranslationPlaybackSpeed(speed: number): void {
     this.choices.setTranslationSpeed(speed);
+  }
+
+  // ── Memorisation ──
+  setVerseRepeatCount(count: number): void {
+    this.hifz.setVerseRepeatCount(count);
+  }
+  setRepeatArabicOnly(on: boolean): void {
+    this.hifz.setRepeatArabicOnly(on);
+  }
+  setRepeatRange(surahNumber: number, fromVerse: number, toVerse: number, verseCount: number): void {
+    this.hifz.setRepeatRange(surahNumber, fromVerse, toVerse, verseCount);
+  }
+  clearRepeatRange(): void {
+    this.hifz.clearRepeatRange();
+  }
+  setRangeRepeatCount(count: number): void {
+    this.hifz.setRangeRepeatCount(count);
+  }
+  setRepeatPauseSeconds(seconds: number): void {
+    this.hifz.setRepeatPauseSeconds(seconds);
+  }
+  setAtSurahEnd(choice: SurahEndChoice): void {
+    this.hifz.setAtSurahEnd(choice);
+  }
+  setSleepTimer(choice: SleepChoice): void {
+    this.hifz.setSleepTimer(choice);
+  }
+  setHideVerseText(on: boolean): void {
+    this.hifz.setHideVerseText(on);
   }
 
   // ── Tasbeeh ──

@@ -3,14 +3,24 @@
 // system's media controls. Its fields live on the store; it keeps only its own bookkeeping.
 // The listener's choices it plays by (modes, voice, speeds, repeat) are recitationChoices.ts's.
 import type { AudioPlayer } from '../platform/audioPlayer';
+import type { Cancel } from '../platform/clock';
 import { errorText } from '../platform/log';
 import type { Platform } from '../platform/platform';
+import { islamicRepository } from '../quran/IslamicRepository';
 import type { Ayah, Surah } from '../quran/models';
 import { RecitationMediaSession, recitationSnapshot } from './mediaSessionSync';
 import { PlayerTurns } from './playerTurns';
 import type { RecitationChoiceFields } from './recitationChoices';
 import { buildReciterTable, findReciter, type ReciterInfo } from './reciters';
-import { type AudioPhase, firstPhaseOf, isTranslationPhase, phaseAudioUrl, stepAfterCompletion } from './sequence';
+import {
+  FIRST_PASS,
+  type HifzChoiceFields,
+  type PlanStep,
+  rangeInPlaylist,
+  type RepeatProgress,
+  stepAfterItem,
+} from './repeatPlan';
+import { type AudioPhase, firstPhaseOf, isTranslationPhase, phaseAudioUrl } from './sequence';
 
 /**
  * Why the last recitation stopped short, for the message the listener sees: the device is offline,
@@ -39,6 +49,10 @@ export interface RecitationFields {
   currentAyahIndex: number;
   /** Shown until the listener closes it or tries again (a start, resume, Next or Previous). */
   recitationProblem: RecitationProblem | null;
+  /** Which pass of the verse and of the range is heard (memorisation repeats). */
+  repeatProgress: RepeatProgress;
+  /** The quiet between two repeats is running: the listener recites back. */
+  repeatPauseActive: boolean;
 }
 
 export const INITIAL_RECITATION: Readonly<RecitationFields> = Object.freeze({
@@ -51,6 +65,8 @@ export const INITIAL_RECITATION: Readonly<RecitationFields> = Object.freeze({
   playlistAyahs: Object.freeze([]),
   currentAyahIndex: 0,
   recitationProblem: null,
+  repeatProgress: FIRST_PASS,
+  repeatPauseActive: false,
 });
 
 /** What the engine needs of the store that holds its fields. */
@@ -64,9 +80,13 @@ export class RecitationEngine {
   private readonly turns: PlayerTurns;
   private reciterTable: readonly ReciterInfo[] | null = null;
   private readonly releases: Array<() => void> = [];
+  /** The quiet before a repeat: what plays when it ends. */
+  private gap: { cancel: Cancel; step: PlanStep } | null = null;
+  /** A repeat's quiet that a pause cut short: resume plays what it led to. */
+  private pausedStep: PlanStep | null = null;
 
   constructor(
-    private readonly s: RecitationFields & Readonly<RecitationChoiceFields>,
+    private readonly s: RecitationFields & Readonly<RecitationChoiceFields> & Readonly<HifzChoiceFields>,
     private readonly player: AudioPlayer,
     private readonly host: RecitationHost,
   ) {
@@ -113,18 +133,102 @@ export class RecitationEngine {
 
   /** Stops following the player and the store, then releases the player (playback stops). */
   dispose(): void {
+    this.endGap();
     for (const release of this.releases.splice(0)) release();
     this.player.release();
   }
 
   handleCompleted(): void {
-    const step = stepAfterCompletion(this.s);
-    if (step.kind === 'repeatAyah') void this.playAyahAtIndex(this.s.currentAyahIndex);
-    else if (step.kind === 'phase') void this.playSubPhase(step.phase);
-    else this.advance();
+    const s = this.s;
+    const step = stepAfterItem({
+      ...s,
+      range: rangeInPlaylist(
+        s.repeatRange,
+        s.playingSurahNumber,
+        s.playlistAyahs.map((a) => a.numberInSurah),
+      ),
+      index: s.currentAyahIndex,
+      length: s.playlistAyahs.length,
+      progress: s.repeatProgress,
+    });
+    this.take(step);
+  }
+
+  /** Does what the plan says follows; a step with a pause waits on the clock first. */
+  private take(step: PlanStep): void {
+    switch (step.kind) {
+      case 'repeatAyah':
+        void this.playVerse(this.s.currentAyahIndex, this.s.repeatProgress);
+        return;
+      case 'phase':
+        void this.playSubPhase(step.phase);
+        return;
+      case 'verse':
+        if (step.pauseMs > 0) this.waitThen(step);
+        else void this.playVerse(step.index, step.progress);
+        return;
+      case 'nextSurah':
+        void this.goOnToNextSurah();
+        return;
+      case 'end':
+        this.s.isPlaying = false;
+        this.host.notify();
+        if (step.sleep) this.onSleep?.();
+        return;
+    }
+  }
+
+  /** Told when the "end of surah" sleep choice has ended a run. */
+  onSleep: (() => void) | null = null;
+
+  private waitThen(step: PlanStep & { kind: 'verse' }): void {
+    this.endGap();
+    this.s.repeatPauseActive = true;
+    const cancel = this.host.platform.clock.setTimeout(() => {
+      this.gap = null;
+      this.s.repeatPauseActive = false;
+      void this.playVerse(step.index, step.progress);
+    }, step.pauseMs);
+    this.gap = { cancel, step };
+    this.host.notify();
+  }
+
+  /** Any other call on the player ends the quiet before a repeat. */
+  private endGap(): PlanStep | null {
+    const gap = this.gap;
+    this.gap = null;
+    this.pausedStep = null;
+    if (!gap) return null;
+    gap.cancel();
+    this.s.repeatPauseActive = false;
+    return gap.step;
+  }
+
+  /** After the last verse, with "go on" chosen: the next surah from its first verse. */
+  private async goOnToNextSurah(): Promise<void> {
+    const s = this.s;
+    const nextNumber = s.playingSurahNumber + 1;
+    const { turn } = this.turns.takeOver();
+    s.isAudioLoading = true;
+    this.host.notify();
+    const repository = islamicRepository(this.host.platform.assets);
+    const [surahs, ayahs] =
+      nextNumber <= 114
+        ? await Promise.all([repository.loadAllSurahs(), repository.loadSurahAyahs(nextNumber)])
+        : [[], []];
+    // A start, pause or stop meanwhile has the last word.
+    if (!this.turns.isCurrent(turn)) return;
+    if (ayahs.length === 0) {
+      this.settle(false);
+      return;
+    }
+    // Started without a surah record, the run goes on without one (no mini-player appears).
+    const surah = s.playingSurah ? (surahs.find((x) => x.number === nextNumber) ?? null) : null;
+    await this.start(nextNumber, ayahs, 0, surah);
   }
 
   start(surahNumber: number, ayahs: readonly Ayah[], startIndex: number, surah?: Surah | null): Promise<void> {
+    this.onStart?.();
     this.s.recitationProblem = null;
     this.s.playingSurahNumber = surahNumber;
     this.s.playingSurah = surah ?? null;
@@ -132,14 +236,24 @@ export class RecitationEngine {
     return this.playAyahAtIndex(startIndex);
   }
 
-  async playAyahAtIndex(index: number): Promise<void> {
+  /** Told at every start of a recitation (the sleep timer begins counting). */
+  onStart: (() => void) | null = null;
+
+  /** A verse from its first pass: every start, Next and Previous begins the repeats anew. */
+  playAyahAtIndex(index: number): Promise<void> {
+    return this.playVerse(index, FIRST_PASS);
+  }
+
+  private async playVerse(index: number, progress: RepeatProgress): Promise<void> {
     const s = this.s;
+    this.endGap();
     if (!Number.isInteger(index) || index < 0 || index >= s.playlistAyahs.length) {
       this.takeOver();
       s.isPlaying = false;
       this.host.notify();
       return;
     }
+    s.repeatProgress = progress;
     s.currentAyahIndex = index;
     s.currentPlayingAyah = s.playlistAyahs[index]!.numberInSurah;
     const first = firstPhaseOf(s.audioMode);
@@ -239,6 +353,7 @@ export class RecitationEngine {
   /** On to the next verse, or the end of the run after the last. */
   private advance(): void {
     const s = this.s;
+    this.endGap();
     if (s.playlistAyahs.length > 0 && s.currentAyahIndex + 1 < s.playlistAyahs.length) {
       void this.playAyahAtIndex(s.currentAyahIndex + 1);
       return;
@@ -255,10 +370,15 @@ export class RecitationEngine {
   }
 
   pause(): Promise<void> {
-    return this.haltWith(() => this.player.pause());
+    // Paused in the quiet before a repeat, the repeat is what resume plays.
+    const waiting = this.endGap();
+    const paused = this.haltWith(() => this.player.pause());
+    this.pausedStep = waiting;
+    return paused;
   }
 
   stop(): Promise<void> {
+    this.endGap();
     return this.haltWith(() => this.player.stop());
   }
 
@@ -278,6 +398,12 @@ export class RecitationEngine {
   async resume(): Promise<void> {
     if (this.s.playlistAyahs.length === 0) return;
     this.s.recitationProblem = null;
+    const waiting = this.pausedStep;
+    if (waiting) {
+      this.pausedStep = null;
+      this.take(waiting.kind === 'verse' ? { ...waiting, pauseMs: 0 } : waiting);
+      return;
+    }
     const turn = this.takeOver();
     try {
       // A pause during a load can have taken over before the item's speed was set.
@@ -297,7 +423,9 @@ export class RecitationEngine {
 
   /** While playing, the current ayah starts again (in a new mode or voice); while paused the next item follows it. */
   restartIfPlaying(): void {
-    if (this.s.isPlaying && this.s.playlistAyahs.length > 0) void this.playAyahAtIndex(this.s.currentAyahIndex);
+    // The pass heard stays the same: a new mode or voice does not start the repeats over.
+    if (this.s.isPlaying && this.s.playlistAyahs.length > 0)
+      void this.playVerse(this.s.currentAyahIndex, this.s.repeatProgress);
   }
 
   /** Passes a speed to the item playing now, without waiting. */
