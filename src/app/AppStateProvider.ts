@@ -6,6 +6,7 @@ import type { AudioPlayer } from '../platform/audioPlayer';
 import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
 import { INITIAL_PRAYER, type PrayerFields, PrayerGroup } from '../prayer/prayerGroup';
+import { islamicRepository } from '../quran/IslamicRepository';
 import type { Ayah, Surah } from '../quran/models';
 import { INITIAL_OFFLINE_QURAN, type OfflineQuranFields, OfflineQuranGroup } from '../quran/offlineQuranGroup';
 import {
@@ -35,6 +36,13 @@ import { INITIAL_SAVED_DATA, PreferenceSync, type SavedDataFields } from './pref
 import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields, ThemeLanguageGroup } from './themeLanguageGroup';
 
 export type { ThemeMode } from './themeLanguageGroup';
+
+/** A surah's record and verses, for a recitation that goes on into it; no verses when it cannot be read. */
+async function loadSurah(platform: Platform, surahNumber: number) {
+  const repository = islamicRepository(platform.assets);
+  const [surahs, ayahs] = await Promise.all([repository.loadAllSurahs(), repository.loadSurahAyahs(surahNumber)]);
+  return { surah: surahs.find((s) => s.number === surahNumber) ?? null, ayahs };
+}
 
 /** Every field of every group. */
 export type StoreFields = ThemeLanguageFields &
@@ -102,20 +110,12 @@ export class AppStateProvider {
     this.prayer = new PrayerGroup(this, host);
     this.readingProgress = new ReadingProgressGroup(this, host);
     this.offlineQuran = new OfflineQuranGroup(this, host);
-    this.recitation = new RecitationEngine(this, this.audioPlayer, host);
+    this.recitation = new RecitationEngine(this, this.audioPlayer, {
+      ...host,
+      loadSurah: (n) => loadSurah(platform, n),
+    });
     this.choices = new RecitationChoices(this, this.recitation, host);
-    const recitation = this.recitation;
-    const store = this;
-    this.hifz = new HifzChoices(
-      this,
-      {
-        get isPlaying() {
-          return store.isPlaying;
-        },
-        pause: () => recitation.pause(),
-      },
-      host,
-    );
+    this.hifz = new HifzChoices(this, { isPlaying: () => this.isPlaying, pause: () => this.recitation.pause() }, host);
     this.recitation.onStart = () => this.hifz.recitationStarted();
     this.recitation.onSleep = () => this.hifz.sleptAtSurahEnd();
     this.tasbeeh = new TasbeehGroup(this, host);

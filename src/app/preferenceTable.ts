@@ -28,8 +28,8 @@ import {
   MAX_REPEAT_PAUSE_SECONDS,
   rangeFromText,
   rangeToText,
-  type RepeatRange,
   repeatCountOf,
+  type RepeatRange,
   sleepFromText,
   sleepToText,
 } from '../recitation/repeatPlan';

@@ -5,6 +5,7 @@ import { T } from '../i18n/T';
 import type { Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
 import css from './recitation.module.css';
+import { RepeatBadges } from './RepeatStatus';
 import { formatSpeed, isTranslationPhase } from './sequence';
 import { CONTROLS } from './strings';
 
@@ -83,6 +84,7 @@ export function FloatingMiniPlayer({
       </button>
       <T className={css.badge} t={writtenIn('en', modeBadge(audioMode))} />
       <T className={css.badge} t={inLanguage('en', `${formatSpeed(speed)}x`)} />
+      <RepeatBadges />
       <button
         type="button"
         className={css.miniClose}

@@ -29,8 +29,8 @@ export interface HifzHost {
 
 /** What the sleep timer does to the recitation. */
 export interface SleepingRecitation {
-  readonly isPlaying: boolean;
-  pause(): Promise<void>;
+  readonly isPlaying: () => boolean;
+  readonly pause: () => Promise<void>;
 }
 
 const MINUTE = 60_000;
@@ -130,7 +130,7 @@ export class HifzChoices {
     this.ending = clock.setTimeout(() => {
       this.cancelCountdown();
       this.host.notify();
-      if (this.recitation.isPlaying) void this.recitation.pause();
+      if (this.recitation.isPlaying()) void this.recitation.pause();
     }, minutes * MINUTE);
     // The minutes left, for the sheet and the mini-player; a few seconds late is close enough.
     this.ticking = clock.setInterval(() => {

@@ -6,7 +6,6 @@ import type { AudioPlayer } from '../platform/audioPlayer';
 import type { Cancel } from '../platform/clock';
 import { errorText } from '../platform/log';
 import type { Platform } from '../platform/platform';
-import { islamicRepository } from '../quran/IslamicRepository';
 import type { Ayah, Surah } from '../quran/models';
 import { RecitationMediaSession, recitationSnapshot } from './mediaSessionSync';
 import { PlayerTurns } from './playerTurns';
@@ -74,6 +73,8 @@ export interface RecitationHost {
   readonly platform: Platform;
   notify(): void;
   subscribe(listener: () => void): () => void;
+  /** A surah's record and verses (none when it cannot be read), for going on after the last verse. */
+  loadSurah(surahNumber: number): Promise<{ surah: Surah | null; ayahs: readonly Ayah[] }>;
 }
 
 export class RecitationEngine {
@@ -211,20 +212,15 @@ export class RecitationEngine {
     const { turn } = this.turns.takeOver();
     s.isAudioLoading = true;
     this.host.notify();
-    const repository = islamicRepository(this.host.platform.assets);
-    const [surahs, ayahs] =
-      nextNumber <= 114
-        ? await Promise.all([repository.loadAllSurahs(), repository.loadSurahAyahs(nextNumber)])
-        : [[], []];
+    const next = nextNumber <= 114 ? await this.host.loadSurah(nextNumber) : { surah: null, ayahs: [] };
     // A start, pause or stop meanwhile has the last word.
     if (!this.turns.isCurrent(turn)) return;
-    if (ayahs.length === 0) {
+    if (next.ayahs.length === 0) {
       this.settle(false);
       return;
     }
     // Started without a surah record, the run goes on without one (no mini-player appears).
-    const surah = s.playingSurah ? (surahs.find((x) => x.number === nextNumber) ?? null) : null;
-    await this.start(nextNumber, ayahs, 0, surah);
+    await this.start(nextNumber, next.ayahs, 0, s.playingSurah ? next.surah : null);
   }
 
   start(surahNumber: number, ayahs: readonly Ayah[], startIndex: number, surah?: Surah | null): Promise<void> {

@@ -233,7 +233,14 @@ describe('the quiet between repeats', () => {
       },
       [AR(1)],
     ],
-    ['Next cancels the repeat and goes on', (s: AppStateProvider) => s.playNextAyah(), [AR(2)]],
+    [
+      'Next cancels the repeat and goes on',
+      async (s: AppStateProvider) => {
+        s.playNextAyah();
+        await flushMicrotasks();
+      },
+      [AR(2)],
+    ],
     ['stop cancels it', (s: AppStateProvider) => s.stopAudio(), []],
   ])('%s', async (_name, act, expected) => {
     const r = await rig(all(mode('ar_only'), repeat(2), (s) => s.setRepeatPauseSeconds(10)));
