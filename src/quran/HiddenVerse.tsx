@@ -27,12 +27,15 @@ export function HiddenVerse({
   const show = textFor(languageCode, MEMORISE.showVerse(n));
   const hide = textFor(languageCode, MEMORISE.hideAgain);
   const knew = textFor(languageCode, MEMORISE.knewIt);
-  if (!shown && !held) {
+  if (!shown) {
+    // One button throughout, so the tap that follows a press lands on it: held, it shows the verse.
     return (
       <button
         type="button"
         className={css.hiddenVerse}
         data-testid={`hidden-verse-${n}`}
+        data-held={held || undefined}
+        aria-label={show.text}
         {...langAttrs(show)}
         onPointerDown={() => setHeld(true)}
         onPointerUp={() => setHeld(false)}
@@ -40,31 +43,35 @@ export function HiddenVerse({
         onPointerCancel={() => setHeld(false)}
         onClick={() => setShown(true)}
       >
-        <span className={css.hiddenLines} aria-hidden="true" />
-        {show.text}
+        {held ? (
+          <T className={css.arabic} style={{ fontSize }} t={inLanguage('ar', ayah.textArabic)} />
+        ) : (
+          <>
+            <span className={css.hiddenLines} aria-hidden="true" />
+            {show.text}
+          </>
+        )}
       </button>
     );
   }
   return (
     <div className={css.revealed}>
       <T as="p" className={css.arabic} style={{ fontSize }} t={inLanguage('ar', ayah.textArabic)} />
-      {shown && (
-        <div className={css.revealedActions}>
-          <button
-            type="button"
-            className={css.revealButton}
-            aria-pressed={memorized}
-            {...langAttrs(knew)}
-            onClick={() => onToggleMemorized(n)}
-          >
-            {memorized ? '✓ ' : ''}
-            {knew.text}
-          </button>
-          <button type="button" className={css.revealButton} {...langAttrs(hide)} onClick={() => setShown(false)}>
-            {hide.text}
-          </button>
-        </div>
-      )}
+      <div className={css.revealedActions}>
+        <button
+          type="button"
+          className={css.revealButton}
+          aria-pressed={memorized}
+          {...langAttrs(knew)}
+          onClick={() => onToggleMemorized(n)}
+        >
+          {memorized ? '✓ ' : ''}
+          {knew.text}
+        </button>
+        <button type="button" className={css.revealButton} {...langAttrs(hide)} onClick={() => setShown(false)}>
+          {hide.text}
+        </button>
+      </div>
     </div>
   );
 }

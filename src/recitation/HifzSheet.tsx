@@ -46,7 +46,8 @@ function Chips<V extends string | number>({
               type="button"
               className={css.chip}
               aria-pressed={value === selected}
-              aria-label={latin ? spoken.text : undefined}
+              // The sign is part of the name, so what is seen is what a voice command can say.
+              aria-label={latin ? `${shown} (${spoken.text})` : undefined}
               {...langAttrs(spoken)}
               onClick={() => onChoose(value)}
             >
