@@ -38,6 +38,9 @@ const ARABIC_FAST = {
 
 let clients = 0;
 
+/** Pictures to look at, kept out of the repository. */
+const shotsDir = '/tmp/i12hifz-shots';
+
 interface OpenOptions {
   preferences?: Record<string, StoredPreference>;
   colorScheme?: 'light' | 'dark';
@@ -175,6 +178,7 @@ describe('memorisation listening', () => {
   it('the sleep timer pauses the recitation once its minutes have passed on the clock', async () => {
     const s = await new Session().open({
       time: new Date('2026-03-01T22:00:00Z'),
+      viewport: { width: 360, height: 780 },
       preferences: { ...ARABIC_FAST, verseRepeatCount: int(0) },
     });
     await s.hold(AR(1));
@@ -193,7 +197,20 @@ describe('memorisation listening', () => {
     await s.sheet.getByText('Stops in 1 min').waitFor();
     await expect(s.bar.getByRole('button', { name: 'Pause' }).count()).resolves.toBe(1);
     await s.sheet.getByRole('button', { name: 'Done' }).click();
+
+    // The mini-player shows the verse's pass and the minutes left.
+    await s.page.getByRole('button', { name: 'Close' }).first().click();
+    const mini = s.page.getByRole('region', { name: 'Now reciting' });
+    await expect(mini.getByTestId('mini-repeat').innerText()).resolves.toBe('1/∞');
+    await expect(mini.getByTestId('mini-sleep').innerText()).resolves.toBe('1 min');
+    await settle(s.page);
+    mkdirSync(shotsDir, { recursive: true });
+    await s.page.screenshot({ path: path.join(shotsDir, 'mini-player-light-en.png') });
+    await expectNoA11yViolations(s.page, 'mini-player with the memorisation badges');
+
     await s.page.clock.fastForward('01:00');
+    await mini.waitFor({ state: 'detached' });
+    await s.page.locator('#tab-panel-1').getByTestId(`surah-row-${IKHLAS.number}`).click();
     await s.waitUntilStopped();
     await expect(storedPreference(s.page, 'sleepTimer')).resolves.toEqual(text('5'));
   });
@@ -219,8 +236,6 @@ describe('memorisation listening', () => {
     await expect(storedPreference(s.page, 'memorizedAyahs')).resolves.toEqual({ type: 'textList', value: ['112:1'] });
   });
 });
-
-const shotsDir = '/tmp/i12hifz-shots';
 
 describe('the memorisation controls look right and pass the accessibility scan', () => {
   it.each([

@@ -40,7 +40,7 @@ export const SurahRow = memo(function SurahRow({
         <T className={css.rowSubtitle} t={say(languageCode, BROWSER.surahSubtitle(surah))} />
         {memorizedCount > 0 && (
           <span className={css.memorizedCount} data-testid={`memorized-${surah.number}`}>
-            <T aria-hidden="true" t={writtenIn('en', `${memorizedCount} / ${surah.numberOfAyahs}`)} />
+            <T as="bdi" aria-hidden="true" t={inLanguage('en', `${memorizedCount} / ${surah.numberOfAyahs}`)} />
             <span className="qg-visually-hidden" {...langAttrs(memorized)}>
               {memorized.text}
             </span>

@@ -57,12 +57,13 @@ export const QURAN_DATA_CREDIT = inLanguage(
     '4.0.',
 );
 
-/** The memorisation marks of the reader's cards and the browser's rows. */
+/** The memorisation marks of the reader's cards and the browser's rows. In Urdu and Arabic a range "2–4" is kept left to right
+ * (between isolates), or a right-to-left line would show it as "4–2". */
 export const MEMORISE = {
   rangeChip: (from: number, to: number) => ({
     en: `Range ${from}–${to}`,
-    ur: `حصہ ${from}–${to}`,
-    ar: `المقطع ${from}–${to}`,
+    ur: `حصہ \u2066${from}–${to}\u2069`,
+    ar: `المقطع \u2066${from}–${to}\u2069`,
   }),
   pickFirst: { en: 'Tap the first verse of the range', ur: 'حصے کی پہلی آیت چنیں', ar: 'اختر أول آية في المقطع' },
   pickLast: (from: number) => ({

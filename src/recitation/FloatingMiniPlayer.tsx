@@ -84,7 +84,6 @@ export function FloatingMiniPlayer({
       </button>
       <T className={css.badge} t={writtenIn('en', modeBadge(audioMode))} />
       <T className={css.badge} t={inLanguage('en', `${formatSpeed(speed)}x`)} />
-      <RepeatBadges />
       <button
         type="button"
         className={css.miniClose}
@@ -97,6 +96,7 @@ export function FloatingMiniPlayer({
       >
         <Icon name="close" size={20} />
       </button>
+      <RepeatBadges />
     </div>
   );
 }

@@ -114,7 +114,7 @@ export function HifzSheet({
   const t = (texts: Texts) => textFor(languageCode, texts);
 
   const title = t(HIFZ.title);
-  const rangeNow = here ? t(HIFZ.rangeOf(surah.nameEnglish, here.from, here.to)) : t(HIFZ.noRange);
+  const rangeNow = here ? t(HIFZ.rangeOf(surah, here.from, here.to)) : t(HIFZ.noRange);
 
   const playRange = () => {
     const start = here ? ayahs.findIndex((a) => a.numberInSurah === here.from) : -1;
@@ -132,7 +132,8 @@ export function HifzSheet({
   };
 
   return (
-    <BottomSheet label={title.text} onClose={onClose}>
+    // The sheet runs the way of the app's language, whatever the page under it does.
+    <BottomSheet label={title.text} onClose={onClose} dir={title.dir}>
       <div className={css.sheet} data-testid="hifz-sheet">
         <T as="h2" className={css.title} t={title} />
         <Chips

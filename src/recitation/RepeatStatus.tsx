@@ -61,8 +61,9 @@ export function RepeatBadges() {
   });
   const range = useAppState((s) => (inRange(s) && s.repeatRange ? `${s.repeatRange.from}–${s.repeatRange.to}` : null));
   const sleepLeft = useAppState((s) => s.sleepMinutesLeft);
+  if (!pass && !range && sleepLeft === null) return null;
   return (
-    <>
+    <span className={css.miniRow}>
       {pass && (
         <span className={css.badge} data-testid="mini-repeat">
           <Icon name="repeat" size={11} />
@@ -76,6 +77,6 @@ export function RepeatBadges() {
           <T t={inLanguage('en', `${sleepLeft} min`)} />
         </span>
       )}
-    </>
+    </span>
   );
 }

@@ -95,10 +95,11 @@ export const HIFZ = {
   playRange: { en: 'Play range', ur: 'حصہ چلائیں', ar: 'شغّل المقطع' },
   clearRange: { en: 'Clear range', ur: 'حصہ ہٹائیں', ar: 'امسح المقطع' },
   noRange: { en: 'No range set', ur: 'کوئی حصہ مقرر نہیں', ar: 'لا مقطع محدد' },
-  rangeOf: (surahName: string, from: number, to: number) => ({
-    en: `${surahName}, verses ${from}–${to}`,
-    ur: `${surahName}، آیات ${from}–${to}`,
-    ar: `${surahName}، الآيات ${from}–${to}`,
+  // In Urdu and Arabic the range is kept left to right (between isolates), or it would read "4–2".
+  rangeOf: (surah: Surah, from: number, to: number) => ({
+    en: `${surah.nameEnglish}, verses ${from}–${to}`,
+    ur: `${surahNameUrdu(surah)}، آیات \u2066${from}–${to}\u2069`,
+    ar: `${surah.nameArabic || surah.nameEnglish}، الآيات \u2066${from}–${to}\u2069`,
   }),
   pause: { en: 'Pause between repeats', ur: 'دہرانے کے درمیان وقفہ', ar: 'مهلة بين التكرارات' },
   seconds: (n: number) => ({ en: `${n} s`, ur: `${n} سیکنڈ`, ar: `${n} ث` }),
