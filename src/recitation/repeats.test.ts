@@ -3,11 +3,13 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AppStateProvider } from '../app/AppStateProvider';
+import { PREFERENCE_TABLE } from '../app/preferenceTable';
 import { flushMicrotasks } from '../platform/fakes';
+import type { PreferenceEntry } from '../platform/preferences';
 import { SURAH_INDEX_ASSET, surahAsset } from '../quran/IslamicRepository';
 import type { Ayah, Surah } from '../quran/models';
 import { createTestStore } from '../test/storeHarness';
-import { ENDLESS, normaliseRange, passPhases, rangeFromText, rangeToText } from './repeatPlan';
+import { ENDLESS, type HifzChoiceFields, normaliseRange, passPhases, rangeFromText, rangeToText } from './repeatPlan';
 import { audioModeOf } from './sequence';
 
 const BASE = 'http://audio.test/quran/audio/';
@@ -354,4 +356,54 @@ describe('the stored forms and the range chosen', () => {
   ])('%s pass %i (Arabic alone: %s) plays %j', (m, pass, arabicOnly, phases) => {
     expect(passPhases(m, pass, arabicOnly)).toEqual(phases);
   });
+});
+
+describe('the memorisation choices are kept', () => {
+  const range = (surahNumber: number, from: number, to: number) => ({ surahNumber, from, to });
+  it.each<[string, (s: AppStateProvider) => void, keyof HifzChoiceFields, unknown, unknown]>([
+    ['a verse count', (s) => s.setVerseRepeatCount(5), 'verseRepeatCount', 5, 5],
+    ['"without end"', (s) => s.setVerseRepeatCount(ENDLESS), 'verseRepeatCount', 0, ENDLESS],
+    [
+      'the range, tapped last verse first',
+      (s) => s.setRepeatRange(2, 7, 3, 286),
+      'repeatRange',
+      '2:3-7',
+      range(2, 3, 7),
+    ],
+    [
+      'a range past the last verse, cut there',
+      (s) => s.setRepeatRange(112, 2, 9, 4),
+      'repeatRange',
+      '112:2-4',
+      range(112, 2, 4),
+    ],
+    ['no range', (s) => s.clearRepeatRange(), 'repeatRange', '', null],
+    ['the range count', (s) => s.setRangeRepeatCount(10), 'rangeRepeatCount', 10, 10],
+    ['the pause, at most 10 s', (s) => s.setRepeatPauseSeconds(12.4), 'repeatPauseSeconds', 10, 10],
+    ['going on to the next surah', (s) => s.setAtSurahEnd('next'), 'atSurahEnd', 'next', 'next'],
+    ['a sleep timer', (s) => s.setSleepTimer(30), 'sleepTimer', '30', 30],
+    ['the end-of-surah sleep', (s) => s.setSleepTimer('surahEnd'), 'sleepTimer', 'surahEnd', 'surahEnd'],
+    ['hidden text', (s) => s.setHideVerseText(true), 'hideVerseText', true, true],
+    ['Arabic alone in repeats', (s) => s.setRepeatArabicOnly(true), 'repeatArabicOnly', true, true],
+  ])('%s is stored, and read back by the next start of the app', async (_name, change, key, stored, field) => {
+    const first = await createTestStore();
+    first.store.setRepeatRange(1, 1, 2, 7);
+    change(first.store);
+    await flushMicrotasks(100);
+    expect(first.platform.preferences.valueOf(key)).toEqual(stored);
+
+    const row = PREFERENCE_TABLE.find((r) => r.key === key)!;
+    const again = await createTestStore({
+      prepare: (p) => p.preferences.setRaw(key, { type: row.type, value: stored } as PreferenceEntry),
+    });
+    expect(again.store[key]).toEqual(field);
+  });
+});
+
+it('a count or sleep time that no control offers changes nothing', async () => {
+  const { store } = await createTestStore();
+  store.setVerseRepeatCount(4);
+  store.setRangeRepeatCount(-1);
+  store.setSleepTimer(7);
+  expect(store).toMatchObject({ verseRepeatCount: 1, rangeRepeatCount: 1, sleepTimer: 'off' });
 });
