@@ -113,11 +113,11 @@ export class AppStateProvider {
     this.recitation = new RecitationEngine(this, this.audioPlayer, {
       ...host,
       loadSurah: (n) => loadSurah(platform, n),
+      recitationStarted: () => this.hifz.recitationStarted(),
+      sleptAtSurahEnd: () => this.hifz.sleptAtSurahEnd(),
     });
     this.choices = new RecitationChoices(this, this.recitation, host);
     this.hifz = new HifzChoices(this, { isPlaying: () => this.isPlaying, pause: () => this.recitation.pause() }, host);
-    this.recitation.onStart = () => this.hifz.recitationStarted();
-    this.recitation.onSleep = () => this.hifz.sleptAtSurahEnd();
     this.tasbeeh = new TasbeehGroup(this, host);
     this.zakat = new ZakatGroup(this, host);
     this.saved = new PreferenceSync(this, {

@@ -75,6 +75,10 @@ export interface RecitationHost {
   subscribe(listener: () => void): () => void;
   /** A surah's record and verses (none when it cannot be read), for going on after the last verse. */
   loadSurah(surahNumber: number): Promise<{ surah: Surah | null; ayahs: readonly Ayah[] }>;
+  /** Every start of a recitation (a sleep timer's minutes count from the first). */
+  recitationStarted(): void;
+  /** The sleep timer's "end of surah" ended the run. */
+  sleptAtSurahEnd(): void;
 }
 
 export class RecitationEngine {
@@ -174,13 +178,10 @@ export class RecitationEngine {
       case 'end':
         this.s.isPlaying = false;
         this.host.notify();
-        if (step.sleep) this.onSleep?.();
+        if (step.sleep) this.host.sleptAtSurahEnd();
         return;
     }
   }
-
-  /** Told when the "end of surah" sleep choice has ended a run. */
-  onSleep: (() => void) | null = null;
 
   private waitThen(step: PlanStep & { kind: 'verse' }): void {
     this.endGap();
@@ -224,16 +225,13 @@ export class RecitationEngine {
   }
 
   start(surahNumber: number, ayahs: readonly Ayah[], startIndex: number, surah?: Surah | null): Promise<void> {
-    this.onStart?.();
+    this.host.recitationStarted();
     this.s.recitationProblem = null;
     this.s.playingSurahNumber = surahNumber;
     this.s.playingSurah = surah ?? null;
     this.s.playlistAyahs = ayahs;
     return this.playAyahAtIndex(startIndex);
   }
-
-  /** Told at every start of a recitation (the sleep timer begins counting). */
-  onStart: (() => void) | null = null;
 
   /** A verse from its first pass: every start, Next and Previous begins the repeats anew. */
   playAyahAtIndex(index: number): Promise<void> {

@@ -130,5 +130,4 @@ export const HIFZ = {
     ar: `المقطع: الجولة ${pass} من ${count}`,
   }),
   reciteBack: { en: 'Your turn: recite it back', ur: 'اب آپ دہرائیں', ar: 'دورك: ردّدها' },
-  sleeping: { en: 'Sleep timer: playback stopped', ur: 'سلیپ ٹائمر: تلاوت روک دی گئی', ar: 'مؤقت النوم: توقف التشغيل' },
 } satisfies StringModule;
