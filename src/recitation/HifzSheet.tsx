@@ -3,7 +3,7 @@
 import { useId, useState } from 'react';
 
 import { useAppState, useLanguage, useStore } from '../app/public';
-import { inLanguage, langAttrs, textFor, type Texts } from '../i18n/localised';
+import { dirAttrs, inLanguage, langAttrs, textFor, type Texts } from '../i18n/localised';
 import { T } from '../i18n/T';
 import type { Ayah, Surah } from '../quran/models';
 import { BottomSheet } from '../ui/kit';
@@ -133,7 +133,7 @@ export function HifzSheet({
 
   return (
     // The sheet runs the way of the app's language, whatever the page under it does.
-    <BottomSheet label={title.text} onClose={onClose} dir={title.dir}>
+    <BottomSheet label={title.text} onClose={onClose} {...dirAttrs(title)}>
       <div className={css.sheet} data-testid="hifz-sheet">
         <T as="h2" className={css.title} t={title} />
         <Chips
