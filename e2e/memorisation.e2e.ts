@@ -64,9 +64,12 @@ class Session {
     return this;
   }
 
-  /** Paths of the items that started playing, in order (a replay comes from the media cache, unrequested). */
+  /**
+   * Paths of the items the player was given, in order: one load per pass, even when a replay comes
+   * from the media cache unrequested. A held item that loops, or stalls and plays on, loads once.
+   */
   async heard(): Promise<string[]> {
-    return (await this.events()).filter((e) => e.type === 'playing').map((e) => new URL(e.src).pathname);
+    return (await this.events()).filter((e) => e.type === 'loadstart').map((e) => new URL(e.src).pathname);
   }
 
   async ended(): Promise<number> {
