@@ -15,6 +15,8 @@ const selectMemorized = (s: { memorizedAyahs: MemorizedAyahs }) => s.memorizedAy
 const selectPlayingSurahNumber = (s: { isPlaying: boolean; playingSurahNumber: number }) =>
   s.isPlaying ? s.playingSurahNumber : 0;
 
+const selectDownloadedSurahs = (s: { downloadedSurahs: readonly number[] }) => s.downloadedSurahs;
+
 export const SurahList = memo(function SurahList({
   surahs,
   onOpen,
@@ -27,6 +29,7 @@ export const SurahList = memo(function SurahList({
   const languageCode = useLanguage();
   const playingSurahNumber = useAppState(selectPlayingSurahNumber);
   const memorized = useAppState(selectMemorized);
+  const downloaded = useAppState(selectDownloadedSurahs);
   // One extra item after the rows: the credit of the text and translations.
   const { scrollRef, virtualizer } = useVirtualList({
     count: surahs.length + 1,
@@ -53,6 +56,7 @@ export const SurahList = memo(function SurahList({
               languageCode={languageCode}
               recited={playingSurahNumber === surahs[index]!.number}
               memorizedCount={memorized.get(surahs[index]!.number)?.size ?? 0}
+              downloaded={downloaded.includes(surahs[index]!.number)}
               onOpen={onOpen}
             />
           ) : (

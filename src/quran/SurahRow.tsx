@@ -3,6 +3,8 @@ import { memo } from 'react';
 
 import { inLanguage, langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
+import { DOWNLOADS } from '../recitation/downloads/strings';
+import { Icon } from '../ui/Icon';
 import { say } from './browserText';
 import type { Surah } from './models';
 import css from './QuranScreen.module.css';
@@ -15,12 +17,15 @@ export const SurahRow = memo(function SurahRow({
   surah,
   languageCode,
   recited,
+  downloaded = false,
   onOpen,
   memorizedCount = 0,
 }: {
   surah: Surah;
   languageCode: string;
   recited: boolean;
+  /** Its recitation in the chosen voice is kept on the phone. */
+  downloaded?: boolean;
   onOpen: (surah: Surah) => void;
   /** Verses of the surah marked as known by heart. */
   memorizedCount?: number;
@@ -47,6 +52,12 @@ export const SurahRow = memo(function SurahRow({
           </span>
         )}
       </span>
+      {downloaded && (
+        <span className={css.downloadedMark} data-testid={`surah-downloaded-${surah.number}`}>
+          <Icon name="checkCircle" size={16} color="var(--qg-gold-text)" />
+          <T className="qg-visually-hidden" t={textFor(languageCode, DOWNLOADS.downloaded)} />
+        </span>
+      )}
       <span className={css.rowEnd}>
         <T className={css.arabicName} t={inLanguage('ar', surah.nameArabic)} />
         <T className={css.rowTranslation} t={writtenIn('en', surah.nameTranslation || 'The Opening')} />
