@@ -407,3 +407,16 @@ it('a count or sleep time that no control offers changes nothing', async () => {
   store.setSleepTimer(7);
   expect(store).toMatchObject({ verseRepeatCount: 1, rangeRepeatCount: 1, sleepTimer: 'off' });
 });
+
+describe('the item fetched ahead is the one the repeats play next', () => {
+  it.each<[string, Setup, number, (string | null)[]]>([
+    ['the same verse while its repeats last', all(mode('ar_only'), repeat(2)), 2, [AR(1), AR(2), AR(2)]],
+    ['the range start after its last verse', all(mode('ar_only'), range(1, 2, 2)), 2, [AR(2), AR(1), AR(2)]],
+    ['nothing after the last verse', mode('ar_only'), 1, [null]],
+  ])('%s', async (_name, setup, count, expected) => {
+    const r = await rig(setup);
+    await r.store.startSurahRecitation(1, verses(count), 0, surah(1, count));
+    await r.finish(expected.length - 1);
+    expect(r.player.preloads).toEqual(expected);
+  });
+});
