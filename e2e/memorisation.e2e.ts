@@ -65,11 +65,18 @@ class Session {
   }
 
   /**
-   * Paths of the items the player was given, in order: one load per pass, even when a replay comes
-   * from the media cache unrequested. A held item that loops, or stalls and plays on, loads once.
+   * Paths of the items that played to their end, in order: one per pass. Counted at the end, since a
+   * start can be reported twice (a stall) and the look-ahead loads items it does not play.
    */
   async heard(): Promise<string[]> {
-    return (await this.events()).filter((e) => e.type === 'loadstart').map((e) => new URL(e.src).pathname);
+    return (await this.events()).filter((e) => e.type === 'ended').map((e) => new URL(e.src).pathname);
+  }
+
+  /** Whether anything started playing after the `n`-th end. */
+  async startedAfterEnd(n: number): Promise<boolean> {
+    const events = await this.events();
+    const ends = events.flatMap((e, i) => (e.type === 'ended' ? [i] : []));
+    return events.slice((ends[n - 1] ?? events.length) + 1).some((e) => e.type === 'playing');
   }
 
   async ended(): Promise<number> {
@@ -168,7 +175,7 @@ describe('memorisation listening', () => {
     await s.page.clock.runFor(4_900);
     // Real time passes too: the repeat still waits for the page's clock.
     await s.page.waitForTimeout(500);
-    expect(await s.heard()).toEqual([AR(3)]);
+    expect(await s.startedAfterEnd(1)).toBe(false);
     await s.page.clock.runFor(100);
     // The repeat, then verse 4 at once, then verse 4's own repeat after its pause.
     await expect.poll(() => s.ended(), { timeout: 10_000 }).toBe(3);
