@@ -11,6 +11,7 @@ import { ayahCopyText, displayModeShows } from './ayahText';
 import { BismillahBanner } from './BismillahBanner';
 import { bookmarkKey } from './bookmarks';
 import type { Ayah, Surah } from './models';
+import { useRangePicking } from './rangePicking';
 import { isMemorized } from './readingProgress';
 import { type ScrollAnimation, scrollToVerse } from './scrollAnimation';
 import { READER } from './strings';
@@ -23,6 +24,8 @@ const selectBookmarks = (s: AppStateProvider) => s.bookmarkedAyahs;
 const selectMemorized = (s: AppStateProvider) => s.memorizedAyahs;
 const selectCurrentAyah = (s: AppStateProvider) => s.currentPlayingAyah;
 const selectAudioPhase = (s: AppStateProvider) => s.audioPhase;
+const selectRange = (s: AppStateProvider) => s.repeatRange;
+const selectHideText = (s: AppStateProvider) => s.hideVerseText;
 
 const BANNER_HEIGHT = 200;
 
@@ -63,6 +66,10 @@ export const VerseList = memo(function VerseList({
   );
   const currentPlayingAyah = useAppState(selectCurrentAyah);
   const audioPhase = useAppState(selectAudioPhase);
+  const storedRange = useAppState(selectRange);
+  const range = storedRange?.surahNumber === surah.number ? storedRange : null;
+  const hideText = useAppState(selectHideText);
+  const { picking, pick } = useRangePicking();
   const shows = displayModeShows(displayMode);
   const hasBanner = surah.number !== 9;
   const offset = hasBanner ? 1 : 0;
@@ -115,7 +122,7 @@ export const VerseList = memo(function VerseList({
 
   // Text size and display mode change every card's height: drop the old sizes (and the
   // estimates of cards not drawn yet), then measure the drawn ones again.
-  useEffect(() => remeasure(), [remeasure, fontSize, displayMode]);
+  useEffect(() => remeasure(), [remeasure, fontSize, displayMode, hideText, picking]);
 
   useEffect(() => {
     mounted.current = true;
@@ -220,6 +227,10 @@ export const VerseList = memo(function VerseList({
               onToggleBookmark={toggleBookmark}
               onToggleMemorized={toggleMemorized}
               onCopy={copy}
+              range={range && n >= range.from && n <= range.to ? range : null}
+              picking={picking !== null}
+              onPick={pick}
+              hideText={hideText}
             />
           );
         }}

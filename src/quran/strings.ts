@@ -73,3 +73,33 @@ export const QURAN_DATA_CREDIT = inLanguage(
     "and Urdu translation (Abul A'la Maududi) from the quran-json package by Risan Bagja Pradana, licensed CC BY-SA " +
     '4.0.',
 );
+
+/** The memorisation marks of the reader's cards and the browser's rows. In Urdu and Arabic a range "2–4" is kept left to right
+ * (between isolates), or a right-to-left line would show it as "4–2". */
+export const MEMORISE = {
+  rangeChip: (from: number, to: number) => ({
+    en: `Range ${from}–${to}`,
+    ur: `حصہ \u2066${from}–${to}\u2069`,
+    ar: `المقطع \u2066${from}–${to}\u2069`,
+  }),
+  pickFirst: { en: 'Tap the first verse of the range', ur: 'حصے کی پہلی آیت چنیں', ar: 'اختر أول آية في المقطع' },
+  pickLast: (from: number) => ({
+    en: `From verse ${from}: now tap the last verse`,
+    ur: `آیت ${from} سے: اب آخری آیت چنیں`,
+    ar: `من الآية ${from}: اختر الآن آخر آية`,
+  }),
+  cancel: { en: 'Cancel', ur: 'منسوخ', ar: 'إلغاء' },
+  chooseVerse: (n: number) => ({ en: `Choose verse ${n}`, ur: `آیت ${n} چنیں`, ar: `اختر الآية ${n}` }),
+  showVerse: (n: number) => ({
+    en: `Show verse ${n} (tap, or hold)`,
+    ur: `آیت ${n} دکھائیں (ٹیپ کریں یا دبائے رکھیں)`,
+    ar: `أظهر الآية ${n} (انقر أو اضغط مطولًا)`,
+  }),
+  hideAgain: { en: 'Hide', ur: 'چھپائیں', ar: 'إخفاء' },
+  knewIt: { en: 'I know it by heart', ur: 'مجھے یاد ہے', ar: 'أحفظها' },
+  memorisedCount: (n: number, total: number) => ({
+    en: `${n} of ${total} verses memorised`,
+    ur: `${total} میں سے ${n} آیات حفظ`,
+    ar: `${n} من ${total} آية محفوظة`,
+  }),
+} satisfies StringModule;

@@ -5,6 +5,7 @@ import { T } from '../i18n/T';
 import type { Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
 import css from './recitation.module.css';
+import { RepeatBadges } from './RepeatStatus';
 import { formatSpeed, isTranslationPhase } from './sequence';
 import { CONTROLS } from './strings';
 
@@ -101,6 +102,7 @@ export function FloatingMiniPlayer({
       >
         <Icon name="close" size={20} />
       </button>
+      <RepeatBadges />
     </div>
   );
 }
