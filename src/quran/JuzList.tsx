@@ -8,12 +8,19 @@ import { JUZ_TABLE, type JuzEntry } from './juzTable';
 import css from './QuranScreen.module.css';
 import { SURAH_ROW_HEIGHT } from './SurahRow';
 
-export const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntry) => void }) {
+export const JuzList = memo(function JuzList({
+  onOpen,
+  bottomSpace,
+}: {
+  onOpen: (juz: JuzEntry) => void;
+  /** Empty space below the last row, clear of what floats over the list. */
+  bottomSpace: number;
+}) {
   const { scrollRef, virtualizer } = useVirtualList({
     count: JUZ_TABLE.length,
     estimateSize: () => SURAH_ROW_HEIGHT,
     overscan: 8,
-    paddingEnd: 20,
+    paddingEnd: bottomSpace,
     initialRect: { width: 400, height: 800 },
   });
   return (

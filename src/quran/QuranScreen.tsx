@@ -37,6 +37,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   const navigation = useNavigation();
   const bookmarkCount = useAppState(selectBookmarkCount);
   const isPlaying = useAppState(selectIsPlaying);
+  const bottomSpace = listBottomSpace(isPlaying, asPage);
   const miniPlayerShown = useMiniPlayerVisible();
   const [allSurahs, setAllSurahs] = useState<readonly Surah[]>([]);
   const [filteredSurahs, setFilteredSurahs] = useState<readonly Surah[]>([]);
@@ -179,13 +180,9 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
             aria-labelledby={`quran-tab-${asPage ? 'page' : 'shell'}-${selectedTab}`}
           >
             {selectedTab === 0 ? (
-              <SurahList
-                surahs={filteredSurahs}
-                onOpen={_openSurahReader}
-                bottomSpace={isPlaying ? (asPage ? 80 : MINI_PLAYER_ABOVE_FAB + 70) : 20}
-              />
+              <SurahList surahs={filteredSurahs} onOpen={_openSurahReader} bottomSpace={bottomSpace} />
             ) : (
-              <JuzList onOpen={openJuz} />
+              <JuzList onOpen={openJuz} bottomSpace={bottomSpace} />
             )}
           </div>
           {/* In the tab the shell's assistant button holds the bottom corner: the panel sits above it. */}
@@ -228,3 +225,12 @@ const selectIsPlaying = (s: { isPlaying: boolean }) => s.isPlaying;
 
 /** The assistant button: 48 high, 16 above the tab bar; the mini-player keeps 12 clear of it. */
 const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
+
+/**
+ * The room left below a list's last row, so that whatever floats over the list's end (the
+ * mini-player, and in the tab the shell's assistant button) never hides that row or the credit.
+ */
+function listBottomSpace(isPlaying: boolean, asPage: boolean): number {
+  if (asPage) return isPlaying ? 80 : 20;
+  return isPlaying ? MINI_PLAYER_ABOVE_FAB + 70 : MINI_PLAYER_ABOVE_FAB;
+}
