@@ -267,6 +267,38 @@ describe('layout on narrow phones', () => {
   });
 });
 
+const SEARCH_FIELDS: Array<{ where: string; show: (page: Page) => Promise<void> }> = [
+  { where: 'the Quran browser', show: (page) => SCREENS.find((s) => s.name === 'quran browser')!.show(page) },
+  { where: 'the city picker', show: (page) => SCREENS.find((s) => s.name === 'city picker')!.show(page) },
+];
+
+describe('search fields on narrow phones', () => {
+  it.each(SEARCH_FIELDS)('in $where, focused from the keyboard, draw one focus ring: their box', async ({ show }) => {
+    const { page } = await app.open({ time: MARCH_21_NOON, viewport: { width: 360, height: 780 } });
+    await show(page);
+    const field = page.getByRole('searchbox').last();
+    const rings = () =>
+      field.evaluate((input) => {
+        const drawn = (el: Element) => {
+          const style = getComputedStyle(el);
+          return {
+            outline: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+            frame: `${style.borderColor} ${style.boxShadow}`,
+          };
+        };
+        return { field: drawn(input).outline, box: drawn(input.closest('label')!).frame };
+      });
+    const before = await rings();
+    await field.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    const after = await rings();
+    expect(after.field).toBe(false);
+    expect(after.box).not.toBe(before.box);
+  });
+});
+
 // The check itself, on pages made for it: each fault it must find, and what it must let pass.
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => `<p style="margin:0;height:40px">Row ${i + 1}</p>`).join('');
