@@ -228,6 +228,16 @@ const SCREENS: Screen[] = [
       await page.getByRole('log').waitFor();
     },
   },
+  {
+    name: 'assistant, answered',
+    show: async (page) => {
+      const bubbles = page.getByRole('log').locator('[data-role]');
+      const before = await bubbles.count();
+      await page.getByRole('textbox').fill('How many rakats are in Fajr?');
+      await page.getByRole('textbox').press('Enter');
+      await expect.poll(() => bubbles.count()).toBe(before + 2);
+    },
+  },
 ];
 
 const LANGUAGES = ['en', 'ur', 'ar'] as const;
@@ -245,7 +255,11 @@ describe('layout on narrow phones', () => {
       time: MARCH_21_NOON,
       colorScheme,
       viewport: { width, height: 780 },
-      preferences: { lang: { type: 'text', value: lang } },
+      // Two bookmarks, so that the sheet shows its rows rather than its empty line.
+      preferences: {
+        lang: { type: 'text', value: lang },
+        bookmarks: { type: 'textList', value: ['2:255', '112:1'] },
+      },
       initScripts: [installAudioProbe],
     });
     const offenders: string[] = [];
