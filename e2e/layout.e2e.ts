@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { settle, setupBrowser } from './support/app';
+import { expectNoA11yViolations, settle, setupBrowser } from './support/app';
 import { installAudioProbe } from './support/audioProbe.mjs';
 import { layoutOffenders, layoutOffendersTopAndEnd, type LayoutOptions } from './support/layout';
 
@@ -263,9 +263,17 @@ describe('layout on narrow phones', () => {
       initScripts: [installAudioProbe],
     });
     const offenders: string[] = [];
+    // The other files scan English and Urdu; the walk scans Arabic, in both themes.
+    const scan = lang === 'ar' && width === 360;
+    const violations: string[] = [];
     for (const screen of SCREENS) {
       await screen.show(page);
       await settle(page);
+      if (scan) {
+        await expectNoA11yViolations(page, `${screen.name} (${lang}, ${colorScheme})`).catch((e: Error) =>
+          violations.push(e.message),
+        );
+      }
       const picture = async (part: string) => {
         if (!shotsDir) return;
         mkdirSync(shotsDir, { recursive: true });
@@ -278,6 +286,7 @@ describe('layout on narrow phones', () => {
       await screen.leave?.(page);
     }
     expect(offenders, `at ${width} px in ${lang}:\n${offenders.join('\n')}\n`).toEqual([]);
+    expect(violations.join('\n')).toBe('');
   });
 });
 
