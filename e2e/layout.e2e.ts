@@ -118,6 +118,14 @@ const SCREENS: Screen[] = [
     },
     leave: closeDialog,
   },
+  {
+    name: 'downloads',
+    show: async (page) => {
+      await panel(page, 1).locator('header').getByRole('button').first().click();
+      await page.getByTestId('downloads-screen').waitFor();
+    },
+    leave: popPage,
+  },
   { name: 'reader, surah 1', show: (page) => openReader(page, 1), leave: popPage },
   { name: 'reader, surah 2', show: (page) => openReader(page, 2) },
   {
