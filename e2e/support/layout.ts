@@ -18,7 +18,23 @@ export interface LayoutOptions {
  * page pushed over it; hidden, visually hidden and scrolled-away elements are left out.
  */
 export async function layoutOffenders(page: Page, options: LayoutOptions = {}): Promise<string[]> {
-  await page.evaluate(() => document.fonts.ready);
+  // Every face the texts on screen are drawn with, loaded and laid out, however slowly the machine
+  // fetches them: a face still loading is drawn, and measured, in a fallback with other sizes.
+  await page.evaluate(async () => {
+    const wanted = new Map<string, string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!el || !text) continue;
+      const style = getComputedStyle(el);
+      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      wanted.set(font, (wanted.get(font) ?? '') + text);
+    }
+    await Promise.all([...wanted].map(([font, text]) => document.fonts.load(font, text).catch(() => [])));
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
   return page.evaluate(
     ({ minTarget, mayEllipsis }) => {
       // Half a pixel either way is rounding, not a fault.
