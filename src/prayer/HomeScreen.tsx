@@ -223,6 +223,7 @@ const PrayerPages = memo(function PrayerPages() {
             key={page}
             type="button"
             className={css.prayerPageButton}
+            data-testid={`open-${page}`}
             disabled={!navigation.canOpen(page)}
             onClick={() => navigation.open(page)}
             {...langAttrs(name)}

@@ -39,6 +39,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   const bookmarkCount = useAppState(selectBookmarkCount);
   const isPlaying = useAppState(selectIsPlaying);
   const miniPlayerShown = useMiniPlayerVisible();
+  const bottomSpace = listBottomSpace(isPlaying || miniPlayerShown, asPage);
   const [allSurahs, setAllSurahs] = useState<readonly Surah[]>([]);
   const [filteredSurahs, setFilteredSurahs] = useState<readonly Surah[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -178,13 +179,9 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
               )}
             </div>
             {selectedTab === 0 ? (
-              <SurahList
-                surahs={filteredSurahs}
-                onOpen={_openSurahReader}
-                bottomSpace={isPlaying || miniPlayerShown ? (asPage ? 80 : MINI_PLAYER_ABOVE_FAB + 70) : 20}
-              />
+              <SurahList surahs={filteredSurahs} onOpen={_openSurahReader} bottomSpace={bottomSpace} />
             ) : (
-              <JuzList juzList={filteredJuz} onOpen={openJuz} />
+              <JuzList juzList={filteredJuz} onOpen={openJuz} bottomSpace={bottomSpace} />
             )}
           </div>
           {/* In the tab the shell draws the panel, over every tab; a page of its own draws its own. */}
@@ -225,3 +222,12 @@ const selectIsPlaying = (s: { isPlaying: boolean }) => s.isPlaying;
 
 /** The assistant button: 48 high, 16 above the tab bar; the mini-player keeps 12 clear of it. */
 const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
+
+/**
+ * The room left below a list's last row, so that whatever floats over the list's end (the
+ * mini-player, and in the tab the shell's assistant button) never hides that row or the credit.
+ */
+function listBottomSpace(playerShown: boolean, asPage: boolean): number {
+  if (asPage) return playerShown ? 80 : 20;
+  return playerShown ? MINI_PLAYER_ABOVE_FAB + 70 : MINI_PLAYER_ABOVE_FAB;
+}
