@@ -28,12 +28,17 @@ function bubbles(page: Page) {
 async function holdKnowledge(page: Page) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/chatbot_knowledge.json', async (route) => {
-    await held;
-    await route.continue();
+  // Each held request is let go before the route is removed: removing it first lets the
+  // browser answer the request itself, and the late continue then finds it already answered.
+  const letGo: Array<Promise<void>> = [];
+  await page.route('**/chatbot_knowledge.json', (route) => {
+    const done = held.then(() => route.continue());
+    letGo.push(done);
+    return done;
   });
   return async () => {
     release();
+    await Promise.all(letGo);
     await page.unroute('**/chatbot_knowledge.json');
   };
 }
