@@ -174,10 +174,10 @@ const SCREENS: Screen[] = [
       await openReader(page, 1);
       await readerHeader(page).getByTestId('reader-play').click();
       await popPage(page);
-      await page.locator('#tab-panel-1 [role=region]').last().waitFor();
+      await page.getByTestId('mini-player').waitFor();
     },
     leave: async (page) => {
-      await page.locator('#tab-panel-1 [role=region]').last().getByRole('button').last().click();
+      await page.getByTestId('mini-player').getByRole('button').last().click();
     },
   },
   { name: 'tools hub', show: (page) => showTab(page, 2) },

@@ -219,7 +219,8 @@ describe('memorisation listening', () => {
     await expectNoA11yViolations(s.page, 'mini-player with the memorisation badges');
 
     await s.page.clock.fastForward('01:00');
-    await mini.waitFor({ state: 'detached' });
+    // Paused, not closed: the mini-player stays, offering to play on.
+    await mini.getByRole('button', { name: 'Play', exact: true }).waitFor();
     await s.page.locator('#tab-panel-1').getByTestId(`surah-row-${IKHLAS.number}`).click();
     await s.waitUntilStopped();
     await expect(storedPreference(s.page, 'sleepTimer')).resolves.toEqual(text('5'));

@@ -58,6 +58,7 @@ export function FloatingMiniPlayer({
       className={css.miniPlayer}
       style={bottom === undefined ? undefined : { bottom }}
       role="region"
+      data-testid="mini-player"
       aria-label={textFor(languageCode, CONTROLS.nowReciting).text}
       onClick={() => onOpenReader(surah)}
     >
