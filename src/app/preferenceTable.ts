@@ -216,6 +216,22 @@ const rows = [
     default: INITIAL_TASBEEH_GROUP.todayTotalDhikrDate,
     check: (day) => (day === '' || isLocalDay(day) ? day : null),
   }),
+  // The tasbeeh's current phrase and its count, so a reload resumes the round. Both are checked
+  // together once read (the tasbeeh group's startToday): a count belongs to its phrase, and an
+  // index off the table starts the cycle again at count 0.
+  plainRow({
+    key: 'tasbeehDhikrIndex',
+    type: 'int',
+    field: 'dhikrIndex',
+    default: INITIAL_TASBEEH_GROUP.dhikrIndex,
+  }),
+  plainRow({
+    key: 'tasbeehCount',
+    type: 'int',
+    field: 'tasbeehCount',
+    default: INITIAL_TASBEEH_GROUP.tasbeehCount,
+    check: within(0, Number.MAX_SAFE_INTEGER),
+  }),
 ];
 
 export const PREFERENCE_TABLE: readonly PreferenceRow<PersistedFields>[] = rows;
