@@ -201,7 +201,7 @@ describe('sheets, menus, popups and dialogs', () => {
     );
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
     const sheet = page.getByRole('dialog', { name: 'Select City / Location' });
-    await sheet.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+    await sheet.getByRole('button', { name: 'Detect My City by Internet Address (IP)' }).click();
     const snack = page.getByRole('status').filter({ hasText: 'Could not detect your location' });
     await snack.waitFor();
     // Drawn on top of the sheet, and not hidden from assistive technology behind it.

@@ -96,7 +96,7 @@ describe('home screen', () => {
     });
     const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
-    await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+    await page.getByRole('button', { name: 'Detect My City by Internet Address (IP)' }).click();
     await page.getByText('Location updated to Lahore, Pakistan!').waitFor();
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
   });
@@ -109,7 +109,7 @@ describe('home screen', () => {
       await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
       await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
       await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
-      await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+      await page.getByRole('button', { name: 'Detect My City by Internet Address (IP)' }).click();
       if (mode === 'timeout') {
         await page.getByRole('button', { name: 'Detecting...' }).waitFor();
         await page.clock.runFor(5100);

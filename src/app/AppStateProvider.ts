@@ -22,6 +22,7 @@ import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../
 import type { ReciterInfo } from '../recitation/reciters';
 import type { AudioPhase } from '../recitation/sequence';
 import { INITIAL_TASBEEH_GROUP, TasbeehGroup, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
+import { type CurrencyCode, INITIAL_ZAKAT_CURRENCY, type ZakatCurrencyFields } from '../tools/zakat/currency';
 import type { NisabStandard, ZakatInput } from '../tools/zakat/zakat';
 import { INITIAL_ZAKAT, type ZakatFields, ZakatGroup } from '../tools/zakat/zakatGroup';
 import { INITIAL_SAVED_DATA, PreferenceSync, type SavedDataFields } from './preferenceSync';
@@ -38,6 +39,7 @@ export type StoreFields = ThemeLanguageFields &
   ReadingProgressFields &
   OfflineQuranFields &
   ZakatFields &
+  ZakatCurrencyFields &
   SavedDataFields;
 
 /** One value per field, each group's own; a group left out here fails to compile. */
@@ -50,6 +52,7 @@ const INITIAL_FIELDS: Readonly<StoreFields> = {
   ...INITIAL_READING_PROGRESS,
   ...INITIAL_OFFLINE_QURAN,
   ...INITIAL_ZAKAT,
+  ...INITIAL_ZAKAT_CURRENCY,
   ...INITIAL_SAVED_DATA,
 };
 
@@ -334,6 +337,9 @@ export class AppStateProvider {
   // ── Zakat ──
   updateZakatDetailed(input: ZakatInput): void {
     this.zakat.update(input);
+  }
+  setZakatCurrency(currency: CurrencyCode): void {
+    this.zakat.setCurrency(currency);
   }
   get goldValue(): number {
     return this.zakat.goldValue;

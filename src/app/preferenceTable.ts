@@ -25,6 +25,7 @@ import { INITIAL_RECITATION_CHOICES, type RecitationChoiceFields } from '../reci
 import { audioModeOf, displayModeOf } from '../recitation/sequence';
 import { isLocalDay } from '../tools/tasbeeh/tasbeeh';
 import { INITIAL_TASBEEH_GROUP, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
+import { INITIAL_ZAKAT_CURRENCY, isCurrencyCode, type ZakatCurrencyFields } from '../tools/zakat/currency';
 import { codedRow, plainRow, type PreferenceRow, within } from './preferenceRow';
 import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields } from './themeLanguageGroup';
 
@@ -32,6 +33,7 @@ export type PersistedFields = ThemeLanguageFields &
   PrayerFields &
   ReadingProgressFields &
   TasbeehGroupFields &
+  ZakatCurrencyFields &
   RecitationChoiceFields;
 
 const recitation = INITIAL_RECITATION_CHOICES;
@@ -231,6 +233,14 @@ const rows = [
     field: 'tasbeehCount',
     default: INITIAL_TASBEEH_GROUP.tasbeehCount,
     check: within(0, Number.MAX_SAFE_INTEGER),
+  }),
+  // The zakat calculator's currency; one this version does not list gives Pakistani rupees.
+  codedRow({
+    key: 'zakatCurrency',
+    type: 'text',
+    field: 'zakatCurrency',
+    default: INITIAL_ZAKAT_CURRENCY.zakatCurrency,
+    codec: { decode: (code) => (isCurrencyCode(code) ? code : null), encode: (code) => code },
   }),
 ];
 

@@ -8,7 +8,7 @@ import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';
 import css from './ChatbotScreen.module.css';
 import { askAboutEntry, askAssistant, type RelatedQuestion, type Reply } from './knowledge';
-import { CHAT } from './strings';
+import { CHAT, GREETING } from './strings';
 
 export interface ChatMessage {
   role: 'user' | 'assistant';
@@ -18,10 +18,11 @@ export interface ChatMessage {
   note?: Localised | null;
   /** With the fallback: the near questions offered instead. */
   related?: readonly RelatedQuestion[];
+  /** The greeting that opens the conversation: drawn in the app's language of the moment. */
+  greeting?: true;
 }
 
-export const GREETING =
-  "Assalamu Alaikum! This is the QindaraGuide Q&A guide. It answers from the app's reference notes (on the Quran, Sunnah, prayer, wudu and duas), each with its source, by matching the words of your question. For a ruling on your own situation, ask a qualified scholar. Ask in English or Urdu!";
+export { GREETING } from './strings';
 
 const ARABIC_LETTER = /\p{Script=Arabic}/u;
 const LATIN_LETTER = /\p{Script=Latin}/u;
@@ -58,7 +59,7 @@ export function ChatbotScreen() {
   const store = useStore();
   const platform = usePlatform();
   const [messages, setMessages] = useState<readonly ChatMessage[]>(() => [
-    { role: 'assistant', text: inLanguage('en', GREETING) },
+    { role: 'assistant', text: inLanguage('en', GREETING), greeting: true },
   ]);
   const [isTyping, setIsTyping] = useState(false);
   const [input, setInput] = useState('');
@@ -157,7 +158,11 @@ export function ChatbotScreen() {
           {...langAttrs(languageFor(languageCode))}
         >
           {messages.map((message, index) => (
-            <Message key={index} message={message} onAsk={askRelated} />
+            <Message
+              key={index}
+              message={message.greeting ? { ...message, text: textFor(languageCode, CHAT.greeting) } : message}
+              onAsk={askRelated}
+            />
           ))}
         </div>
         {unseen && (

@@ -49,7 +49,7 @@ export function TasbeehScreen() {
       <TitleBar
         title={say(TASBEEH.title)}
         titleClassName={css.title}
-        start={<PageBackButton label="Back" />}
+        start={<PageBackButton label={textFor(languageCode, TASBEEH.back).text} />}
         end={
           <>
             <IconButton
