@@ -80,7 +80,8 @@ const OVERLAYS: Overlay[] = [
     },
     overlay: (page) => page.getByRole('dialog', { name: 'Arabic Text Size' }),
     beneath: (page) => page.getByTestId('surah-reader'),
-    urduDirection: 'ltr',
+    // On a page, which runs the app's way like the tabs under it.
+    urduDirection: 'rtl',
   },
   {
     name: 'reading and listening mode list',
@@ -93,7 +94,8 @@ const OVERLAYS: Overlay[] = [
     overlay: (page, say) =>
       page.getByRole('listbox', { name: say('Reading and listening mode', 'پڑھنے اور سننے کا انداز') }),
     beneath: (page) => page.getByTestId('surah-reader'),
-    urduDirection: 'ltr',
+    // On a page, which runs the app's way like the tabs under it.
+    urduDirection: 'rtl',
   },
   {
     name: 'speed popup',
@@ -119,7 +121,8 @@ const OVERLAYS: Overlay[] = [
     focusAfter: speedButton,
     replacesLayer: true,
     beneath: (page) => page.getByTestId('surah-reader'),
-    urduDirection: 'ltr',
+    // On a page, which runs the app's way like the tabs under it.
+    urduDirection: 'rtl',
   },
   {
     name: 'tasbeeh history sheet',
@@ -129,7 +132,8 @@ const OVERLAYS: Overlay[] = [
     },
     overlay: (page, say) => page.getByRole('dialog', { name: say('Completed Tasbeeh Sessions', 'تسبیح مکمل سیشنز') }),
     beneath: (page) => page.getByTestId('tasbeeh-counter'),
-    urduDirection: 'ltr',
+    // On a page, which runs the app's way like the tabs under it.
+    urduDirection: 'rtl',
   },
 ];
 

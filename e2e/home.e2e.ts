@@ -66,7 +66,7 @@ describe('home screen', () => {
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('دليل القندارا');
     expect(await page.getByRole('tablist').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     const tabs = await page.getByRole('tab').allInnerTexts();
-    expect(tabs.map((t) => t.trim())).toEqual(['اوقاتِ نماز', 'قرآن مجید', 'عبادات و ٹولز', 'اسلامک رہبر']);
+    expect(tabs.map((t) => t.trim())).toEqual(['مواقيت الصلاة', 'القرآن', 'الأدوات', 'سؤال وجواب']);
     await expect(page.getByRole('button', { name: 'المساعد الإسلامي' }).isVisible()).resolves.toBe(true);
     await shot(page, 'home-light-ar');
   });

@@ -155,7 +155,7 @@ export function ChatbotScreen() {
           // Focusable so that the conversation can be scrolled from the keyboard.
           tabIndex={0}
           aria-label={textFor(languageCode, CHAT.conversation).text}
-          {...langAttrs(languageFor(languageCode))}
+          {...langAttrs(languageFor(languageCode, 'eachLanguage'))}
         >
           {messages.map((message, index) => (
             <Message

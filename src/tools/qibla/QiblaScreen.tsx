@@ -105,7 +105,7 @@ export function QiblaScreen() {
   const say = (texts: Texts) => textFor(languageCode, texts);
   // The sensor, place and tip lines: Arabic for Arabic readers, English (marked so) for everyone else.
   const sayTechnical = (texts: EachLanguage) => (languageCode === 'ar' ? say(texts) : inLanguage('en', texts.en));
-  const language = languageFor(languageCode);
+  const language = languageFor(languageCode, 'eachLanguage');
   const bearingText = formatDegrees(view.bearing, 1);
   const headingText = formatDegrees(view.heading, 0);
   // How far to turn, −180 to 180, positive to the right.
