@@ -1,7 +1,7 @@
 // A first visit keeps the whole Quran: once the browser says so, every surah opens without a network.
 import { describe, expect, it } from 'vitest';
 
-import { APP_URL, setupBrowser } from './support/app';
+import { APP_URL, chooseLanguage, setupBrowser } from './support/app';
 
 const app = setupBrowser();
 
@@ -38,10 +38,8 @@ describe('the Quran offline', () => {
     expect(wrong).toEqual([]);
 
     // Every font face the app drew offline, in each language, came from the install.
-    await page.getByRole('tab').nth(0).click();
-    for (const language of ['اردو (Urdu)', 'العربية (Arabic)']) {
-      await page.getByRole('button', { name: 'Language / زبان' }).click();
-      await page.getByRole('menuitem', { name: language }).click();
+    for (const language of ['ur', 'ar'] as const) {
+      await chooseLanguage(page, language);
       await page.evaluate(() => document.fonts.ready);
     }
     const failed = await page.evaluate(() =>

@@ -212,7 +212,7 @@ export async function shot(page: Page, name: string, options: { fullPage?: boole
 /** Chooses a language from the home screen's language menu. */
 export async function chooseLanguage(page: Page, code: 'en' | 'ur' | 'ar'): Promise<void> {
   const labels = { en: 'English (US/UK)', ur: 'اردو (Urdu)', ar: 'العربية (Arabic)' };
-  await page.getByRole('tab').first().click();
+  await page.locator('#tab-0').click(); // the home tab (other screens have tab lists of their own)
   await page.getByRole('button', { name: 'Language / زبان' }).click();
   await page.getByRole('menuitem', { name: labels[code] }).click();
 }
