@@ -110,52 +110,53 @@ describe('tasbeeh', () => {
 });
 
 describe('zakat', () => {
+  // Amounts are written as Chromium writes rupees: "Rs", a no-break space, the grouped figure.
   it('recomputes as amounts are typed, in Urdu digits and with grouping commas too', async () => {
     const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: 'Zakat Calculator', exact: true }).click();
     const payable = page.getByTestId('zakat-payable');
-    expect(await payable.innerText()).toBe('Rs 0');
-    expect(await page.getByTestId('zakat-nisab').innerText()).toBe('Rs 170,625');
+    expect(await payable.innerText()).toBe('Rs\u00a00');
+    expect(await page.getByTestId('zakat-nisab').innerText()).toBe('Rs\u00a0170,625');
     expect(await page.getByTestId('zakat-summary').innerText()).toContain('Wealth is below Nisab (No Zakat)');
 
     await page.getByTestId('zakat-cash').fill('200000');
-    expect(await payable.innerText()).toBe('Rs 5,000');
+    expect(await payable.innerText()).toBe('Rs\u00a05,000');
     expect(await page.getByTestId('zakat-summary').innerText()).toContain('Zakat is Payable (2.5%)');
 
     await page.getByTestId('zakat-cash').fill('1,70,625');
-    expect(await payable.innerText()).toBe('Rs 4,266');
+    expect(await payable.innerText()).toBe('Rs\u00a04,266');
     expect(await page.getByTestId('zakat-verdict').innerText()).toBe(
-      '✅ Your net assets reach the nisab (Rs 170,625). Zakat of 2.5% is due: Rs 4,266',
+      '✅ Your net assets reach the nisab (Rs\u00a0170,625). Zakat of 2.5% is due: Rs\u00a04,266',
     );
 
     await page.getByTestId('zakat-stock').pressSequentially('۱۲۳');
     const breakdown = page.getByTestId('zakat-breakdown');
-    expect(await breakdown.innerText()).toContain('Rs 123');
-    expect(await breakdown.innerText()).toContain('Rs 170,748');
+    expect(await breakdown.innerText()).toContain('Rs\u00a0123');
+    expect(await breakdown.innerText()).toContain('Rs\u00a0170,748');
 
     // Text that is no number counts 0 and says so.
     const debts = page.getByTestId('zakat-debts');
     await debts.fill('lots');
     expect(await debts.getAttribute('aria-invalid')).toBe('true');
     await page.getByText('Not a number, counted as 0').waitFor();
-    expect(await payable.innerText()).toBe('Rs 4,269');
+    expect(await payable.innerText()).toBe('Rs\u00a04,269');
     await debts.fill('500,000');
     expect(await debts.getAttribute('aria-invalid')).toBeNull();
-    expect(await page.getByTestId('zakat-net').innerText()).toBe('Rs 0');
-    expect(await breakdown.innerText()).toContain('- Rs 500,000');
+    expect(await page.getByTestId('zakat-net').innerText()).toBe('Rs\u00a00');
+    expect(await breakdown.innerText()).toContain('- Rs\u00a0500,000');
     await debts.fill('');
 
     // The weight is read again in the new unit.
     await page.getByTestId('zakat-gold-weight').fill('10');
     const goldValue = page.getByTestId('zakat-gold-value');
-    expect(await goldValue.innerText()).toBe('Total value: Rs 2,750,000');
+    expect(await goldValue.innerText()).toBe('Total value: Rs\u00a02,750,000');
     await page.getByTestId('zakat-gold').getByRole('button', { name: 'Gram' }).click();
-    expect(await goldValue.innerText()).toBe('Total value: Rs 235,768');
+    expect(await goldValue.innerText()).toBe('Total value: Rs\u00a0235,768');
     expect(await page.getByTestId('zakat-gold-weight').inputValue()).toBe('10');
 
     // A cleared rate keeps the last rate.
     await page.getByTestId('zakat-silver-rate').fill('');
-    expect(await page.getByTestId('zakat-nisab').innerText()).toBe('Rs 170,625');
+    expect(await page.getByTestId('zakat-nisab').innerText()).toBe('Rs\u00a0170,625');
 
     await back(page);
     await page.getByRole('button', { name: 'Zakat Calculator', exact: true }).click();
