@@ -13,6 +13,7 @@ export default tseslint.config(
       'dist-e2e',
       'dist-bench',
       'dist-bench-floor',
+      'dist-bench-no-lookahead',
       'node_modules',
       'public',
       'test-results',

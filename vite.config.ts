@@ -77,6 +77,18 @@ export default defineConfig({
             options: { cacheName: quranCache },
           },
           {
+            // Recitation the listener downloaded: answered from the files kept (byte ranges cut from
+            // them, as the player asks), so a kept verse plays with the network off. A verse not kept
+            // goes to the network as before, and is not kept by playing it.
+            urlPattern: ({ url }) => /\/quran\/audio\/\d+\/[a-z]+\.[a-z]+\/\d+\.mp3$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'qg-audio',
+              rangeRequests: true,
+              plugins: [{ cacheWillUpdate: async () => null }],
+            },
+          },
+          {
             urlPattern: /\/static\/[^/]+\.woff2?$/,
             handler: 'CacheFirst',
             options: { cacheName: 'qg-fonts' },

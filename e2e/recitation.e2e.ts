@@ -214,10 +214,10 @@ describe('recitation', () => {
     expect(await quietFor(s, 800)).toEqual([]);
     // Halted on verse 4: the counter stays there and Next goes on from it.
     expect(await s.counter()).toBe('Ayah 4 / 7');
-    // Held, verse 5 is still the last file asked for when the list is read.
+    // Next goes on from verse 5 (whose Urdu phase may be fetched ahead while it plays, held).
     await s.hold(AR(g(5)));
     await s.bar.getByRole('button', { name: 'Next Ayah' }).click();
-    expect((await s.waitForRequests(6)).at(-1)).toBe(AR(g(5)));
+    expect((await s.waitForRequests(6))[5]).toBe(AR(g(5)));
     await s.bar.getByRole('button', { name: 'Pause' }).click();
   });
 
@@ -281,17 +281,25 @@ describe('recitation', () => {
     await popup.getByRole('button', { name: 'Change' }).click();
     const picker = s.page.getByRole('dialog', { name: 'Select Voice / Reciter / Translation' });
     await picker.getByRole('radio', { name: /Kolmanu/ }).click();
-    await expect.poll(async () => (await s.requests()).at(-1)).toBe(AR(g(5), 'ar.kolmanumurattal'));
+    // The Arabic files asked for (the Urdu one that comes next is fetched ahead meanwhile).
+    const arabic = async () => (await s.requests()).filter((p) => p.startsWith('/quran/audio/128/'));
+    await expect.poll(async () => (await arabic()).at(-1)).toBe(AR(g(5), 'ar.kolmanumurattal'));
 
     // Mode: "Arabic + English" restarts the verse, and English follows its Arabic.
     await s.header.getByRole('button', { name: /Reading and listening mode/ }).click();
     await s.page.getByRole('option', { name: /Arabic \+ English/ }).click();
     // The restart has begun: let the Arabic end, and hold the English so that nothing comes after it.
     await s.hold(EN(g(5)));
+    // English follows the restarted Arabic (fetched ahead while it plays), and Urdu no more.
+    const sinceRestart = async () => {
+      const files = await s.requests();
+      return files.slice(files.lastIndexOf(AR(g(5), 'ar.kolmanumurattal')));
+    };
     await expect
-      .poll(async () => (await s.requests()).slice(-2), { timeout: 10_000 })
+      .poll(async () => (await sinceRestart()).slice(0, 2), { timeout: 10_000 })
       .toEqual([AR(g(5), 'ar.kolmanumurattal'), EN(g(5))]);
-    expect((await s.requests()).slice(0, 2)).toEqual([AR(g(5)), AR(g(5), 'ar.kolmanumurattal')]);
+    expect(await sinceRestart()).not.toContain(UR(g(5)));
+    expect((await arabic()).slice(0, 2)).toEqual([AR(g(5)), AR(g(5), 'ar.kolmanumurattal')]);
     await s.bar.getByRole('button', { name: 'Pause' }).click();
   });
 

@@ -112,9 +112,11 @@ async function readJsonBody(request, limit = 64 * 1024) {
 }
 
 /**
- * Starts the server. Resolves once it listens, with its address, the request log and controls.
+ * The server's answers without a server of its own: `handle(request, response)` for any HTTP
+ * server to call (the app's static server mounts it under /quran/audio/), the request log and the
+ * controls.
  *
- * Options: port (0 picks a free one), host, root (the audio folder; defaults to the test fixtures),
+ * Options: root (the audio folder; defaults to the test fixtures),
  * origin (the value of Access-Control-Allow-Origin, "*" by default), maxAge (seconds of HTTP
  * caching; 0 sends no-store so every play is a request), log (print one line per request),
  * controls (the test endpoints under /__ and the request log they read, on by default here, off on
@@ -122,10 +124,8 @@ async function readJsonBody(request, limit = 64 * 1024) {
  * missing (paths answered with 404), delayMs (wait before answering each audio request). The faults
  * a test sets through POST /__faults ({ "500" | "reset" | "html" | "truncate" | "hang": [paths] }).
  */
-export async function startAudioServer(options = {}) {
+export async function createAudioService(options = {}) {
   const {
-    port = 0,
-    host = '127.0.0.1',
     root = DEFAULT_ROOT,
     origin = '*',
     maxAge = 0,
@@ -332,7 +332,8 @@ export async function startAudioServer(options = {}) {
     await sendFile(handle, response, start, end);
   }
 
-  const server = http.createServer((request, response) => {
+  /** Answers one request: an audio file, or a test control when the controls are on. */
+  const handle = (request, response) => {
     // Only the path counts for audio; a query string (cache busting) is ignored.
     const urlPath = decodedPath(request.url);
     if (urlPath === null) return send(response, 400, { 'Content-Type': 'text/plain' }, 'Bad request\n');
@@ -342,7 +343,37 @@ export async function startAudioServer(options = {}) {
       if (!response.headersSent) send(response, 500, { 'Content-Type': 'text/plain' }, 'Server error\n');
       else response.destroy();
     });
-  });
+  };
+
+  return {
+    handle,
+    root: rootDir,
+    /** Audio requests seen so far, oldest first. */
+    requests: () => [...requests],
+    reset() {
+      resetClient(null);
+    },
+    setMissing(paths) {
+      settingsOf('').missing = [...paths];
+    },
+    setDelay(ms) {
+      settingsOf('').delayMs = ms;
+    },
+    /** Ends the requests held without an answer. */
+    endHanging() {
+      for (const response of hanging) response.destroy();
+    },
+  };
+}
+
+/**
+ * Starts the server. Resolves once it listens, with its address, the request log and controls.
+ * Options as for createAudioService, and port (0 picks a free one) and host.
+ */
+export async function startAudioServer(options = {}) {
+  const { port = 0, host = '127.0.0.1' } = options;
+  const service = await createAudioService(options);
+  const server = http.createServer(service.handle);
   // Keep-alive sockets would hold close() open after a test run.
   server.keepAliveTimeout = 2000;
 
@@ -361,21 +392,14 @@ export async function startAudioServer(options = {}) {
     server,
     port: actualPort,
     url,
-    root: rootDir,
-    /** Audio requests seen so far, oldest first. */
-    requests: () => [...requests],
-    reset() {
-      resetClient(null);
-    },
-    setMissing(paths) {
-      settingsOf('').missing = [...paths];
-    },
-    setDelay(ms) {
-      settingsOf('').delayMs = ms;
-    },
+    root: service.root,
+    requests: service.requests,
+    reset: service.reset,
+    setMissing: service.setMissing,
+    setDelay: service.setDelay,
     close() {
       return new Promise((resolve) => {
-        for (const response of hanging) response.destroy();
+        service.endHanging();
         server.close(() => resolve());
         server.closeAllConnections?.();
       });

@@ -31,14 +31,15 @@ export function run(command, args, env = {}) {
   });
 }
 
-/** Generates the data and builds into `outDir` with the servers' addresses baked in. */
-export async function buildAgainst(outDir, { geoPort, audioPort }) {
+/** Generates the data and builds into `outDir` with the servers' addresses baked in (and any other settings in `env`). */
+export async function buildAgainst(outDir, { geoPort, audioPort }, env = {}) {
   const genCode = await run('node', ['scripts/gen-data.mjs']);
   if (genCode !== 0) return genCode;
   return run('npx', ['vite', 'build', '--logLevel', 'warn'], {
     QG_OUT_DIR: outDir,
     VITE_GEO_BASE_URL: `http://127.0.0.1:${geoPort}`,
     VITE_AUDIO_BASE_URL: `http://127.0.0.1:${audioPort}`,
+    ...env,
   });
 }
 
@@ -51,6 +52,7 @@ export async function startLocalServers(outDir, { geoPort, audioPort }) {
     appUrl: app.url,
     geoUrl: `http://127.0.0.1:${geoPort}`,
     audioUrl: `http://127.0.0.1:${audioPort}`,
+    ports: { geoPort, audioPort },
     async close() {
       for (const server of [app, geo, audio]) await server.close();
     },

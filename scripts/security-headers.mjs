@@ -25,12 +25,13 @@ export function originOf(address) {
 }
 
 /**
- * The policy: the app's own files only, plus recitation audio from the audio server and the two
- * outside servers for fetches. No inline script and no inline style sheets: the build emits none,
+ * The policy: the app's own files only, plus recitation audio from the audio server (the app's own
+ * origin when none is set) and the two outside servers for fetches. No inline script and no inline style sheets: the build emits none,
  * and React sets style attributes through the CSSOM, which the policy does not govern.
  */
 export function contentSecurityPolicy({ audioBaseUrl = '', geoBaseUrl = '' } = {}) {
-  const audio = originOf(audioBaseUrl);
+  // Without an audio server of its own the app asks its own origin for the verse files.
+  const audio = typeof audioBaseUrl === 'string' && !audioBaseUrl.trim() ? "'self'" : originOf(audioBaseUrl);
   const geo = originOf(geoBaseUrl);
   const list = (...sources) => [...new Set(sources.filter(Boolean))].join(' ');
   const directives = [

@@ -26,7 +26,7 @@ const GEO = 'https://geo.example.org';
 describe('the content security policy', () => {
   it.each([
     ['both servers', { audioBaseUrl: AUDIO, geoBaseUrl: GEO }, [AUDIO], ["'self'", GEO, AUDIO]],
-    ['no outside server', {}, ["'none'"], ["'self'"]],
+    ['no outside server (audio from the own origin)', {}, ["'self'"], ["'self'"]],
     [
       'addresses with a path and spaces',
       { audioBaseUrl: ` ${AUDIO}/audio/ `, geoBaseUrl: `${GEO}/` },
@@ -43,7 +43,7 @@ describe('the content security policy', () => {
     [
       'a value smuggling a directive',
       { geoBaseUrl: "https://a.example; script-src 'unsafe-inline'" },
-      ["'none'"],
+      ["'self'"],
       ["'self'"],
     ],
   ])('with %s: media and connections only where configured', (_label, settings, media, connect) => {

@@ -94,12 +94,17 @@ async function loadRules(realRoot) {
   }
 }
 
+/** Where a folder of recitation files is served beside the app, when one is given. */
+export const AUDIO_PREFIX = '/quran/audio/';
+
 /**
  * Serves `root` on 127.0.0.1; unknown paths without an extension fall back to index.html.
+ * `audio` (the audio server's service, scripts/audio-server.mjs) answers everything under
+ * /quran/audio/, so the app, built without an audio server of its own, plays from its own origin.
  * Resolves with { server, port, url, close(), headersFromBuild } (false when the folder has no
  * `_headers`, so the policy allows no audio or geolocation server).
  */
-export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+export async function startStaticServer({ root, port = 0, host = '127.0.0.1', audio = null }) {
   const realRoot = await realFolder(root);
   const { rules, fromBuild } = await loadRules(realRoot);
 
@@ -118,6 +123,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
   };
 
   async function handle(request, response) {
+    if (audio && (request.url ?? '').startsWith(AUDIO_PREFIX)) return audio.handle(request, response);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return plain(response, 405, 'Method not allowed', { Allow: ALLOWED_METHODS });
     }
@@ -192,6 +198,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
     headersFromBuild: fromBuild,
     close: () =>
       new Promise((resolve) => {
+        audio?.endHanging?.();
         server.close(() => resolve());
         server.closeAllConnections?.();
       }),

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { createAudioService, DEFAULT_ROOT } from './audio-server.mjs';
 import { contentSecurityPolicy, formatHeadersFile, headerRules, IMMUTABLE } from './security-headers.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { watchOpenFiles } from './test-helpers.mjs';
@@ -243,6 +244,31 @@ describe('static app server', () => {
       expect((await request(server.port, '/')).headers['content-security-policy']).toBe(contentSecurityPolicy({}));
     } finally {
       await server.close();
+    }
+  });
+
+  it('with a folder of recitation files, serves them under /quran/audio/ beside the app, and 404 without one', async () => {
+    const audio = await createAudioService({ root: DEFAULT_ROOT, controls: false });
+    const withAudio = await startStaticServer({ root, audio });
+    const without = await startStaticServer({ root });
+    try {
+      const verse = '/quran/audio/128/ar.zarewi/262.mp3';
+      const cases = [
+        [withAudio, verse, 200, 'audio/mpeg'],
+        [withAudio, '/quran/audio/64/ur.mireth/6236.mp3', 200, 'audio/mpeg'],
+        [withAudio, '/quran/audio/128/ar.unknown/1.mp3', 404, 'text/plain'],
+        [withAudio, '/index.html', 200, 'text/html; charset=utf-8'],
+        [without, verse, 404, 'text/plain; charset=utf-8'],
+      ];
+      for (const [server, target, status, type] of cases) {
+        const answer = await request(server.port, target);
+        expect([target, answer.status, answer.headers['content-type']]).toEqual([target, status, type]);
+      }
+      const range = await request(withAudio.port, verse, { headers: { Range: 'bytes=0-99' } });
+      expect([range.status, range.headers['content-range']?.startsWith('bytes 0-99/')]).toEqual([206, true]);
+    } finally {
+      await withAudio.close();
+      await without.close();
     }
   });
 

@@ -146,7 +146,10 @@ describe('recitation against a failing audio server', () => {
     await l.openFatihah();
     await l.playFromVerse(2);
     await l.notice.getByText(UNPLAYABLE).waitFor();
-    await expect.poll(async () => (await l.requests()).map((r) => r.split(' ')[0])).toEqual([AR(2), UR(2), AR(3)]);
+    // Verse 3 plays (held), its Urdu phase perhaps fetched ahead meanwhile.
+    await expect
+      .poll(async () => (await l.requests()).map((r) => r.split(' ')[0]).slice(0, 3))
+      .toEqual([AR(2), UR(2), AR(3)]);
     await l.bar.getByRole('button', { name: 'Pause' }).waitFor();
     await l.expectSavedDataKept();
     await l.notice.getByRole('button', { name: 'OK' }).click();

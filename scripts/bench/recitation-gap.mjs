@@ -5,7 +5,7 @@ import { endedToPlayingGaps, installAudioProbe } from '../../e2e/support/audioPr
 const VERSES = 21;
 const ITEMS = VERSES * 2;
 
-const stats = (values) => {
+export const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const median =
@@ -14,10 +14,10 @@ const stats = (values) => {
       : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
   return { n: sorted.length, median, p90: at(0.9), worst: sorted[sorted.length - 1] };
 };
-const ms = (v) => `${v.toFixed(1)} ms`;
+export const ms = (v) => `${v.toFixed(1)} ms`;
 
 /** Opens the reader of Ya-Sin (83 verses) from the Quran tab. */
-async function openReader(page) {
+export async function openReader(page) {
   await page.getByRole('tab', { name: 'Quran' }).click();
   const panel = page.locator('#tab-panel-1');
   await panel.getByRole('searchbox').fill('36');

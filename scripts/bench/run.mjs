@@ -45,7 +45,7 @@ for (const file of modules) {
   if (typeof module.run !== 'function') continue;
   console.log(`\n== ${file.replace(/\.mjs$/, '')}`);
   try {
-    await module.run({ appUrl, audioUrl, outDir, launch, executablePath });
+    await module.run({ appUrl, audioUrl, outDir, launch, executablePath, ports });
   } catch (error) {
     failed = true;
     console.log(`  failed: ${error instanceof Error ? error.stack : error}`);

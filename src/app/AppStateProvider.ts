@@ -6,6 +6,8 @@ import type { AudioPlayer } from '../platform/audioPlayer';
 import type { NotificationService } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
 import { INITIAL_PRAYER, type PrayerFields, PrayerGroup } from '../prayer/prayerGroup';
+import { islamicRepository } from '../quran/IslamicRepository';
+import { JUZ_TABLE } from '../quran/juzTable';
 import type { Ayah, Surah } from '../quran/models';
 import { INITIAL_OFFLINE_QURAN, type OfflineQuranFields, OfflineQuranGroup } from '../quran/offlineQuranGroup';
 import {
@@ -13,6 +15,12 @@ import {
   type ReadingProgressFields,
   ReadingProgressGroup,
 } from '../quran/readingProgressGroup';
+import type { DownloadScope } from '../recitation/downloads/downloadPlan';
+import {
+  type AudioDownloadFields,
+  AudioDownloads,
+  INITIAL_AUDIO_DOWNLOADS,
+} from '../recitation/downloads/downloadsGroup';
 import {
   INITIAL_RECITATION_CHOICES,
   type RecitationChoiceFields,
@@ -38,6 +46,7 @@ export type StoreFields = ThemeLanguageFields &
   TasbeehGroupFields &
   ReadingProgressFields &
   OfflineQuranFields &
+  AudioDownloadFields &
   ZakatFields &
   ZakatCurrencyFields &
   SavedDataFields;
@@ -51,6 +60,7 @@ const INITIAL_FIELDS: Readonly<StoreFields> = {
   ...INITIAL_TASBEEH_GROUP,
   ...INITIAL_READING_PROGRESS,
   ...INITIAL_OFFLINE_QURAN,
+  ...INITIAL_AUDIO_DOWNLOADS,
   ...INITIAL_ZAKAT,
   ...INITIAL_ZAKAT_CURRENCY,
   ...INITIAL_SAVED_DATA,
@@ -77,6 +87,7 @@ export class AppStateProvider {
   private readonly prayer: PrayerGroup;
   private readonly readingProgress: ReadingProgressGroup;
   private readonly offlineQuran: OfflineQuranGroup;
+  private readonly audioDownloads: AudioDownloads;
   private readonly recitation: RecitationEngine;
   private readonly choices: RecitationChoices;
   private readonly tasbeeh: TasbeehGroup;
@@ -95,6 +106,12 @@ export class AppStateProvider {
     this.offlineQuran = new OfflineQuranGroup(this, host);
     this.recitation = new RecitationEngine(this, this.audioPlayer, host);
     this.choices = new RecitationChoices(this, this.recitation, host);
+    this.audioDownloads = new AudioDownloads(this, {
+      ...host,
+      arabicBase: () => this.selectedReciter.baseUrl,
+      loadSurahs: () => islamicRepository(platform.assets).loadAllSurahs(),
+      juzStarts: JUZ_TABLE,
+    });
     this.tasbeeh = new TasbeehGroup(this, host);
     this.zakat = new ZakatGroup(this, host);
     this.saved = new PreferenceSync(this, {
@@ -112,6 +129,8 @@ export class AppStateProvider {
     this._startCountdownTimer();
     // Once the first screen is idle, the rest of the Quran is fetched for offline reading.
     this.offlineQuran.start();
+    // What recitation is kept offline, and a download a reload interrupted.
+    this.audioDownloads.start();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -133,6 +152,7 @@ export class AppStateProvider {
   dispose(): void {
     this.prayer.dispose();
     this.offlineQuran.dispose();
+    this.audioDownloads.dispose();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.recitation.dispose();
     this.listeners.clear();
@@ -235,6 +255,29 @@ export class AppStateProvider {
     return this.offlineQuran.saveQuranOffline();
   }
 
+  // ── Recitation kept offline ──
+  startAudioDownload(scope: DownloadScope, bases: readonly string[]): Promise<void> {
+    return this.audioDownloads.startAudioDownload(scope, bases);
+  }
+  pauseAudioDownload(): void {
+    this.audioDownloads.pauseAudioDownload();
+  }
+  resumeAudioDownload(): Promise<void> {
+    return this.audioDownloads.resumeAudioDownload();
+  }
+  cancelAudioDownload(): Promise<void> {
+    return this.audioDownloads.cancelAudioDownload();
+  }
+  refreshKeptAudio(): Promise<void> {
+    return this.audioDownloads.refreshKept();
+  }
+  deleteKeptAudio(urls: readonly string[]): Promise<void> {
+    return this.audioDownloads.deleteKeptAudio(urls);
+  }
+  deleteAllKeptAudio(): Promise<void> {
+    return this.audioDownloads.deleteAllKeptAudio();
+  }
+
   // ── Reading progress ──
   toggleBookmark(surahNumber: number, ayahNumber: number): void {
     this.readingProgress.toggleBookmark(surahNumber, ayahNumber);
@@ -312,6 +355,8 @@ export class AppStateProvider {
   }
   setReciter(id: string): void {
     this.choices.setReciter(id);
+    // The surah list marks what is kept in the voice now chosen.
+    void this.audioDownloads.refreshKept();
   }
   setQuranDisplayMode(mode: string): void {
     this.choices.setDisplayMode(mode);

@@ -12,7 +12,15 @@ import { PageBoundary } from './PageLoadFailed';
 
 /** The pages opened by name: from the home screen's buttons and the tools hub's cards. */
 export type PageId =
-  'quran' | 'qibla' | 'tasbeeh' | 'duas' | 'zakat' | 'namaz_guide' | 'prayer_settings' | 'prayer_timetable';
+  | 'quran'
+  | 'qibla'
+  | 'tasbeeh'
+  | 'duas'
+  | 'zakat'
+  | 'namaz_guide'
+  | 'prayer_settings'
+  | 'prayer_timetable'
+  | 'downloads';
 
 /** The page of each name; a name without one has its buttons disabled. */
 export type PageRegistry = Partial<Record<PageId, () => ReactNode>>;

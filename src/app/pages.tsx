@@ -15,6 +15,9 @@ const NamazGuideScreen = lazy(() =>
 const PrayerSettingsScreen = lazy(() =>
   import('../prayer/PrayerSettingsScreen').then((m) => ({ default: m.PrayerSettingsScreen })),
 );
+const DownloadsScreen = lazy(() =>
+  import('../recitation/downloads/DownloadsScreen').then((m) => ({ default: m.DownloadsScreen })),
+);
 const MonthTimetableScreen = lazy(() =>
   import('../prayer/MonthTimetableScreen').then((m) => ({ default: m.MonthTimetableScreen })),
 );
@@ -28,4 +31,5 @@ export const PAGES: PageRegistry = {
   quran: () => <QuranScreen asPage />,
   prayer_settings: () => <PrayerSettingsScreen />,
   prayer_timetable: () => <MonthTimetableScreen />,
+  downloads: () => <DownloadsScreen />,
 };

@@ -18,6 +18,11 @@ export interface AudioPlayer {
   /** Applies at once to the item being played. */
   setSpeed(speed: number): Promise<void>;
   play(): Promise<void>;
+  /**
+   * Fetches an item ahead while the current one plays, so that a later setUrl of the same URL
+   * starts without waiting for the network; null (or a setUrl of another URL) drops it.
+   */
+  preload(url: string | null): void;
   pause(): Promise<void>;
   stop(): Promise<void>;
   release(): void;

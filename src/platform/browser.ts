@@ -4,6 +4,7 @@ import type { SystemAppearance } from './appearance';
 import type { AppUpdates } from './appUpdates';
 import type { AssetReader } from './assets';
 import type { AudioPlayer } from './audioPlayer';
+import { CacheAudioFiles } from './browserAudioFiles';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
 import { BrowserCompass } from './browserCompass';
 import { BrowserDeviceLocation } from './browserDeviceLocation';
@@ -246,6 +247,10 @@ class NavigatorConnectivity implements Connectivity {
   isOnline() {
     return window.navigator.onLine !== false;
   }
+  onOnline(listener: () => void) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  }
 }
 
 class HistoryBackNavigation implements BackNavigation {
@@ -339,7 +344,7 @@ export function createBrowserPlatform(appUpdates: AppUpdates): Platform {
   // The reader and the offline download share their reads of the same file.
   const reads = new SharedReads();
   const clock = new WindowClock();
-  const settings = readBuildSettings(import.meta.env);
+  const settings = readBuildSettings(import.meta.env, window.location.origin);
   return {
     preferences: new LocalStoragePreferences(),
     assets: new FetchAssetReader(reads),
@@ -368,6 +373,7 @@ export function createBrowserPlatform(appUpdates: AppUpdates): Platform {
     appUpdates,
     settings,
     offline: new CacheOfflineFiles(reads),
+    audioFiles: new CacheAudioFiles(),
     idle: new BrowserIdle(),
   };
 }

@@ -32,6 +32,10 @@ const MEDIA_ERRORS: Record<number, string> = {
   4: 'source not supported or not found',
 };
 
+function mediaErrorText(error: { code: number; message?: string } | null): string {
+  return error ? error.message || MEDIA_ERRORS[error.code] || `media error ${error.code}` : 'unknown error';
+}
+
 interface PendingLoad {
   url: string;
   resolve: () => void;
@@ -55,7 +59,13 @@ export interface BrowserAudioPlayerOptions {
  * Events from a source that has since been replaced are dropped.
  */
 export class BrowserAudioPlayer implements AudioPlayer {
-  private readonly element: MediaElementLike;
+  /** The element of the current item. */
+  private element: MediaElementLike;
+  private readonly createElement: () => MediaElementLike;
+  /** A second element, loading the item fetched ahead; made on the first look-ahead. */
+  private spare: MediaElementLike | null = null;
+  private ahead: { url: string; src: string; state: 'loading' | 'ready' | 'failed'; reason: string } | null = null;
+  private readonly detachers: Array<() => void> = [];
   private readonly listeners = new Set<(state: PlayerState) => void>();
   private readonly loadTimeoutMs: number;
   private readonly setTimer: (callback: () => void, ms: number) => () => void;
@@ -68,10 +78,9 @@ export class BrowserAudioPlayer implements AudioPlayer {
   private completedReported = false;
   private released = false;
   private cancelStallTimer: (() => void) | null = null;
-  private readonly detach: () => void;
-
   constructor(options: BrowserAudioPlayerOptions = {}) {
-    this.element = options.createElement?.() ?? new window.Audio();
+    this.createElement = options.createElement ?? (() => new window.Audio());
+    this.element = this.createElement();
     this.loadTimeoutMs = options.loadTimeoutMs ?? AUDIO_LOAD_TIMEOUT_MS;
     this.setTimer =
       options.setTimer ??
@@ -79,26 +88,37 @@ export class BrowserAudioPlayer implements AudioPlayer {
         const id = window.setTimeout(callback, ms);
         return () => window.clearTimeout(id);
       });
-    this.element.preload = 'auto';
+    this.listenTo(this.element);
+  }
 
+  /** Events count only from the element of the current item, and from the spare for what it fetches ahead. */
+  private listenTo(el: MediaElementLike) {
+    el.preload = 'auto';
     const handlers: Array<[string, () => void]> = [
-      ['canplay', () => this.onCanPlay()],
-      ['error', () => this.onError()],
-      ['waiting', () => this.onCurrent(() => this.onWaiting())],
-      ['playing', () => this.onCurrent(() => this.onPlaying())],
-      ['ended', () => this.onCurrent(() => this.onEnded())],
-      ['pause', () => this.onCurrent(() => this.onElementPause())],
+      ['canplay', () => (el === this.element ? this.onCanPlay() : this.onAhead(el, 'ready'))],
+      ['error', () => (el === this.element ? this.onError() : this.onAhead(el, 'failed'))],
+      ['waiting', () => this.onCurrent(el, () => this.onWaiting())],
+      ['playing', () => this.onCurrent(el, () => this.onPlaying())],
+      ['ended', () => this.onCurrent(el, () => this.onEnded())],
+      ['pause', () => this.onCurrent(el, () => this.onElementPause())],
     ];
-    for (const [type, handler] of handlers) this.element.addEventListener(type, handler);
-    this.detach = () => {
-      for (const [type, handler] of handlers) this.element.removeEventListener(type, handler);
-    };
+    for (const [type, handler] of handlers) el.addEventListener(type, handler);
+    this.detachers.push(() => {
+      for (const [type, handler] of handlers) el.removeEventListener(type, handler);
+    });
   }
 
   /** Runs an element event's handling only while the element still plays the current item. */
-  private onCurrent(handle: () => void) {
-    if (this.released || !this.source || this.element.src !== this.source) return;
+  private onCurrent(el: MediaElementLike, handle: () => void) {
+    if (el !== this.element || this.released || !this.source || this.element.src !== this.source) return;
     handle();
+  }
+
+  private onAhead(el: MediaElementLike, state: 'ready' | 'failed') {
+    const ahead = this.ahead;
+    if (el !== this.spare || !ahead || el.src !== ahead.src || ahead.state !== 'loading') return;
+    ahead.state = state;
+    if (state === 'failed') ahead.reason = mediaErrorText(el.error);
   }
 
   private setState(state: ProcessingState) {
@@ -108,7 +128,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
   }
 
   private onCanPlay() {
-    this.onCurrent(() => {
+    this.onCurrent(this.element, () => {
       const load = this.pending;
       if (!load) return;
       this.pending = null;
@@ -119,11 +139,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
   }
 
   private onError() {
-    this.onCurrent(() => {
-      const error = this.element.error;
-      const reason = error ? error.message || MEDIA_ERRORS[error.code] || `media error ${error.code}` : 'unknown error';
-      this.failCurrent(reason);
-    });
+    this.onCurrent(this.element, () => this.failCurrent(mediaErrorText(this.element.error)));
   }
 
   /**
@@ -195,7 +211,23 @@ export class BrowserAudioPlayer implements AudioPlayer {
     if (this.released) return Promise.reject(new Error('Audio player released'));
     this.supersedePending();
     this.stopStallTimer();
+    // The item fetched ahead is taken as it is; any other source makes it useless.
+    const ahead = this.ahead?.url === url ? this.takeAhead() : null;
+    if (!ahead) this.dropAhead();
     const el = this.element;
+    if (ahead && ahead.state !== 'loading') {
+      this.completedReported = false;
+      this.source = el.src;
+      el.defaultPlaybackRate = this.speed;
+      el.playbackRate = this.speed;
+      if (ahead.state === 'failed') {
+        this.source = '';
+        this.setState('idle');
+        return Promise.reject(new Error(`Cannot load ${url}: ${ahead.reason}`));
+      }
+      this.setState('ready');
+      return Promise.resolve();
+    }
     return new Promise<void>((resolve, reject) => {
       const cancelTimer = this.setTimer(() => {
         if (this.pending?.resolve !== resolve) return;
@@ -205,13 +237,54 @@ export class BrowserAudioPlayer implements AudioPlayer {
       this.pending = { url, resolve, reject, cancelTimer };
       this.completedReported = false;
       // Assigning src starts the load; the rate must be set again afterwards because a load
-      // resets it to the default rate.
+      // resets it to the default rate. An item fetched ahead and still loading goes on loading.
       el.defaultPlaybackRate = this.speed;
-      el.src = url;
+      if (!ahead) el.src = url;
       this.source = el.src;
       el.playbackRate = this.speed;
       this.setState('loading');
     });
+  }
+
+  /**
+   * Fetches an item ahead on the spare element while the current one plays, so that its start
+   * does not wait for the network; null drops what was fetched ahead.
+   */
+  preload(url: string | null): void {
+    if (this.released || url === null) {
+      this.dropAhead();
+      return;
+    }
+    if (this.ahead?.url === url) return;
+    if (!this.spare) {
+      this.spare = this.createElement();
+      this.listenTo(this.spare);
+    }
+    this.spare.src = url;
+    this.ahead = { url, src: this.spare.src, state: 'loading', reason: '' };
+  }
+
+  /** The spare becomes the element of the current item, and the old element the spare. */
+  private takeAhead() {
+    const ahead = this.ahead;
+    const spare = this.spare;
+    if (!ahead || !spare) return null;
+    const old = this.element;
+    this.element = spare;
+    this.spare = old;
+    old.pause();
+    old.removeAttribute('src');
+    old.load();
+    this.ahead = null;
+    return ahead;
+  }
+
+  /** Stops fetching the item fetched ahead. */
+  private dropAhead() {
+    if (!this.ahead || !this.spare) return;
+    this.ahead = null;
+    this.spare.removeAttribute('src');
+    this.spare.load();
   }
 
   private supersedePending() {
@@ -273,10 +346,11 @@ export class BrowserAudioPlayer implements AudioPlayer {
     if (this.released) return;
     this.supersedePending();
     this.stopStallTimer();
+    this.dropAhead();
     this.released = true;
     this.playing = false;
     this.source = '';
-    this.detach();
+    for (const detach of this.detachers.splice(0)) detach();
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();

@@ -4,4 +4,6 @@
  */
 export interface Connectivity {
   isOnline(): boolean;
+  /** Hears when the network comes back; returns the unsubscribe. */
+  onOnline(listener: () => void): () => void;
 }

@@ -8,6 +8,7 @@ import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';
 import type { Connectivity } from './connectivity';
 import type { DeviceLocation, PositionAnswer, PositionRequest } from './deviceLocation';
+import { FakeAudioFiles } from './fakeAudioFiles';
 import { FakeDocumentExport } from './fakeDocumentExport';
 import { FakeIdle, FakeOfflineFiles } from './fakeOffline';
 import type { Haptics } from './haptics';
@@ -443,6 +444,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   async play() {
     this.calls.push('play');
   }
+  /** Every item fetched ahead, null where what was fetched ahead was dropped. */
+  readonly preloads: Array<string | null> = [];
+  preload(url: string | null) {
+    this.preloads.push(url);
+  }
   async pause() {
     this.calls.push('pause');
   }
@@ -468,8 +474,18 @@ export class FakeAudioPlayer implements AudioPlayer {
 
 export class FakeConnectivity implements Connectivity {
   online = true;
+  private readonly listeners = new Set<() => void>();
   isOnline() {
     return this.online;
+  }
+  onOnline(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** The network comes back, as the browser's "online" event says. */
+  goOnline() {
+    this.online = true;
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -514,6 +530,7 @@ export interface FakePlatform extends Platform {
   connectivity: FakeConnectivity;
   appUpdates: FakeAppUpdates;
   offline: FakeOfflineFiles;
+  audioFiles: FakeAudioFiles;
   idle: FakeIdle;
   players: FakeAudioPlayer[];
 }
@@ -552,6 +569,7 @@ export function createFakePlatform(overrides: Partial<BuildSettings> = {}): Fake
     connectivity: new FakeConnectivity(),
     appUpdates: new FakeAppUpdates(),
     offline: new FakeOfflineFiles(),
+    audioFiles: new FakeAudioFiles(),
     idle: new FakeIdle(),
     settings,
   };

@@ -1,6 +1,7 @@
 import type { SystemAppearance } from './appearance';
 import type { AppUpdates } from './appUpdates';
 import type { AssetReader } from './assets';
+import type { AudioFiles } from './audioFiles';
 import type { AudioPlayer } from './audioPlayer';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
@@ -41,5 +42,6 @@ export interface Platform {
   appUpdates: AppUpdates;
   settings: BuildSettings;
   offline: OfflineFiles;
+  audioFiles: AudioFiles;
   idle: IdleScheduler;
 }

@@ -7,6 +7,7 @@ import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } fr
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
+import { DOWNLOADS } from '../recitation/downloads/strings';
 import { FloatingMiniPlayer, useMiniPlayerVisible } from '../recitation/FloatingMiniPlayer';
 import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';
@@ -121,12 +122,20 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
         title={AppStrings.localised('quran', languageCode)}
         start={asPage ? <PageBackButton label={textFor(languageCode, BROWSER.back).text} /> : undefined}
         end={
-          <IconButton
-            icon="bookmark"
-            label={bookmarksLabel}
-            color="var(--qg-gold-text)"
-            onClick={() => setBookmarksOpen(true)}
-          />
+          <>
+            <IconButton
+              icon="download"
+              label={textFor(languageCode, DOWNLOADS.openDownloads).text}
+              color="var(--qg-gold-text)"
+              onClick={() => navigation.open('downloads')}
+            />
+            <IconButton
+              icon="bookmark"
+              label={bookmarksLabel}
+              color="var(--qg-gold-text)"
+              onClick={() => setBookmarksOpen(true)}
+            />
+          </>
         }
       />
       {isLoading ? (

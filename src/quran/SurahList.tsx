@@ -13,6 +13,8 @@ import { SURAH_ROW_HEIGHT, SurahRow } from './SurahRow';
 const selectPlayingSurahNumber = (s: { isPlaying: boolean; playingSurahNumber: number }) =>
   s.isPlaying ? s.playingSurahNumber : 0;
 
+const selectDownloadedSurahs = (s: { downloadedSurahs: readonly number[] }) => s.downloadedSurahs;
+
 export const SurahList = memo(function SurahList({
   surahs,
   onOpen,
@@ -24,6 +26,7 @@ export const SurahList = memo(function SurahList({
 }) {
   const languageCode = useLanguage();
   const playingSurahNumber = useAppState(selectPlayingSurahNumber);
+  const downloaded = useAppState(selectDownloadedSurahs);
   // One extra item after the rows: the credit of the text and translations.
   const { scrollRef, virtualizer } = useVirtualList({
     count: surahs.length + 1,
@@ -49,6 +52,7 @@ export const SurahList = memo(function SurahList({
               surah={surahs[index]!}
               languageCode={languageCode}
               recited={playingSurahNumber === surahs[index]!.number}
+              downloaded={downloaded.includes(surahs[index]!.number)}
               onOpen={onOpen}
             />
           ) : (

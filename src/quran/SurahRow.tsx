@@ -1,8 +1,10 @@
 // One surah of the browser's list: its number, names and verse count; marked while it is recited.
 import { memo } from 'react';
 
-import { inLanguage, writtenIn } from '../i18n/localised';
+import { inLanguage, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
+import { DOWNLOADS } from '../recitation/downloads/strings';
+import { Icon } from '../ui/Icon';
 import { say } from './browserText';
 import type { Surah } from './models';
 import css from './QuranScreen.module.css';
@@ -15,11 +17,14 @@ export const SurahRow = memo(function SurahRow({
   surah,
   languageCode,
   recited,
+  downloaded = false,
   onOpen,
 }: {
   surah: Surah;
   languageCode: string;
   recited: boolean;
+  /** Its recitation in the chosen voice is kept on the phone. */
+  downloaded?: boolean;
   onOpen: (surah: Surah) => void;
 }) {
   return (
@@ -35,6 +40,12 @@ export const SurahRow = memo(function SurahRow({
         <T className={css.rowTitle} t={say(languageCode, BROWSER.surahName(surah))} />
         <T className={css.rowSubtitle} t={say(languageCode, BROWSER.surahSubtitle(surah))} />
       </span>
+      {downloaded && (
+        <span className={css.downloadedMark} data-testid={`surah-downloaded-${surah.number}`}>
+          <Icon name="checkCircle" size={16} color="var(--qg-gold-text)" />
+          <T className="qg-visually-hidden" t={textFor(languageCode, DOWNLOADS.downloaded)} />
+        </span>
+      )}
       <span className={css.rowEnd}>
         <T className={css.arabicName} t={inLanguage('ar', surah.nameArabic)} />
         <T className={css.rowTranslation} t={writtenIn('en', surah.nameTranslation || 'The Opening')} />

@@ -15,9 +15,10 @@ import { type AudioPhase, firstPhaseOf, isTranslationPhase, phaseAudioUrl, stepA
 /**
  * Why the last recitation stopped short, for the message the listener sees: the device is offline,
  * the verse's file could not be played (missing, server error, dropped, not audio, no answer in
- * time), or the app was built without an audio server.
+ * time), the app was built without an audio server, or its own origin, asked in place of one,
+ * holds no recitation files.
  */
-export type RecitationProblem = 'offline' | 'unplayable' | 'noServer';
+export type RecitationProblem = 'offline' | 'unplayable' | 'noServer' | 'notInstalled';
 
 /** The build names no audio server, so there is nothing to ask for a file. */
 export class NoAudioServerError extends Error {
@@ -63,6 +64,8 @@ export interface RecitationHost {
 export class RecitationEngine {
   private readonly turns: PlayerTurns;
   private reciterTable: readonly ReciterInfo[] | null = null;
+  /** The file last handed to the player, for telling why it failed. */
+  private lastUrl = '';
   private readonly releases: Array<() => void> = [];
 
   constructor(
@@ -173,6 +176,28 @@ export class RecitationEngine {
       return;
     }
     this.settle(true);
+    this.lookAhead();
+  }
+
+  /**
+   * While an item plays, the item that follows it is fetched ahead, so that on a slow network its
+   * start does not wait for the first bytes. What follows is read as the completion step will
+   * read it; should it change meanwhile (a new mode, Next), the next start drops the fetch.
+   */
+  private lookAhead(): void {
+    if (this.host.platform.settings.audioLookAhead === false) return;
+    this.player.preload(this.nextUrl());
+  }
+
+  private nextUrl(): string | null {
+    const s = this.s;
+    const server = this.host.platform.settings.audioBaseUrl;
+    const step = stepAfterCompletion(s);
+    const index = step.kind === 'nextAyah' ? s.currentAyahIndex + 1 : s.currentAyahIndex;
+    const phase = step.kind === 'phase' ? step.phase : firstPhaseOf(s.audioMode);
+    const ayah = s.playlistAyahs[index];
+    if (!ayah || !server) return null;
+    return phaseAudioUrl(phase, ayah.globalNumber, this.selectedReciter.baseUrl, server);
   }
 
   /**
@@ -181,6 +206,7 @@ export class RecitationEngine {
    */
   private failed(onFailure: 'halt' | 'next', error: unknown): void {
     this.s.recitationProblem = this.problemOf(error);
+    if (this.s.recitationProblem === 'unplayable') void this.checkInstalled(this.lastUrl);
     if (onFailure === 'next') {
       this.host.platform.log.write(`Audio subphase error: ${errorText(error)}`);
       // Nothing loads any more: when the failed verse was the last, the run ends without a spinner
@@ -199,6 +225,18 @@ export class RecitationEngine {
     return this.host.platform.connectivity.isOnline() ? 'unplayable' : 'offline';
   }
 
+  /**
+   * Played from the app's own origin, a file it does not have means no recitation audio is
+   * installed there at all: the listener is told that, not that one verse failed.
+   */
+  private async checkInstalled(url: string): Promise<void> {
+    if (!this.host.platform.settings.audioFromOwnOrigin || !url) return;
+    if ((await this.host.platform.audioFiles.status(url)) !== 404) return;
+    if (this.s.recitationProblem !== 'unplayable') return;
+    this.s.recitationProblem = 'notInstalled';
+    this.host.notify();
+  }
+
   /** The listener closed the message. */
   dismissProblem(): void {
     if (this.s.recitationProblem === null) return;
@@ -210,7 +248,8 @@ export class RecitationEngine {
     const server = this.host.platform.settings.audioBaseUrl;
     if (!server) throw new NoAudioServerError();
     const ayah = this.s.playlistAyahs[this.s.currentAyahIndex]!;
-    return phaseAudioUrl(phase, ayah.globalNumber, this.selectedReciter.baseUrl, server);
+    this.lastUrl = phaseAudioUrl(phase, ayah.globalNumber, this.selectedReciter.baseUrl, server);
+    return this.lastUrl;
   }
 
   private speedFor(phase: AudioPhase): number {

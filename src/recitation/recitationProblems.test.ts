@@ -53,6 +53,24 @@ describe('a failure is told, by its cause', () => {
     expect(state(r.store)).toMatchObject({ problem, isAudioLoading: false, ...where });
   });
 
+  it.each([
+    // where the files come from, what that server answers for the failed file, the message
+    ['the own origin', true, 404, 'notInstalled'],
+    ['the own origin', true, 500, 'unplayable'],
+    ['an audio server of the build', false, 404, 'unplayable'],
+  ] as const)('played from %s answering %i, the message is "%s"', async (_from, ownOrigin, status, problem) => {
+    const { store, platform } = await createTestStore({
+      settings: { audioBaseUrl: 'http://app.test', audioFromOwnOrigin: ownOrigin },
+    });
+    const player = platform.players[0]!;
+    const file = 'http://app.test/quran/audio/128/ar.zarewi/8.mp3';
+    player.failingUrls.add(file);
+    platform.audioFiles.statuses.set(file, status);
+    await store.startSurahRecitation(2, verses(3), 0);
+    await flushMicrotasks(60);
+    expect(state(store)).toMatchObject({ problem, isPlaying: false, index: 0 });
+  });
+
   it('stays while later verses play after a skipped translation, and goes when the listener tries again', async () => {
     const r = await rig();
     r.player.failingUrls.add(`${UR}8.mp3`);

@@ -96,6 +96,11 @@ export const RECITATION_PROBLEMS = {
     ur: 'اس ایپ کے لیے تلاوت کا کوئی سرور مقرر نہیں',
     ar: 'لم يُهيَّأ خادم للتلاوة في هذا التطبيق',
   },
+  notInstalled: {
+    en: 'No recitation audio is installed with this app',
+    ur: 'اس ایپ کے ساتھ تلاوت کی آڈیو موجود نہیں',
+    ar: 'لا توجد ملفات صوتية للتلاوة مثبّتة مع هذا التطبيق',
+  },
 } satisfies Record<RecitationProblem, EachLanguage>;
 
 export const NOTICE = {
