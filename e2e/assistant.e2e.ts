@@ -22,18 +22,29 @@ function bubbles(page: Page) {
 }
 
 /**
- * Asks the first question of a page and scrolls the conversation back to its start before the
- * answer comes, as a reader who went back to read does while the assistant is still looking:
- * the knowledge base, read at the first question, is held until then. The page must be short
- * enough for the greeting and the question to overflow it.
+ * Holds the reading of the knowledge base, which the assistant makes once its tab is shown and
+ * the page is idle, until the returned function is called. Set before the tab is opened.
  */
-async function askFirstAndScrollBack(page: Page, question: string) {
+async function holdKnowledge(page: Page) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/chatbot_knowledge.json', async (route) => {
     await held;
     await route.continue();
   });
+  return async () => {
+    release();
+    await page.unroute('**/chatbot_knowledge.json');
+  };
+}
+
+/**
+ * Asks the first question of a page and scrolls the conversation back to its start before the
+ * answer comes, as a reader who went back to read does while the assistant is still looking:
+ * the knowledge base is held (holdKnowledge) until then. The page must be short enough for the
+ * greeting and the question to overflow it.
+ */
+async function askFirstAndScrollBack(page: Page, question: string, release: () => Promise<void>) {
   const count = await bubbles(page).count();
   await page.getByRole('textbox').fill(question);
   await page.getByRole('textbox').press('Enter');
@@ -42,9 +53,8 @@ async function askFirstAndScrollBack(page: Page, question: string) {
   await expect.poll(() => log.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
   await log.evaluate((element) => element.scrollTo({ top: 0 }));
   await expect.poll(() => log.evaluate((e) => e.scrollTop)).toBe(0);
-  release();
+  await release();
   await expect.poll(() => bubbles(page).count()).toBe(count + 2);
-  await page.unroute('**/chatbot_knowledge.json');
 }
 
 async function ask(page: Page, question: string) {
@@ -172,9 +182,10 @@ describe('assistant tab', () => {
 
   it('keeps the reader where they scrolled back to, with a jump to the new answer, and otherwise shows each answer', async () => {
     const { page } = await app.open({ time: MARCH_21_NOON, viewport: { width: 360, height: 420 } });
+    const release = await holdKnowledge(page);
     await openChat(page);
     const log = page.getByRole('log');
-    await askFirstAndScrollBack(page, 'How do I pray Janazah?');
+    await askFirstAndScrollBack(page, 'How do I pray Janazah?', release);
     await expect(log.evaluate((element) => element.scrollTop)).resolves.toBe(0);
     const jump = page.getByRole('button', { name: 'New message' });
     await jump.waitFor();
@@ -248,9 +259,14 @@ describe('assistant tab', () => {
     async (colorScheme, language) => {
       const { page } = await app.open({ time: MARCH_21_NOON, colorScheme, viewport: { width: 360, height: 640 } });
       if (language !== 'en') await chooseLanguage(page, language);
+      const release = await holdKnowledge(page);
       await openChat(page);
       await page.setViewportSize({ width: 360, height: 420 });
-      await askFirstAndScrollBack(page, language === 'ar' ? 'كم ركعة في صلاة الفجر' : 'How many rakats in Fajr?');
+      await askFirstAndScrollBack(
+        page,
+        language === 'ar' ? 'كم ركعة في صلاة الفجر' : 'How many rakats in Fajr?',
+        release,
+      );
       await page.getByRole('button', { name: /New message|نیا پیغام|رسالة جديدة/ }).waitFor();
       await expectNoA11yViolations(page, `assistant at 360 px, a new message below (${colorScheme}, ${language})`);
       await page.setViewportSize({ width: 360, height: 640 });

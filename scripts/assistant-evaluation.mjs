@@ -17,7 +17,7 @@ export function resolveExpectations(questions, knowledge) {
 
 /** Asks every question; the figures and each question's outcome. */
 export function evaluate(engine, knowledge, questions) {
-  const index = new engine.KnowledgeIndex(knowledge.map(engine.searchableFrom));
+  const index = engine.KnowledgeIndex.build(knowledge.map(engine.searchableFrom));
   const expected = resolveExpectations(questions, knowledge);
   const outcomes = questions.map((question, i) => {
     const { answer, related } = index.find(question.q, () => true);

@@ -1,7 +1,15 @@
-// Assistant tab: time from pressing send to the answer on screen, for the first question (which
-// reads and parses the knowledge asset, fetches the search code and builds the index) and for
-// later ones, at full speed and at 4× CPU slowdown (a mid-range phone), beside a floor measured in
-// the same page: reading and parsing the asset alone. Also what the assistant downloads.
+// Assistant tab: time from pressing send to the answer's bubble laid out on screen, at full
+// speed and at 4× CPU slowdown (a mid-range phone):
+// - the first answer asked the moment the tab opens, before anything is ready: it waits for the
+//   knowledge asset and the prebuilt index to be read and parsed, the search code, the index to be
+//   loaded; beside it, in the same run, the same with the prebuilt index blocked (the index is then
+//   built in the page, as before it was prebuilt);
+// - the first answer asked once the tab has been open a moment (as long as typing a question
+//   takes), when the screen has made all that ready while the page was idle;
+// - later answers, beside a floor: a plain bubble of the same answer's text put in the same
+//   conversation and laid out, without React;
+// and the search alone (building the index from the entries against loading the prebuilt one,
+// and a question), and what the assistant downloads.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -23,29 +31,49 @@ const QUESTIONS = [
   'I have some gold that my mother gave me at my wedding, do I need to pay zakat on it every year?',
 ];
 
+const KNOWLEDGE = 'assets/data/chatbot_knowledge.json';
+const INDEX = 'assets/data/chatbot_index.json';
+/** As long as a user takes to type a short question after opening the tab. */
+const TYPING_MS = 3000;
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const median = (sorted) => sorted[Math.floor(sorted.length / 2)];
+const ms = (x) => `${x.toFixed(1)} ms`;
 
 function downloadSizes(outDir) {
-  const asset = readFileSync(path.join(outDir, 'assets', 'data', 'chatbot_knowledge.json'));
+  const read = (p) => readFileSync(path.join(outDir, p));
   const chunks = readdirSync(path.join(outDir, 'static')).filter((f) => /^retrieval-.*\.js$/.test(f));
-  const code = chunks.map((f) => readFileSync(path.join(outDir, 'static', f)));
-  const zipped = gzipSync(asset).length + code.reduce((sum, c) => sum + gzipSync(c).length, 0);
+  const files = [
+    ['knowledge asset', [KNOWLEDGE]],
+    ['prebuilt index', [INDEX]],
+    [`search code (${chunks.join(', ') || 'not split'})`, chunks.map((f) => `static/${f}`)],
+  ].map(([name, paths]) => {
+    const texts = paths.map(read);
+    return {
+      name,
+      raw: texts.reduce((s, t) => s + t.length, 0),
+      zipped: texts.reduce((s, t) => s + gzipSync(t).length, 0),
+    };
+  });
+  const entries = JSON.parse(read(KNOWLEDGE).toString('utf8')).length;
   console.log(
-    `  knowledge asset: ${JSON.parse(asset.toString('utf8')).length} entries, ${kib(asset.length)}, ` +
-      `${kib(gzipSync(asset).length)} gzipped; search code (${chunks.join(', ') || 'not split'}): ` +
-      `${kib(code.reduce((s, c) => s + c.length, 0))}, ${kib(zipped - gzipSync(asset).length)} gzipped`,
+    `  ${entries} entries; ` + files.map((f) => `${f.name}: ${kib(f.raw)}, ${kib(f.zipped)} gzipped`).join('; '),
   );
-  console.log(`  the assistant downloads ${kib(zipped)} gzipped at its first question (target < 150 KiB)`);
+  const total = files.reduce((s, f) => s + f.zipped, 0);
+  console.log(`  the assistant downloads ${kib(total)} gzipped when it is first shown (target < 150 KiB)`);
 }
 
-// In the page: milliseconds from the submit to the answer's bubble being in the page.
+// In the page: milliseconds from the submit to the answer's bubble in the page and laid out
+// (reading its position makes the browser lay it out, if the app has not already).
 const ASK = () =>
   new Promise((resolve) => {
     const log = document.querySelector('[role="log"]');
     const before = log.querySelectorAll('[data-role="assistant"]').length;
     const observer = new MutationObserver(() => {
-      if (log.querySelectorAll('[data-role="assistant"]').length > before) {
+      const bubbles = log.querySelectorAll('[data-role="assistant"]');
+      if (bubbles.length > before) {
         observer.disconnect();
+        bubbles[bubbles.length - 1].getBoundingClientRect();
         resolve(performance.now() - start);
       }
     });
@@ -55,10 +83,60 @@ const ASK = () =>
     input.form.requestSubmit();
   });
 
-// In the page: reading and parsing the asset, without search or rendering (a fresh URL, so not cached).
-const FLOOR = async () => {
+// In the page: opens the tab and asks the moment its field is there, before the screen has had an
+// idle moment to make anything ready; milliseconds from the submit to the answer laid out.
+const ASK_AS_IT_OPENS = ({ tab, question }) =>
+  new Promise((resolve) => {
+    const ask = async (input) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, question);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      // React takes the typed text in a microtask; the submit then reads it.
+      await Promise.resolve();
+      const log = document.querySelector('[role="log"]');
+      const observer = new MutationObserver(() => {
+        const bubbles = log.querySelectorAll('[data-role="assistant"]');
+        if (bubbles.length > 1) {
+          observer.disconnect();
+          bubbles[bubbles.length - 1].getBoundingClientRect();
+          resolve(performance.now() - start);
+        }
+      });
+      observer.observe(log, { childList: true, subtree: true });
+      const start = performance.now();
+      input.form.requestSubmit();
+    };
+    const shown = new MutationObserver(() => {
+      const input = document.querySelector('[role="tabpanel"]:not([hidden]) input[type="text"]');
+      if (input) {
+        shown.disconnect();
+        void ask(input);
+      }
+    });
+    shown.observe(document.body, { childList: true, subtree: true });
+    [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.includes(tab)).click();
+  });
+
+// In the page: a plain bubble with the text of the last answer, put in the conversation like
+// the app's and laid out, then taken away: what drawing an answer costs without React.
+const DRAW_FLOOR = () => {
+  const log = document.querySelector('[role="log"]');
+  const last = [...log.querySelectorAll('[data-role="assistant"]')].at(-1);
   const start = performance.now();
-  JSON.parse(await (await fetch(`assets/data/chatbot_knowledge.json?floor=${Math.random()}`)).text());
+  const message = last.parentElement.cloneNode(false);
+  const bubble = last.cloneNode(true);
+  message.append(bubble);
+  log.append(message);
+  log.scrollTop = message.offsetTop;
+  bubble.getBoundingClientRect();
+  const took = performance.now() - start;
+  message.remove();
+  return took;
+};
+
+// In the page: reading and parsing the knowledge asset alone (a fresh URL, so not cached).
+const READ_FLOOR = async (file) => {
+  const start = performance.now();
+  JSON.parse(await (await fetch(`${file}?floor=${Math.random()}`)).text());
   return performance.now() - start;
 };
 
@@ -81,68 +159,156 @@ async function bundle() {
   return (Array.isArray(result) ? result[0] : result).output[0].code;
 }
 
-// In the page: building the index from the parsed entries, then each question searched.
-const SEARCH = ({ entries, questions }) => {
+// In the page: building the index from the parsed entries and loading the prebuilt one from its
+// text (parse included), in turns, five times each; then each question searched.
+const SEARCH = ({ entries, characters, prebuilt, questions }) => {
   const s = window.QGSearch;
-  let start = performance.now();
-  const index = new s.KnowledgeIndex(entries.map(s.searchableFrom));
-  const build = performance.now() - start;
-  const times = questions.map((q) => {
-    start = performance.now();
-    index.find(q, () => true);
-    return performance.now() - start;
-  });
-  return { build, times: times.sort((a, b) => a - b) };
+  const time = (f) => {
+    const start = performance.now();
+    const result = f();
+    return [performance.now() - start, result];
+  };
+  const built = [];
+  const loaded = [];
+  let index = null;
+  for (let i = 0; i < 5; i++) {
+    built.push(time(() => s.KnowledgeIndex.build(entries.map(s.searchableFrom)))[0]);
+    const [took, result] = time(() => s.KnowledgeIndex.load(prebuilt, { characters, entries: entries.length }));
+    loaded.push(took);
+    index = result;
+  }
+  const times = questions.map((q) => time(() => index.find(q, () => true))[0]);
+  const sort = (list) => list.sort((a, b) => a - b);
+  return { built: sort(built), loaded: sort(loaded), times: sort(times) };
 };
+
+// The first visit downloads the surah files while the page is idle; the figures wait for it to
+// end, as on any later visit, so that they are the assistant's own.
+const SURAHS_KEPT = async () => {
+  for (const name of await caches.keys()) {
+    if (name.startsWith('qg-quran-') && (await (await caches.open(name)).keys()).length >= 114) return true;
+  }
+  return false;
+};
+
+/**
+ * One page of a fresh browser context, its surah files kept; `load()` loads the app anew (its
+ * files then come from the browser's cache, as an installed app's from its service worker),
+ * with the CPU slowed by `rate` once it is loaded.
+ */
+async function assistantPage(browser, appUrl, rate) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(appUrl);
+  await page.getByRole('tablist').waitFor();
+  await page.waitForFunction(SURAHS_KEPT, null, { timeout: 60_000, polling: 250 }).catch(() => {
+    console.log('  (the surah files were still downloading)');
+  });
+  const load = async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    // The browser idle after the start, as a user looks at the first screen for a moment.
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  const field = page.getByRole('textbox');
+  const open = async () => {
+    await page.getByRole('tab', { name: 'Q&A Guide' }).click();
+    await field.waitFor();
+  };
+  const ask = async (question) => {
+    await field.fill(question);
+    return page.evaluate(ASK);
+  };
+  const askAsItOpens = () => page.evaluate(ASK_AS_IT_OPENS, { tab: 'Q&A Guide', question: QUESTIONS[0] });
+  return { context, page, load, open, ask, askAsItOpens };
+}
+
+// In the page: keeps the durations of the main thread's long tasks (over 50 ms) from now on.
+const WATCH_LONG_TASKS = () => {
+  window.__qgLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__qgLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+};
+
+/** Three of each first answer, each in a newly loaded app: their medians. */
+async function firstAnswers(app) {
+  const results = { cold: [], built: [], typed: [], longest: [] };
+  for (let trial = 0; trial < 3; trial++) {
+    await app.load();
+    results.cold.push(await app.askAsItOpens());
+    await app.page.route(/chatbot_index\.json/, (route) => route.abort());
+    await app.load();
+    results.built.push(await app.askAsItOpens());
+    await app.page.unroute(/chatbot_index\.json/);
+    await app.load();
+    await app.page.evaluate(WATCH_LONG_TASKS);
+    await app.open();
+    await app.page.waitForTimeout(TYPING_MS);
+    results.longest.push(await app.page.evaluate(() => Math.max(0, ...window.__qgLongTasks)));
+    results.typed.push(await app.ask(QUESTIONS[0]));
+  }
+  const sorted = Object.entries(results).map(([name, list]) => [name, list.sort((a, b) => a - b)]);
+  // The longest task is the worst of the three; the answers their medians.
+  return Object.fromEntries(sorted.map(([name, list]) => [name, name === 'longest' ? list.at(-1) : median(list)]));
+}
 
 export async function run({ appUrl, outDir, launch }) {
   downloadSizes(outDir);
   const browser = await launch();
   const code = await bundle();
-  const entries = JSON.parse(readFileSync(path.join(outDir, 'assets', 'data', 'chatbot_knowledge.json'), 'utf8'));
+  const knowledgeText = readFileSync(path.join(outDir, KNOWLEDGE), 'utf8');
+  const prebuilt = readFileSync(path.join(outDir, INDEX), 'utf8');
+  const entries = JSON.parse(knowledgeText);
   for (const rate of [1, 4]) {
     const page = await browser.newPage();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addScriptTag({ content: code });
-    const r = await page.evaluate(SEARCH, { entries, questions: [...QUESTIONS, ...QUESTIONS] });
+    const r = await page.evaluate(SEARCH, {
+      entries,
+      characters: knowledgeText.length,
+      prebuilt,
+      questions: [...QUESTIONS, ...QUESTIONS],
+    });
     console.log(
-      `  CPU ${rate}×, the search alone: index build ${r.build.toFixed(1)} ms; a question ` +
-        `median ${r.times[Math.floor(r.times.length / 2)].toFixed(2)} ms, worst ${r.times.at(-1).toFixed(2)} ms`,
+      `  CPU ${rate}×, the search alone: loading the prebuilt index median ${ms(median(r.loaded))} ` +
+        `(building it: ${ms(median(r.built))}); ` +
+        `a question median ${r.times[Math.floor(r.times.length / 2)].toFixed(2)} ms, worst ${r.times.at(-1).toFixed(2)} ms`,
     );
     await page.close();
   }
   for (const rate of [1, 4]) {
-    // A fresh context per rate, so that the first question is a first one again.
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByRole('tablist').waitFor();
-    await page.getByRole('tab', { name: 'Q&A Guide' }).click();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const field = page.getByRole('textbox');
-    const ask = async (question) => {
-      await field.fill(question);
-      return page.evaluate(ASK);
-    };
-    const first = await ask(QUESTIONS[0]);
+    const app = await assistantPage(browser, appUrl, rate);
+    const first = await firstAnswers(app);
+    const { context, page, ask } = app;
     const later = [];
-    for (let round = 0; round < 3; round++) for (const q of QUESTIONS) later.push(await ask(q));
+    const draw = [];
+    for (let round = 0; round < 3; round++)
+      for (const q of QUESTIONS) {
+        later.push(await ask(q));
+        draw.push(await page.evaluate(DRAW_FLOOR));
+      }
     later.sort((a, b) => a - b);
-    const floors = [];
-    for (let i = 0; i < 5; i++) floors.push(await page.evaluate(FLOOR));
-    floors.sort((a, b) => a - b);
-    console.log(
-      `  CPU ${rate}×: first answer (asset read and parse, search code, index build, search, render) ` +
-        `${first.toFixed(1)} ms (target < 100 ms at 4×); floor (reading and parsing the asset alone) ` +
-        `median ${floors[2].toFixed(1)} ms`,
-    );
-    console.log(
-      `  CPU ${rate}×: later answers median ${later[Math.floor(later.length / 2)].toFixed(1)} ms, ` +
-        `worst ${later.at(-1).toFixed(1)} ms over ${later.length} (target < 10 ms)`,
-    );
+    draw.sort((a, b) => a - b);
+    const reads = [];
+    for (let i = 0; i < 5; i++) reads.push(await page.evaluate(READ_FLOOR, KNOWLEDGE));
+    reads.sort((a, b) => a - b);
     await context.close();
+    console.log(
+      `  CPU ${rate}×: first answer (median of 3) asked as the tab opens ${ms(first.cold)} (with the index built in the page ` +
+        `instead: ${ms(first.built)}; floor, reading and parsing the knowledge asset alone: ${ms(median(reads))}); ` +
+        `asked ${TYPING_MS / 1000} s after the tab opened ${ms(first.typed)} (target < 100 ms at 4×), the longest ` +
+        `task of the main thread in those seconds, the worst of three (the tab drawn, the knowledge made ready; ` +
+        `0 when none passed 50 ms) ${ms(first.longest)}`,
+    );
+    console.log(
+      `  CPU ${rate}×: later answers median ${ms(median(later))}, worst ${ms(later.at(-1))} over ${later.length} ` +
+        `(target < 10 ms at 4×); floor, a plain bubble of the same text laid out: median ${ms(median(draw))}`,
+    );
   }
   await browser.close();
 }

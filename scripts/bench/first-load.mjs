@@ -89,21 +89,30 @@ async function measure(launch, serverUrl, { isApp }) {
 
     // Warm start: the same phone, everything cached. Its JavaScript is what ran until the first
     // screen was drawn and the frame after it; what the app leaves for the browser's idle time
-    // (the other tabs' scripts, the check of the kept Quran) comes after.
-    await page.reload({ waitUntil: 'load' });
-    const warm = await (await firstPaint(page)).jsonValue();
-    await page.waitForFunction(
-      (isApp) =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() =>
-            setTimeout(() => resolve(!isApp || document.querySelector('[data-testid="countdown"]') !== null), 0),
+    // (the other tabs' scripts, the check of the kept Quran) comes after. The first start served
+    // from the service worker's cache is not like the later ones: V8 compiles the whole of each
+    // script it takes from there and writes its code cache, once per build, and every later start
+    // reads it back (the floor's scripts come from the HTTP cache, whose code cache fills over the
+    // first starts too). Both are measured, the second for the starts a user makes every day.
+    const warmStart = async () => {
+      await page.reload({ waitUntil: 'load' });
+      const paint = await (await firstPaint(page)).jsonValue();
+      await page.waitForFunction(
+        (isApp) =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() =>
+              setTimeout(() => resolve(!isApp || document.querySelector('[data-testid="countdown"]') !== null), 0),
+            ),
           ),
-        ),
-      isApp,
-      { polling: 'raf' },
-    );
-    const warmScript = await metric(cdp, 'ScriptDuration');
-    await page.waitForTimeout(3000);
+        isApp,
+        { polling: 'raf' },
+      );
+      const script = await metric(cdp, 'ScriptDuration');
+      await page.waitForTimeout(3000);
+      return { paint, script };
+    };
+    const { paint: warm, script: warmScript } = await warmStart();
+    const { paint: later, script: laterScript } = await warmStart();
 
     // Idle: the home screen left alone, then the page hidden.
     const idle = async () => {
@@ -115,7 +124,7 @@ async function measure(launch, serverUrl, { isApp }) {
     await page.evaluate(HIDE);
     await page.waitForTimeout(500);
     const hidden = await idle();
-    return { cold, bytes, offlineMs, warm, warmScript, shown, hidden };
+    return { cold, bytes, offlineMs, warm, warmScript, later, laterScript, shown, hidden };
   } finally {
     await browser.close();
     await slow.close();
@@ -156,6 +165,8 @@ export async function run({ appUrl, outDir, launch }) {
     line('cold first paint', app.cold, base.cold, ms, '≤ 1.2x the floor');
     line('warm first paint', app.warm, base.warm, ms, '≤ 1.3x the floor');
     line('warm JavaScript time', app.warmScript, base.warmScript, ms, '≤ 1.3x the floor');
+    line('later warm first paint (code cache written)', app.later, base.later, ms, '≤ 1.3x the floor');
+    line('later warm JavaScript time (code cache written)', app.laterScript, base.laterScript, ms, '≤ 1.3x the floor');
     line('bytes transferred until load, cold', app.bytes, base.bytes, (v) => `${(v / 1024).toFixed(0)} KiB`, 'least');
     line(
       'whole Quran kept offline after',

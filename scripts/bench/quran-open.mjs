@@ -135,7 +135,11 @@ async function round({ appUrl, launch }, profileDir) {
   const opens = [];
   for (let i = 0; i < 3; i++) {
     opens.push(
-      await (i === 0 ? profile('open', () => page.evaluate(OPEN_AND_TIME, 2)) : page.evaluate(OPEN_AND_TIME, 2)),
+      // The first open and the one after it are profiled, so that what is done only the first
+      // time shows in the difference of the two.
+      await (i < 2
+        ? profile(i === 0 ? 'open' : 'open-again', () => page.evaluate(OPEN_AND_TIME, 2))
+        : page.evaluate(OPEN_AND_TIME, 2)),
     );
     await page.getByTestId('verse-list').waitFor();
     await page.waitForTimeout(500);

@@ -99,6 +99,25 @@ describe('ChatbotScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('reads the knowledge once shown and the page is idle, not before; then the answer comes with the question', async () => {
+    const { platform } = await renderChat();
+    const reads = () => platform.assets.reads.filter((path) => path.includes('chatbot')).sort();
+    expect(reads()).toEqual([]);
+    act(() => platform.idle.runIdle());
+    await act(() => flushMicrotasks(50));
+    expect(reads()).toEqual(['assets/data/chatbot_index.json', ASSET]);
+    fireEvent.change(field(), { target: { value: 'How to do wudu?' } });
+    fireEvent.submit(field().closest('form')!);
+    expect(
+      bubbles()
+        .slice(-2)
+        .map((b) => b.textContent),
+    ).toEqual(['How to do wudu?', `Wash the face, the arms and the feet. (Quran 5:6)\n\n${knowledge.SOURCE_NOTE_EN}`]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(() => flushMicrotasks(50));
+    expect(reads()).toHaveLength(2);
+  });
+
   it('ignores white space only and keeps it in the field', async () => {
     const { user, platform } = await renderChat();
     await user.type(field(), '   ');

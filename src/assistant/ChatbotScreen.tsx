@@ -1,4 +1,4 @@
-import { type FormEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type FormEvent, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLanguage, usePlatform, useStore } from '../app/public';
 import type { LanguageCode } from '../i18n/language';
@@ -7,7 +7,15 @@ import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
 import { IconButton, Spinner, TitleBar } from '../ui/kit';
 import css from './ChatbotScreen.module.css';
-import { askAboutEntry, askAssistant, type RelatedQuestion, type Reply } from './knowledge';
+import {
+  askAboutEntry,
+  askAssistant,
+  prepareAssistant,
+  type RelatedQuestion,
+  type Reply,
+  replyAboutEntryNow,
+  replyNow,
+} from './knowledge';
 import { CHAT, GREETING } from './strings';
 
 export interface ChatMessage {
@@ -38,6 +46,9 @@ function typedLanguage(text: string, languageCode: string): LanguageCode {
 /** Within this many pixels of the end, the reader is following the conversation. */
 const FOLLOWING = 32;
 
+/** The knowledge and its index are read once the screen is shown and the page is idle, at the latest after this. */
+const PREPARE_TIMEOUT_MS = 1500;
+
 /**
  * Where the conversation scrolls for its newest message: to the end, or, for a message taller
  * than the view, to the message's start, so that it is read from its first line.
@@ -62,8 +73,15 @@ export function ChatbotScreen() {
     { role: 'assistant', text: inLanguage('en', GREETING), greeting: true },
   ]);
   const [isTyping, setIsTyping] = useState(false);
-  const [input, setInput] = useState('');
-  const [unseen, setUnseen] = useState(false);
+  const [unseen, setUnseenState] = useState(false);
+  // Mirrors `unseen`, so that saying again what is already so schedules no render of the screen
+  // (it is said after every answer and scroll).
+  const unseenNow = useRef(false);
+  const setUnseen = useCallback((value: boolean) => {
+    if (unseenNow.current === value) return;
+    unseenNow.current = value;
+    setUnseenState(value);
+  }, []);
   const mounted = useRef(false);
   const log = useRef<HTMLDivElement>(null);
   // Whether the reader was at the end of the conversation before the newest message came.
@@ -76,6 +94,10 @@ export function ChatbotScreen() {
     };
   }, []);
 
+  // Not at the app's start: once this screen is first shown and the page has a moment, so that
+  // the first question is answered as quickly as the later ones.
+  useEffect(() => platform.idle.whenIdle(() => void prepareAssistant(platform), PREPARE_TIMEOUT_MS), [platform]);
+
   const scrollToNewest = useCallback(() => {
     const view = log.current;
     const newest = view?.lastElementChild;
@@ -83,67 +105,75 @@ export function ChatbotScreen() {
     view.scrollTop = scrollTargetFor(view, newest, 16);
     following.current = true;
     setUnseen(false);
-  }, []);
+  }, [setUnseen]);
 
-  // A new message: the reader's own question always shows; an answer shows when the reader was
-  // following, and otherwise waits behind the "new message" button so that what they scrolled
-  // back to read stays where it is.
+  // New messages: the reader's own question always shows (with its answer, when that came at
+  // once); an answer alone shows when the reader was following, and otherwise waits behind the
+  // "new message" button so that what they scrolled back to read stays where it is.
+  const shown = useRef(messages.length);
   useLayoutEffect(() => {
-    const last = messages.at(-1);
-    if (messages.length === 1 || !last) return;
-    if (last.role === 'user' || following.current) scrollToNewest();
+    const added = messages.slice(shown.current);
+    shown.current = messages.length;
+    if (added.length === 0) return;
+    if (added.some((message) => message.role === 'user') || following.current) scrollToNewest();
     else setUnseen(true);
-  }, [messages, scrollToNewest]);
+  }, [messages, scrollToNewest, setUnseen]);
 
   const onScroll = useCallback(() => {
     const view = log.current;
     if (!view) return;
     following.current = view.scrollHeight - view.scrollTop - view.clientHeight <= FOLLOWING;
     if (following.current) setUnseen(false);
-  }, []);
+  }, [setUnseen]);
 
   const ask = useCallback(
-    async (question: string, reply: (lang: string) => Promise<Reply>) => {
+    async (question: string, now: (lang: string) => Reply | null, later: (lang: string) => Promise<Reply>) => {
       // Read once: the answer keeps the language of the moment it was asked.
       const lang = store.languageCode;
-      setMessages((list) => [...list, { role: 'user', text: inLanguage(typedLanguage(question, lang), question) }]);
+      const asked: ChatMessage = { role: 'user', text: inLanguage(typedLanguage(question, lang), question) };
+      // With the knowledge ready, the question and its answer come in one update: one drawing.
+      const answer = now(lang);
+      if (answer) {
+        setMessages((list) => [...list, asked, replyMessage(answer)]);
+        return;
+      }
+      setMessages((list) => [...list, asked]);
       setIsTyping(true);
-      const answer = await reply(lang);
+      const reply = await later(lang);
       if (!mounted.current) return;
       setIsTyping(false);
-      setMessages((list) => [...list, replyMessage(answer)]);
+      setMessages((list) => [...list, replyMessage(reply)]);
     },
     [store],
   );
 
-  const _sendMessage = useCallback(
-    async (event?: FormEvent) => {
-      event?.preventDefault();
-      const question = input.trim();
-      if (question === '') return;
-      setInput('');
-      await ask(question, (lang) => askAssistant(platform, question, lang));
-    },
-    [ask, input, platform],
+  const send = useCallback(
+    (question: string) =>
+      void ask(
+        question,
+        (lang) => replyNow(question, lang),
+        async (lang) => {
+          await prepareAssistant(platform);
+          return askAssistant(platform, question, lang);
+        },
+      ),
+    [ask, platform],
   );
 
   const askRelated = useCallback(
     (related: RelatedQuestion) =>
-      void ask(related.question.text, (lang) => askAboutEntry(platform, related.entry, related.question.text, lang)),
+      void ask(
+        related.question.text,
+        (lang) => replyAboutEntryNow(related.entry, related.question.text, lang),
+        (lang) => askAboutEntry(platform, related.entry, related.question.text, lang),
+      ),
     [ask, platform],
   );
 
-  const hint = textFor(languageCode, CHAT.hint);
-  const knowledgeBase = textFor(languageCode, CHAT.knowledgeBase);
   const newMessage = textFor(languageCode, CHAT.newMessage);
-  const typed = userText(hint.lang, input);
   return (
     <div className={css.screen}>
-      <TitleBar title={textFor(languageCode, CHAT.title)} />
-      <div className={css.infoStrip} {...langAttrs(knowledgeBase)}>
-        <Icon name="verifiedShield" size={16} className={css.shield} />
-        <span>{knowledgeBase.text}</span>
-      </div>
+      <Heading languageCode={languageCode} />
       <div className={css.conversation}>
         <div
           ref={log}
@@ -157,13 +187,7 @@ export function ChatbotScreen() {
           aria-label={textFor(languageCode, CHAT.conversation).text}
           {...langAttrs(languageFor(languageCode, 'eachLanguage'))}
         >
-          {messages.map((message, index) => (
-            <Message
-              key={index}
-              message={message.greeting ? { ...message, text: textFor(languageCode, CHAT.greeting) } : message}
-              onAsk={askRelated}
-            />
-          ))}
+          <Messages messages={messages} languageCode={languageCode} onAsk={askRelated} />
         </div>
         {unseen && (
           <button type="button" className={css.newMessage} onClick={scrollToNewest} {...langAttrs(newMessage)}>
@@ -177,31 +201,98 @@ export function ChatbotScreen() {
           <Spinner size={20} width={2} color="var(--qg-gold)" />
         </div>
       )}
-      <form className={css.inputBar} onSubmit={(event) => void _sendMessage(event)}>
-        <input
-          className={css.field}
-          type="text"
-          value={typed.text}
-          onChange={(event) => setInput(event.target.value)}
-          placeholder={hint.text}
-          aria-label={hint.text}
-          {...langAttrs(typed)}
-          enterKeyHint="send"
-          autoComplete="off"
-        />
-        <IconButton
-          icon="send"
-          label={textFor(languageCode, CHAT.send).text}
-          color="var(--qg-gold)"
-          onClick={() => void _sendMessage()}
-        />
-      </form>
+      <Composer languageCode={languageCode} onSend={send} />
     </div>
   );
 }
 
-/** One message: its bubble, and after a fallback the questions it offers instead. */
-function Message({ message, onAsk }: { message: ChatMessage; onAsk: (related: RelatedQuestion) => void }) {
+// The parts of the screen are drawn again only when what they show changes: a keystroke redraws
+// the field alone, and an answer the conversation alone.
+
+const Heading = memo(function Heading({ languageCode }: { languageCode: string }) {
+  const knowledgeBase = textFor(languageCode, CHAT.knowledgeBase);
+  return (
+    <>
+      <TitleBar title={textFor(languageCode, CHAT.title)} />
+      <div className={css.infoStrip} {...langAttrs(knowledgeBase)}>
+        <Icon name="verifiedShield" size={16} className={css.shield} />
+        <span>{knowledgeBase.text}</span>
+      </div>
+    </>
+  );
+});
+
+const Messages = memo(function Messages({
+  messages,
+  languageCode,
+  onAsk,
+}: {
+  messages: readonly ChatMessage[];
+  languageCode: string;
+  onAsk: (related: RelatedQuestion) => void;
+}) {
+  // The greeting is drawn in the app's language of the moment; the rest as they were written.
+  return messages.map((message, index) => (
+    <Message
+      key={index}
+      message={message.greeting ? { ...message, text: textFor(languageCode, CHAT.greeting) } : message}
+      onAsk={onAsk}
+    />
+  ));
+});
+
+/** The question field and the send button; a question of white space only stays in the field. */
+const Composer = memo(function Composer({
+  languageCode,
+  onSend,
+}: {
+  languageCode: string;
+  onSend: (question: string) => void;
+}) {
+  const [input, setInput] = useState('');
+  const hint = textFor(languageCode, CHAT.hint);
+  const typed = userText(hint.lang, input);
+  const sendMessage = (event?: FormEvent) => {
+    event?.preventDefault();
+    const question = input.trim();
+    if (question === '') return;
+    setInput('');
+    onSend(question);
+  };
+  return (
+    <form className={css.inputBar} onSubmit={sendMessage}>
+      <input
+        className={css.field}
+        type="text"
+        value={typed.text}
+        onChange={(event) => setInput(event.target.value)}
+        placeholder={hint.text}
+        aria-label={hint.text}
+        {...langAttrs(typed)}
+        enterKeyHint="send"
+        autoComplete="off"
+      />
+      <IconButton
+        icon="send"
+        label={textFor(languageCode, CHAT.send).text}
+        color="var(--qg-gold)"
+        onClick={() => sendMessage()}
+      />
+    </form>
+  );
+});
+
+/**
+ * One message: its bubble, and after a fallback the questions it offers instead. A message never
+ * changes once made: a new one leaves those before it as they are drawn.
+ */
+const Message = memo(function Message({
+  message,
+  onAsk,
+}: {
+  message: ChatMessage;
+  onAsk: (related: RelatedQuestion) => void;
+}) {
   const bubble = message.role === 'user' ? css.userBubble : css.assistantBubble;
   const related = message.related ?? [];
   const offer = textFor(message.text.lang, CHAT.didYouMean);
@@ -227,4 +318,4 @@ function Message({ message, onAsk }: { message: ChatMessage; onAsk: (related: Re
       )}
     </div>
   );
-}
+});

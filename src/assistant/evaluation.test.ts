@@ -14,7 +14,7 @@ interface Question {
   expect: string | string[];
 }
 
-const index = new KnowledgeIndex(knowledge.map(searchableFrom));
+const index = KnowledgeIndex.build(knowledge.map(searchableFrom));
 const wordings = knowledge.map((entry) => entry.questionEn.split(' [')[0]!.toLowerCase());
 
 /** The entry whose English question starts with `start`; there must be exactly one. */

@@ -174,3 +174,60 @@ describe('loadChatbotKnowledge', () => {
     expect(platform.log.lines.some((line) => line.startsWith('Chatbot knowledge load error: '))).toBe(true);
   });
 });
+
+describe('prepareAssistant', () => {
+  const INDEX = 'assets/data/chatbot_index.json';
+  const text = JSON.stringify(fixture);
+  // The fixture with its first entry asked about jinn: found by "jinn" only through its own index.
+  const aboutJinn = [{ ...fixture[0]!, questionEn: 'What are jinn?' }, ...fixture.slice(1)];
+
+  async function prebuilt(entries: readonly object[], characters: number) {
+    const retrieval = await import('./retrieval');
+    const searchable = entries.map((e) => retrieval.searchableFrom(e as Record<string, unknown>));
+    return JSON.stringify(retrieval.KnowledgeIndex.prebuilt(searchable, characters));
+  }
+
+  it('reads the knowledge and its index once; then a question is answered at once, as askAssistant answers it', async () => {
+    withAsset(text);
+    platform.assets.files.set(INDEX, await prebuilt(fixture, text.length));
+    expect(k.replyNow('wudu', 'en')).toBeNull();
+    expect(k.replyAboutEntryNow(5, 'What breaks the fast (roza)?', 'en')).toBeNull();
+    await Promise.all([k.prepareAssistant(platform), k.prepareAssistant(platform)]);
+    await k.prepareAssistant(platform);
+    expect(k.replyNow('wudu', 'en')?.text.text).toBe(`EN wudu\n\n${k.SOURCE_NOTE_EN}`);
+    for (const [question, lang] of [
+      ['fast fast wudu', 'en'],
+      ['كيف أتوضأ', 'ar'],
+      ['ما هي عاصمة فرنسا', 'ar'],
+      ['روزہ کب ٹوٹتا ہے', 'ur'],
+    ] as const)
+      expect(k.replyNow(question, lang)).toEqual(await k.askAssistant(platform, question, lang));
+    expect(k.replyAboutEntryNow(5, 'What breaks the fast (roza)?', 'en')).toEqual(
+      await k.askAboutEntry(platform, 5, 'What breaks the fast (roza)?', 'en'),
+    );
+    expect([...platform.assets.reads].sort()).toEqual([INDEX, ASSET]);
+  });
+
+  it.each([
+    ['written for this asset is the one searched', () => prebuilt(aboutJinn, text.length), `EN wudu`],
+    ['written for an asset of another length is not: the index is built', () => prebuilt(aboutJinn, 7), null],
+    ['written for fewer entries is not', () => prebuilt(aboutJinn.slice(0, 3), text.length), null],
+    ['that is malformed is not', () => Promise.resolve('{"format": 1, '), null],
+    ['that is missing: the index is built', () => Promise.resolve(undefined), null],
+  ])('an index %s', async (_name, index, jinn) => {
+    withAsset(text);
+    const written = await index();
+    if (written !== undefined) platform.assets.files.set(INDEX, written);
+    await k.prepareAssistant(platform);
+    expect(k.replyNow('jinn', 'en')?.text.text).toBe(jinn === null ? k.FALLBACK_EN : `${jinn}\n\n${k.SOURCE_NOTE_EN}`);
+    expect(k.replyNow('fast', 'en')?.text.text).toBe(`EN fast\n\n${k.SOURCE_NOTE_EN}`);
+  });
+
+  it('reads the knowledge again at the next call when it could not be read', async () => {
+    await k.prepareAssistant(platform);
+    expect(k.replyNow('wudu', 'en')).toBeNull();
+    withAsset(text);
+    await k.prepareAssistant(platform);
+    expect(k.replyNow('wudu', 'en')?.text.text).toBe(`EN wudu\n\n${k.SOURCE_NOTE_EN}`);
+  });
+});

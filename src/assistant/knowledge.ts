@@ -1,13 +1,16 @@
 // The assistant's knowledge operations: loading the shipped question-and-answer asset and
 // replying to a question from it, in the reader's language. No DOM, no React. Finding the
-// entry is retrieval.ts's work, loaded with the first question.
+// entry is retrieval.ts's work, loaded with the first question or ahead of it (prepareAssistant).
 import { inLanguage, type Localised } from '../i18n/localised';
 import { isJsonObject, parseStrictJson } from '../lib/json';
 import type { AssetReader } from '../platform/assets';
 import { type DebugLog, errorText } from '../platform/log';
+import type * as Retrieval from './retrieval';
 import type { KnowledgeIndex } from './retrieval';
 
 export const CHATBOT_KNOWLEDGE_ASSET = 'assets/data/chatbot_knowledge.json';
+/** The search index of the knowledge asset, written by the build (scripts/gen/assistant-index.mjs). */
+export const CHATBOT_INDEX_ASSET = 'assets/data/chatbot_index.json';
 
 /** One knowledge entry as decoded from the asset: text keys to JSON values. */
 export type KnowledgeEntry = Readonly<Record<string, unknown>>;
@@ -35,6 +38,8 @@ export const SOURCE_NOTE_EN =
 
 // Process-wide: filled by the first load that yields at least one entry, then never changed.
 let _cachedChatbotQA: readonly KnowledgeEntry[] = [];
+// The length of the asset's text the entries were read from: a prebuilt index names it.
+const assetCharacters = new WeakMap<readonly KnowledgeEntry[], number>();
 
 /**
  * The knowledge entries in asset order. A failed read (missing asset, malformed JSON,
@@ -44,10 +49,12 @@ let _cachedChatbotQA: readonly KnowledgeEntry[] = [];
 export async function loadChatbotKnowledge(source: KnowledgeSource): Promise<readonly KnowledgeEntry[]> {
   if (_cachedChatbotQA.length > 0) return _cachedChatbotQA;
   try {
-    const decoded = parseStrictJson(await source.assets.readText(CHATBOT_KNOWLEDGE_ASSET));
+    const text = await source.assets.readText(CHATBOT_KNOWLEDGE_ASSET);
+    const decoded = parseStrictJson(text);
     if (!Array.isArray(decoded)) throw new Error('top level is not a list');
     if (!decoded.every(isJsonObject)) throw new Error('an element is not an object');
     const entries: readonly KnowledgeEntry[] = Object.freeze(decoded.slice());
+    assetCharacters.set(entries, text.length);
     if (entries.length > 0) _cachedChatbotQA = entries;
     return entries;
   } catch (error) {
@@ -112,18 +119,72 @@ function answerKeyFor(language: 'ur' | 'en'): 'answerUr' | 'answerEn' {
   return language === 'ur' ? 'answerUr' : 'answerEn';
 }
 
-// The search index, built at the first question from the loaded entries and kept with them;
-// its code is fetched only then, so that it is no part of the app's first download.
-let indexed: { entries: readonly KnowledgeEntry[]; index: Promise<KnowledgeIndex> } | null = null;
+// The search index of the loaded entries, kept with them: the build's prebuilt one when it was
+// written for the same asset (loading it is several times quicker than building), built from the
+// entries otherwise. Its code is fetched only then, so that it is no part of the app's first
+// download. Once it is there, questions are answered at once (replyNow).
+interface Indexed {
+  readonly entries: readonly KnowledgeEntry[];
+  readonly index: Promise<KnowledgeIndex>;
+  ready: { index: KnowledgeIndex; retrieval: typeof Retrieval } | null;
+}
+let indexed: Indexed | null = null;
 
-function indexFor(entries: readonly KnowledgeEntry[]): Promise<KnowledgeIndex> {
+function indexFor(entries: readonly KnowledgeEntry[], prebuilt: Promise<string | null> | null = null) {
   if (indexed?.entries !== entries) {
-    indexed = {
+    const slot: Indexed = {
       entries,
-      index: import('./retrieval').then((m) => new m.KnowledgeIndex(entries.map(m.searchableFrom))),
+      ready: null,
+      index: Promise.all([import('./retrieval'), prebuilt]).then(async ([retrieval, json]) => {
+        const index =
+          (await loadPrebuilt(retrieval, json, entries)) ??
+          retrieval.KnowledgeIndex.build(entries.map(retrieval.searchableFrom));
+        index.warmUp();
+        slot.ready = { index, retrieval };
+        return index;
+      }),
     };
+    indexed = slot;
   }
   return indexed.index;
+}
+
+// In batches: it is mostly made while the reader looks at the screen or starts to type.
+async function loadPrebuilt(retrieval: typeof Retrieval, json: string | null, entries: readonly KnowledgeEntry[]) {
+  const characters = assetCharacters.get(entries);
+  if (json === null || characters === undefined) return null;
+  try {
+    return await retrieval.KnowledgeIndex.loadInBatches(json, { characters, entries: entries.length });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads the knowledge asset and its prebuilt index, and makes the index ready, so that the
+ * questions that follow are answered at once. Never rejects; a failed read is retried at the
+ * next call, as with loadChatbotKnowledge.
+ */
+export function prepareAssistant(source: KnowledgeSource): Promise<void> {
+  if (indexed !== null && indexed.entries === _cachedChatbotQA) return indexed.index.then(() => undefined);
+  preparing ??= readAndIndex(source).finally(() => {
+    preparing = null;
+  });
+  return preparing;
+}
+
+// The preparation under way: a question asked while the screen's own is under way waits for it.
+let preparing: Promise<void> | null = null;
+
+async function readAndIndex(source: KnowledgeSource): Promise<void> {
+  // The search code is fetched while the files are read (indexFor awaits the same module).
+  void import('./retrieval');
+  const prebuilt = source.assets.readText(CHATBOT_INDEX_ASSET).catch((error: unknown) => {
+    source.log.write(`Chatbot index not read, building it: ${errorText(error)}`);
+    return null;
+  });
+  const entries = await loadChatbotKnowledge(source);
+  if (entries.length > 0) await indexFor(entries, prebuilt);
 }
 
 function fallbackFor(question: string, languageCode: string, related: readonly RelatedQuestion[]): Reply {
@@ -155,7 +216,17 @@ export async function replyTo(
   languageCode: string,
 ): Promise<Reply> {
   if (entries.length === 0) return fallbackFor(question, languageCode, []);
-  const [index, { wordingOf }] = await Promise.all([indexFor(entries), import('./retrieval')]);
+  const [index, retrieval] = await Promise.all([indexFor(entries), import('./retrieval')]);
+  return replyFrom(entries, index, retrieval.wordingOf, question, languageCode);
+}
+
+function replyFrom(
+  entries: readonly KnowledgeEntry[],
+  index: KnowledgeIndex,
+  wordingOf: (question: string) => string,
+  question: string,
+  languageCode: string,
+): Reply {
   const language = replyLanguage(question, languageCode);
   const key = answerKeyFor(language);
   const found = index.find(question, (i) => typeof entries[i]?.[key] === 'string');
@@ -168,6 +239,23 @@ export async function replyTo(
     question: inLanguage(language, offeredQuestion(entries[entry]!, language, wordingOf)),
   }));
   return fallbackFor(question, languageCode, related);
+}
+
+/**
+ * The reply to `question` when the knowledge and its index are ready (the same as
+ * askAssistant's), or null when they are still to be read.
+ */
+export function replyNow(question: string, languageCode: string): Reply | null {
+  const ready = indexed?.entries === _cachedChatbotQA ? indexed.ready : null;
+  if (!ready || _cachedChatbotQA.length === 0) return null;
+  return replyFrom(_cachedChatbotQA, ready.index, ready.retrieval.wordingOf, question, languageCode);
+}
+
+/** The reply to a "Did you mean" choice when the knowledge is loaded (as askAboutEntry's), or null. */
+export function replyAboutEntryNow(entry: number, question: string, languageCode: string): Reply | null {
+  if (_cachedChatbotQA.length === 0) return null;
+  const found = _cachedChatbotQA[entry];
+  return (found && replyWithEntry(found, question, languageCode)) ?? fallbackFor(question, languageCode, []);
 }
 
 /** Asks about entry `entry` by its offered question (a "Did you mean" choice): its answer, or the fallback. */

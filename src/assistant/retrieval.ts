@@ -1,9 +1,9 @@
 // Finding the entry that answers a question, or knowing that none does. A full-text index
 // (minisearch: BM25 ranking with prefix and fuzzy terms) ranks the entries; a confidence rule then
 // decides whether the best of them answers the question or only comes near it.
-import MiniSearch, { type SearchResult } from 'minisearch';
+import MiniSearch, { type AsPlainObject, type SearchResult } from 'minisearch';
 
-import { correctedSpelling, INTENT_MARK, termsOf, type Word, wordsOf } from './terms';
+import { correctedSpelling, INTENT_MARK, prepareSpellings, termsOf, type Word, wordsOf } from './terms';
 
 /** The texts of one knowledge entry that are searched, and which answers it has. */
 export interface SearchableEntry {
@@ -89,24 +89,90 @@ function fuzzyFor(term: string): number | false {
   return term.length >= 8 ? 2 : term.length >= 5 ? 1 : false;
 }
 
+// Text becomes terms once, by termsOf; the terms pass through unchanged. The same options build
+// the index and load a prebuilt one, which minisearch requires.
+const INDEX_OPTIONS = {
+  fields: [...FIELDS],
+  storeFields: [],
+  tokenize: termsOf,
+  processTerm: (term: string) => term,
+};
+
+/** A prebuilt index as the build writes it: the search index and what it was built from. */
+export interface PrebuiltIndex {
+  readonly format: 1;
+  /** The knowledge asset it was built from: its length in characters and its number of entries. */
+  readonly knowledge: { readonly characters: number; readonly entries: number };
+  readonly index: AsPlainObject;
+}
+
 export class KnowledgeIndex {
   private readonly search: MiniSearch<IndexedDocument>;
   private readonly documents: number;
+  /** Every term of the index: whether a question's word is known is asked of each word. */
+  private readonly terms: ReadonlySet<string>;
 
-  constructor(entries: readonly (SearchableEntry | null)[]) {
-    this.search = new MiniSearch<IndexedDocument>({
-      fields: [...FIELDS],
-      storeFields: [],
-      // Text becomes terms once, here; the terms pass through unchanged.
-      tokenize: termsOf,
-      processTerm: (term) => term,
+  private constructor(search: MiniSearch<IndexedDocument>, terms: ReadonlySet<string>) {
+    this.search = search;
+    this.documents = search.documentCount;
+    this.terms = terms;
+  }
+
+  /** Builds the index from the entries (a null entry is left out but keeps its number). */
+  static build(entries: readonly (SearchableEntry | null)[]): KnowledgeIndex {
+    const terms = new Set<string>();
+    const search = new MiniSearch<IndexedDocument>({
+      ...INDEX_OPTIONS,
+      tokenize: (text) => {
+        const found = termsOf(text);
+        for (const term of found) terms.add(term);
+        return found;
+      },
     });
     const documents: IndexedDocument[] = [];
     entries.forEach((entry, id) => {
       if (entry) documents.push({ id, ...entry });
     });
-    this.search.addAll(documents);
-    this.documents = documents.length;
+    search.addAll(documents);
+    return new KnowledgeIndex(search, terms);
+  }
+
+  /**
+   * The index written by `prebuilt` for a knowledge asset of `characters` characters and
+   * `entries` entries, or null when it was written for another asset (or is no such index):
+   * then it must be built.
+   */
+  static load(json: string, knowledge: { characters: number; entries: number }): KnowledgeIndex | null {
+    const index = prebuiltIndexOf(json, knowledge);
+    return index && new KnowledgeIndex(MiniSearch.loadJS(index, INDEX_OPTIONS), termsOfIndex(index));
+  }
+
+  /** As `load`, in batches with pauses between them, so that the page stays responsive meanwhile. */
+  static async loadInBatches(
+    json: string,
+    knowledge: { characters: number; entries: number },
+  ): Promise<KnowledgeIndex | null> {
+    const index = prebuiltIndexOf(json, knowledge);
+    return index && new KnowledgeIndex(await MiniSearch.loadJSAsync(index, INDEX_OPTIONS), termsOfIndex(index));
+  }
+
+  /** What `load` reads back: the index of `entries`, built from the asset of `characters` characters. */
+  static prebuilt(entries: readonly (SearchableEntry | null)[], characters: number): PrebuiltIndex {
+    return {
+      format: 1,
+      knowledge: { characters, entries: entries.length },
+      index: KnowledgeIndex.build(entries).search.toJSON(),
+    };
+  }
+
+  /**
+   * Asks one question of every kind the search handles (a misspelt word, a prefix, a near
+   * spelling, Urdu), so that the list of known spellings is made and the code is warm before
+   * the reader's first question.
+   */
+  warmUp(): void {
+    prepareSpellings();
+    this.find('how to perfom wuzu namaaz before travelling کا طریقہ', () => true);
   }
 
   /**
@@ -129,10 +195,7 @@ export class KnowledgeIndex {
   }
 
   private has(term: string): boolean {
-    return (
-      this.search.search(term, { tokenize: (text) => [text], processTerm: (t) => t, prefix: false, fuzzy: false })
-        .length > 0
-    );
+    return this.terms.has(term);
   }
 
   /** The ranked entries for `question` among those `usable` allows, with what each accounts for. */
@@ -152,14 +215,10 @@ export class KnowledgeIndex {
       filter: (result: SearchResult) => usable(result.id as number),
     } as const;
     const results = this.search.search(query, options);
-    // The same search in the questions alone says which words an entry's question has.
-    const inQuestions = new Map(
-      this.search.search(query, { ...options, fields: [...QUESTION_FIELDS] }).map((r) => [r.id as number, r]),
-    );
     // A word's weight is its rarity among the entries (inverse document frequency); a word that
     // no entry has weighs the most.
     const matched = results.map((result) => matchedWords(words, result));
-    const matchedInQuestion = results.map((result) => matchedWords(words, inQuestions.get(result.id as number)));
+    const matchedInQuestion = results.map((result) => matchedWords(words, inQuestionsOf(result)));
     const frequencies = words.map((_, w) => matched.filter((m) => m[w]! > 0).length);
     const weights = words.map((word, w) =>
       word.isIntent || (word.isNumber && frequencies[w] === 0)
@@ -207,11 +266,71 @@ export class KnowledgeIndex {
   }
 }
 
+/** The search index of a prebuilt index written for this knowledge asset, or null. */
+function prebuiltIndexOf(json: string, knowledge: { characters: number; entries: number }): AsPlainObject | null {
+  const decoded = JSON.parse(json) as Partial<PrebuiltIndex> | null;
+  if (
+    decoded?.format !== 1 ||
+    decoded.knowledge?.characters !== knowledge.characters ||
+    decoded.knowledge.entries !== knowledge.entries ||
+    decoded.index === undefined
+  )
+    return null;
+  return decoded.index;
+}
+
+function termsOfIndex(index: AsPlainObject): Set<string> {
+  return new Set(index.index.map(([term]) => term));
+}
+
+/** Whether the search reads the index term `found` for the question's term `term`: itself, by prefix or near spelling. */
+function foundFor(term: string, found: string): boolean {
+  if (found === term) return true;
+  if (prefixFor(term) && found.startsWith(term)) return true;
+  const distance = fuzzyFor(term);
+  return distance !== false && withinEdits(term, found, distance);
+}
+
+/** Whether `a` becomes `b` in at most `most` edits (insertions, deletions, substitutions). */
+function withinEdits(a: string, b: string, most: number): boolean {
+  if (Math.abs(a.length - b.length) > most) return false;
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    let best = i;
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      const value = Math.min(previous[j]! + 1, row[j - 1]! + 1, previous[j - 1]! + cost);
+      row.push(value);
+      if (value < best) best = value;
+    }
+    if (best > most) return false;
+    previous = row;
+  }
+  return previous[b.length]! <= most;
+}
+
+/**
+ * A result as the same search in the entries' questions (and keyword lists) alone would give it:
+ * the index terms found there, and the question's terms that found them. Worked out from the
+ * fields each term was found in, rather than by searching a second time.
+ */
+function inQuestionsOf(result: SearchResult): Pick<SearchResult, 'terms' | 'queryTerms'> | undefined {
+  const terms = result.terms.filter((term) =>
+    result.match[term]!.some((field) => (QUESTION_FIELDS as readonly string[]).includes(field)),
+  );
+  if (terms.length === 0) return undefined;
+  return { terms, queryTerms: result.queryTerms.filter((term) => terms.some((found) => foundFor(term, found))) };
+}
+
 /** How far an entry met a word met only by a prefix or a near spelling, rather than as written. */
 const APPROXIMATE = 0.7;
 
 /** For each word, how fully a result met it: 1 as written, less by prefix or a near spelling, 0 not at all. */
-function matchedWords(words: readonly Word[], result: SearchResult | undefined): number[] {
+function matchedWords(
+  words: readonly Word[],
+  result: Pick<SearchResult, 'terms' | 'queryTerms'> | undefined,
+): number[] {
   const exact = new Set(result?.terms);
   const near = new Set(result?.queryTerms);
   return words.map((word) =>

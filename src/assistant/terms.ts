@@ -239,6 +239,15 @@ export function termsOfWord(raw: string): Word | null {
 // misspelt word was meant to be.
 let spellings: SearchableMap<string | null> | null = null;
 
+/** The known spellings, made at the first need of them (or ahead of it, while the page is idle). */
+export function prepareSpellings(): SearchableMap<string | null> {
+  spellings ??= SearchableMap.from<string | null>([
+    ...[...LATIN_STOP].filter((stop) => stop.length >= 4).map((stop): [string, string | null] => [stop, null]),
+    ...LATIN_CANONICAL,
+  ]);
+  return spellings;
+}
+
 /**
  * What a misspelt Latin word was most likely meant to be among the known spellings and stop
  * words, within one edit (two for long words): a word ("zakaat" → "zakat", "menstration" →
@@ -247,14 +256,8 @@ let spellings: SearchableMap<string | null> | null = null;
 export function correctedSpelling(raw: string): Word | 'stop word' | null {
   const word = plainLatin(raw);
   if (ARABIC_SCRIPT.test(raw) || word.length < 5 || !/^[a-z]+$/.test(word)) return null;
-  if (spellings === null) {
-    spellings = SearchableMap.from<string | null>([
-      ...[...LATIN_STOP].filter((stop) => stop.length >= 4).map((stop): [string, string | null] => [stop, null]),
-      ...LATIN_CANONICAL,
-    ]);
-  }
   let best: { canonical: string | null; distance: number } | null = null;
-  for (const [, [canonical, distance]] of spellings.fuzzyGet(word, word.length >= 8 ? 2 : 1)) {
+  for (const [, [canonical, distance]] of prepareSpellings().fuzzyGet(word, word.length >= 8 ? 2 : 1)) {
     if (best === null || distance < best.distance) best = { canonical, distance };
   }
   if (best === null) return null;

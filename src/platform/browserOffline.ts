@@ -80,8 +80,10 @@ export class CacheOfflineFiles implements OfflineFiles {
   async missing(paths: readonly string[]): Promise<string[]> {
     await this.dropOlderCaches();
     const cache = await window.caches.open(this.cacheName);
-    const kept = await Promise.all(paths.map((path) => cache.match(this.url(path))));
-    return paths.filter((_, index) => kept[index] === undefined);
+    // One listing of the cache, not a look-up per file: this runs at every start, and 114 look-ups
+    // (each answering with a response) cost the slowed phone's main thread several times more.
+    const kept = new Set((await cache.keys()).map((request) => request.url));
+    return paths.filter((path) => !kept.has(this.url(path)));
   }
 
   async keep(path: string): Promise<void> {

@@ -1,20 +1,32 @@
 // The first open of a surah is slow for what is done for the first time, not for its data: the
 // reader's code runs cold and every verse font is set up and shapes its first words. Once the
 // Quran browser is shown and the browser idle, a few verses of the first surah are drawn here out
-// of sight, in the reader's own cards and fonts, then dropped, so the first surah the user opens
-// is drawn about as quickly as one opened again.
+// of sight, in the reader's own cards and fonts, with a card of every character the verse texts
+// use (so that each font face any surah needs is fetched and set up now), then dropped, so the
+// first surah the user opens is drawn about as quickly as one opened again.
 import { useContext, useEffect, useState } from 'react';
 
 import { TabShownContext, useAppState, useLanguage, useStore } from '../app/public';
+import { dirAttrs, inLanguage } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { displayModeShows } from './ayahText';
+import { BISMILLAH } from './BismillahBanner';
 import { islamicRepository } from './IslamicRepository';
 import type { Ayah, Surah } from './models';
 import css from './QuranScreen.module.css';
+import readerCss from './SurahReaderView.module.css';
 import { VerseCard } from './VerseCard';
+import { drawable, VERSE_CHARACTERS } from './verseCharacters';
 
 const VERSES = 4;
 const IDLE_TIMEOUT_MS = 4000;
 const nothing = () => {};
+// The marks on a letter that joins, as they sit in the verses.
+const CHARACTERS = {
+  arabic: inLanguage('ar', drawable(VERSE_CHARACTERS.arabic, 'ب')),
+  english: inLanguage('en', drawable(VERSE_CHARACTERS.english, '')),
+  urdu: inLanguage('ur', drawable(VERSE_CHARACTERS.urdu, 'ب')),
+};
 
 export function ReaderWarmUp({ surah }: { surah: Surah | undefined }) {
   const store = useStore();
@@ -73,6 +85,18 @@ export function ReaderWarmUp({ surah }: { surah: Surah | undefined }) {
           onCopy={nothing}
         />
       ))}
+      <div className={readerCss.card}>
+        {/* The reader's own lines of other sizes and weights: its title, the opening Bismillah. */}
+        <T as="p" className={readerCss.headerTitle} t={inLanguage('en', surah.nameEnglish)} />
+        <T as="p" className={readerCss.bannerArabic} t={inLanguage('ar', BISMILLAH)} />
+        <T as="p" className={readerCss.arabic} style={{ fontSize }} t={CHARACTERS.arabic} />
+        {shows.english && <T as="p" className={readerCss.english} t={CHARACTERS.english} />}
+        {shows.urdu && (
+          <div className={readerCss.urduBox} {...dirAttrs('rtl')}>
+            <T as="p" className={readerCss.urdu} t={CHARACTERS.urdu} />
+          </div>
+        )}
+      </div>
     </div>
   );
 }

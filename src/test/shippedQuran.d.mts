@@ -2,3 +2,4 @@ export function shippedVerseText(surah: number, ayah: number): string | undefine
 export function shippedSurahNames(): string[];
 export function juzStart(juz: number): { surah: number; ayah: number };
 export function arabicLetters(text: string): string;
+export function shippedCharacters(): { arabic: string[]; english: string[]; urdu: string[] };

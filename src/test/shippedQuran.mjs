@@ -35,3 +35,18 @@ export function arabicLetters(text) {
     .replace(/\u0671/g, 'ا')
     .replace(/[\p{M}\u06DE\u0640\s]/gu, '');
 }
+
+/** Every character but white space of the shipped Arabic text and of the two translations. */
+export function shippedCharacters() {
+  const characters = (file, field) => {
+    const found = new Set();
+    for (const chapter of require(`quran-json/dist/${file}`))
+      for (const verse of chapter.verses) for (const c of verse[field]) if (!/\s/u.test(c)) found.add(c);
+    return [...found];
+  };
+  return {
+    arabic: characters('quran.json', 'text'),
+    english: characters('quran_en.json', 'translation'),
+    urdu: characters('quran_ur.json', 'translation'),
+  };
+}
