@@ -30,7 +30,8 @@ async function holdKnowledge(page: Page) {
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/chatbot_knowledge.json', async (route) => {
     await held;
-    await route.continue();
+    // The release's unroute may already have let a held request through: nothing is left to do.
+    await route.continue().catch(() => undefined);
   });
   return async () => {
     release();
