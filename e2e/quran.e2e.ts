@@ -111,6 +111,17 @@ describe('Quran browser', () => {
     await search(page, 'الكهف');
     expect(await panel.locator('[data-testid^="surah-row-"]').innerText()).toContain('Al-Kahf');
 
+    // The juz tab follows the search text too (Al-Kahf lies in juz 15 and 16), and the text is
+    // still there back on the surah tab.
+    await panel.getByRole('tab', { name: '30 Juz (Parahs)' }).click();
+    await panel.getByTestId('juz-row-15').waitFor();
+    expect(await panel.locator('[data-testid^="juz-row-"]').count()).toBe(2);
+    await panel.getByRole('tab', { name: '114 Surahs' }).click();
+    expect(await panel.getByRole('searchbox').inputValue()).toBe('الكهف');
+    expect(await panel.locator('[data-testid^="surah-row-"]').count()).toBe(1);
+
+    // Without a search text, all thirty.
+    await search(page, '');
     await panel.getByRole('tab', { name: '30 Juz (Parahs)' }).click();
     expect(await panel.getByTestId('juz-row-1').innerText()).toMatch(
       /Juz 1 - Alif Lam Meem[\s\S]*Starts: Al-Fatihah \(1:1\)[\s\S]*الم/,
@@ -118,9 +129,6 @@ describe('Quran browser', () => {
     await panel.getByTestId('juz-row-1').evaluate((row) => row.closest('[class*="scroller"]')!.scrollTo(0, 1e6));
     await panel.getByTestId('juz-row-30').waitFor();
     expect(await panel.getByTestId('juz-row-30').innerText()).toContain("Juz 30 - Amma Yatasa'aloon");
-    await panel.getByRole('tab', { name: '114 Surahs' }).click();
-    expect(await panel.getByRole('searchbox').inputValue()).toBe('الكهف');
-    expect(await panel.locator('[data-testid^="surah-row-"]').count()).toBe(1);
   });
 
   it('opens surah 2 from juz 3 at the first verse of the juz, and surah 1 from juz 1 at its top', async () => {

@@ -14,6 +14,8 @@ const app = setupBrowser(['--autoplay-policy=no-user-gesture-required']);
 const FATIHAH = { number: 1, name: 'Al-Fatihah', verses: 7, global: (v: number) => v };
 const IKHLAS = { number: 112, name: 'Al-Ikhlas', verses: 4, global: (v: number) => 6221 + v };
 
+const PHONE = { width: 360, height: 780 };
+
 const AR = (n: number, edition = 'ar.zarewi') => `/quran/audio/128/${edition}/${n}.mp3`;
 const UR = (n: number) => `/quran/audio/64/ur.mireth/${n}.mp3`;
 const EN = (n: number) => `/quran/audio/192/en.tovrin/${n}.mp3`;
@@ -31,11 +33,18 @@ class Session {
   readonly client = `recitation-${process.pid}-${++clients}`;
   page!: Page;
 
-  async open(options: { preferences?: Record<string, StoredPreference>; colorScheme?: 'light' | 'dark' } = {}) {
+  async open(
+    options: {
+      preferences?: Record<string, StoredPreference>;
+      colorScheme?: 'light' | 'dark';
+      viewport?: { width: number; height: number };
+    } = {},
+  ) {
     await this.control('__reset');
     const { page } = await app.open({
       preferences: options.preferences,
       colorScheme: options.colorScheme,
+      viewport: options.viewport,
       headers: { 'X-QG-Client': this.client },
       initScripts: [installAudioProbe],
     });
@@ -105,7 +114,8 @@ class Session {
 
   /** Opens the reader of a surah from the Quran tab (the second tab, whatever the language). */
   async openReader(surah: { number: number }) {
-    await this.page.getByRole('tab').nth(1).click();
+    // The shell's tab by its id: the browser's own surah and juz tabs are tabs too.
+    await this.page.locator('#tab-1').click();
     const panel = this.page.locator('#tab-panel-1');
     await panel.getByRole('searchbox').fill(String(surah.number));
     await panel.getByTestId(`surah-row-${surah.number}`).click();
@@ -387,5 +397,105 @@ describe('recitation', () => {
     await shot(s.page, `recitation-mini-player-${lang}-${colorScheme}`);
     await expectNoA11yViolations(s.page, `mini-player, ${lang}, ${colorScheme}`);
     await s.page.getByRole('button', { name: say('Stop', 'بند کریں') }).click();
+  });
+
+  describe.each(['en', 'ur'] as const)('at 360 × 780 in %s', (lang) => {
+    const say = (en: string, ur: string) => (lang === 'en' ? en : ur);
+    const phone = (preferences: Record<string, StoredPreference> = {}) =>
+      new Session().open({ viewport: PHONE, preferences: { lang: text(lang), ...preferences } });
+
+    it("a verse's button says Pause while its verse plays, and is named so", async () => {
+      const s = await phone();
+      await s.hold(AR(FATIHAH.global(2)));
+      await s.openReader(FATIHAH);
+      await (await s.showCard(2)).getByRole('button', { name: say('Play Ayah 2', 'آیت 2 سنیں') }).click();
+      const pause = s.card(2).getByRole('button', { name: say('Pause Ayah 2', 'آیت 2 روکیں') });
+      await pause.waitFor();
+      expect(await pause.innerText()).toBe(say('Pause', 'روکیں'));
+      expect(await pause.getAttribute('aria-pressed')).toBeNull();
+      await settle(s.page);
+      await shot(s.page, `recitation-verse-pause-360-${lang}`);
+      await expectNoA11yViolations(s.page, `verse playing at 360, ${lang}`);
+      await pause.click();
+      const play = s.card(2).getByRole('button', { name: say('Play Ayah 2', 'آیت 2 سنیں') });
+      await play.waitFor();
+      expect(await play.innerText()).toBe(say('Play', 'سنیں'));
+    });
+
+    it('the mini-player stays on every tab while the surah plays or is paused, until it is closed', async () => {
+      const s = await phone();
+      await s.hold(AR(FATIHAH.global(1)));
+      await s.openReader(FATIHAH);
+      const header = s.page.getByRole('region', { name: say('Surah controls', 'سورت کے کنٹرول') });
+      await header.getByRole('button', { name: say('Play Surah', 'سورت چلائیں') }).click();
+      await header.getByRole('button', { name: say('Close', 'بند کریں') }).click();
+      const panel = s.page.getByRole('region', { name: say('Now reciting', 'تلاوت جاری ہے') });
+      await panel.waitFor();
+      // Paused, it stays, with its play button.
+      await panel.getByRole('button', { name: say('Pause', 'روکیں') }).click();
+      await panel.getByRole('button', { name: say('Play', 'چلائیں') }).waitFor();
+      for (const tab of [0, 2, 3, 1]) {
+        await s.page.locator(`#tab-${tab}`).click();
+        await expect(s.page.locator(`#tab-${tab}`).getAttribute('aria-selected')).resolves.toBe('true');
+        await expect(panel.isVisible()).resolves.toBe(true);
+        // Over nothing one must reach: the assistant's question field stays clear of it.
+        if (tab === 3) {
+          const field = (await s.page.locator('#tab-panel-3').getByRole('textbox').boundingBox())!;
+          expect((await panel.boundingBox())!.y + (await panel.boundingBox())!.height).toBeLessThanOrEqual(field.y);
+        }
+        if (tab === 0 || tab === 3) {
+          await settle(s.page);
+          await shot(s.page, `recitation-mini-player-tab${tab}-360-${lang}`);
+          await expectNoA11yViolations(s.page, `mini-player on tab ${tab}, ${lang}`);
+        }
+      }
+      // Played again from another tab, then closed there: it goes from every tab.
+      await s.page.locator('#tab-2').click();
+      await panel.getByRole('button', { name: say('Play', 'چلائیں') }).click();
+      await panel.getByRole('button', { name: say('Pause', 'روکیں') }).waitFor();
+      await panel.getByRole('button', { name: say('Stop', 'بند کریں') }).click();
+      await panel.waitFor({ state: 'detached' });
+      for (const tab of [0, 1, 3]) {
+        await s.page.locator(`#tab-${tab}`).click();
+        await expect(panel.count()).resolves.toBe(0);
+      }
+    });
+  });
+
+  // The Bismillah is the Quran's verse 1 in the chosen Arabic voice, whatever voice is chosen.
+  it.each([
+    ['zarewi', 'ar.zarewi'],
+    ['kolmanu', 'ar.kolmanumurattal'],
+    ['urdu', 'ar.zarewi'],
+  ])('"Listen Bismillah" with the voice %s plays verse 1 of %s alone', async (reciter, edition) => {
+    const s = await new Session().open({ viewport: PHONE, preferences: { selectedReciter: text(reciter) } });
+    await s.openReader(IKHLAS);
+    const banner = s.page.getByTestId('bismillah-banner');
+    await banner.getByRole('button', { name: 'Listen Bismillah' }).click();
+    await s.waitForRequests(1);
+    await s.waitUntilStopped();
+    expect(await s.requests()).toEqual([AR(1, edition)]);
+    expect(await quietFor(s, 800)).toEqual([]);
+    // It belongs to no verse of the surah open, and brings no mini-player.
+    expect(await s.counter()).toBe('Ayah 1 / 4');
+    await expect(s.card(1).getByText('Recitation', { exact: true }).count()).resolves.toBe(0);
+  });
+
+  it('"Listen Bismillah" pauses it while it plays; surah 9 has no banner to play', async () => {
+    const s = await new Session().open({ viewport: PHONE, preferences: { lang: text('ur') } });
+    await s.hold(AR(1));
+    await s.openReader(IKHLAS);
+    const banner = s.page.getByTestId('bismillah-banner');
+    await banner.getByRole('button', { name: 'بسم اللہ سنیں' }).click();
+    await banner.getByRole('button', { name: 'بسم اللہ روکیں' }).click();
+    await banner.getByRole('button', { name: 'بسم اللہ سنیں' }).waitFor();
+    await settle(s.page);
+    await shot(s.page, 'recitation-bismillah-360-ur');
+    await expectNoA11yViolations(s.page, 'Bismillah banner, ur');
+    await s.page.getByRole('region', { name: 'سورت کے کنٹرول' }).getByRole('button', { name: 'بند کریں' }).click();
+    await s.page.getByTestId('surah-reader').waitFor({ state: 'detached' });
+    await s.openReader({ number: 9 });
+    await s.card(1).waitFor();
+    await expect(s.page.getByTestId('bismillah-banner').count()).resolves.toBe(0);
   });
 });

@@ -346,11 +346,11 @@ export const CHANGE_OF: Readonly<Record<string, KeyChange>> = {
     writes: ['lastReadSurah'],
   },
   lastReadAyah: {
-    // The profile's last verse read is the first, which opening a surah writes again: stored
-    // further on, it is written back to the first.
-    does: 'opens Al-Ikhlas, last read at its third verse',
+    // A surah reopens at the verse last read in it; another surah opens at its first verse, and
+    // that is recorded: stored as Al-Baqarah's third verse, the verse is written back to the first.
+    does: "opens Al-Ikhlas, having last read Al-Baqarah's third verse",
     change: inReader(async () => {}),
-    writes: ['lastReadAyah'],
+    writes: ['lastReadAyah', 'lastReadSurah'],
   },
   todayTotalDhikr: tap,
   todayTotalDhikrDate: { ...tap, does: 'taps the tasbeeh the next day' },
@@ -395,7 +395,7 @@ export const CHANGE_OF: Readonly<Record<string, KeyChange>> = {
 
 /** The profile as a case needs it stored, so that its change writes the key. */
 export function profileFor(key: string): Record<string, string> {
-  if (key === 'lastReadAyah') return { ...PROFILE, lastReadAyah: spaced(int(3)) };
+  if (key === 'lastReadAyah') return { ...PROFILE, lastReadSurah: int(2), lastReadAyah: spaced(int(3)) };
   // Counted yesterday: the tap writes the new day along with the total from zero.
   if (key === 'todayTotalDhikrDate') return { ...PROFILE, todayTotalDhikrDate: spaced(text('2025-03-20')) };
   return { ...PROFILE };

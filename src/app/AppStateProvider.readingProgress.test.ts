@@ -63,6 +63,25 @@ describe('bookmarks', () => {
     await flushMicrotasks(200);
     expect(platform.preferences.valueOf('bookmarks')).toEqual(['2:255', '1:1']);
   });
+
+  it.each([
+    ['the first', '2:255', 0, ['2:255', '1:1', '36:58']],
+    ['a middle', '1:1', 1, ['2:255', '1:1', '36:58']],
+    ['the last', '36:58', 2, ['2:255', '1:1', '36:58']],
+    ['a text of another form', 'oops', 1, ['2:255', 'oops', '1:1', '36:58']],
+  ])('an undone removal of %s bookmark puts it back where it stood', async (_, key, position, expected) => {
+    const { store, platform } = await createTestStore({
+      prepare: (p) => p.preferences.setRaw('bookmarks', { type: 'textList', value: ['2:255', '1:1', '36:58'] }),
+    });
+    store.removeBookmarkKey(key);
+    store.restoreBookmarkKey(key, position);
+    expect([...store.bookmarkedAyahs]).toEqual(expected);
+    // Put back twice, it is there once.
+    store.restoreBookmarkKey(key, 0);
+    expect([...store.bookmarkedAyahs]).toEqual(expected);
+    await flushMicrotasks(200);
+    expect(platform.preferences.valueOf('bookmarks')).toEqual(expected);
+  });
 });
 
 describe('last read and text size', () => {
@@ -81,6 +100,19 @@ describe('last read and text size', () => {
     await flushMicrotasks(200);
     const again = await restart(platform);
     expect([again.lastReadSurah, again.lastReadAyah]).toEqual([18, 1]);
+  });
+
+  it.each([
+    [177, 177],
+    [0, 1],
+    [2.5, 1],
+  ])('records the verse reading stands at, %d, as %d, across a restart', async (verse, expected) => {
+    const { store, platform } = await createTestStore();
+    store.updateLastRead(2, verse);
+    expect([store.lastReadSurah, store.lastReadAyah]).toEqual([2, expected]);
+    await flushMicrotasks(200);
+    const again = await restart(platform);
+    expect([again.lastReadSurah, again.lastReadAyah]).toEqual([2, expected]);
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
   AudioDownloads,
   INITIAL_AUDIO_DOWNLOADS,
 } from '../recitation/downloads/downloadsGroup';
+import { HifzChoices, INITIAL_SLEEP, type SleepFields } from '../recitation/hifzChoices';
 import {
   INITIAL_RECITATION_CHOICES,
   type RecitationChoiceFields,
@@ -28,6 +29,12 @@ import {
 } from '../recitation/recitationChoices';
 import { INITIAL_RECITATION, RecitationEngine, type RecitationFields } from '../recitation/recitationEngine';
 import type { ReciterInfo } from '../recitation/reciters';
+import {
+  type HifzChoiceFields,
+  INITIAL_HIFZ_CHOICES,
+  type SleepChoice,
+  type SurahEndChoice,
+} from '../recitation/repeatPlan';
 import type { AudioPhase } from '../recitation/sequence';
 import { INITIAL_TASBEEH_GROUP, TasbeehGroup, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
 import { type CurrencyCode, INITIAL_ZAKAT_CURRENCY, type ZakatCurrencyFields } from '../tools/zakat/currency';
@@ -38,11 +45,20 @@ import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields, ThemeLanguageGroup } 
 
 export type { ThemeMode } from './themeLanguageGroup';
 
+/** A surah's record and verses, for a recitation that goes on into it; no verses when it cannot be read. */
+async function loadSurah(platform: Platform, surahNumber: number) {
+  const repository = islamicRepository(platform.assets);
+  const [surahs, ayahs] = await Promise.all([repository.loadAllSurahs(), repository.loadSurahAyahs(surahNumber)]);
+  return { surah: surahs.find((s) => s.number === surahNumber) ?? null, ayahs };
+}
+
 /** Every field of every group. */
 export type StoreFields = ThemeLanguageFields &
   PrayerFields &
   RecitationFields &
   RecitationChoiceFields &
+  HifzChoiceFields &
+  SleepFields &
   TasbeehGroupFields &
   ReadingProgressFields &
   OfflineQuranFields &
@@ -57,6 +73,8 @@ const INITIAL_FIELDS: Readonly<StoreFields> = {
   ...INITIAL_PRAYER,
   ...INITIAL_RECITATION,
   ...INITIAL_RECITATION_CHOICES,
+  ...INITIAL_HIFZ_CHOICES,
+  ...INITIAL_SLEEP,
   ...INITIAL_TASBEEH_GROUP,
   ...INITIAL_READING_PROGRESS,
   ...INITIAL_OFFLINE_QURAN,
@@ -90,6 +108,7 @@ export class AppStateProvider {
   private readonly audioDownloads: AudioDownloads;
   private readonly recitation: RecitationEngine;
   private readonly choices: RecitationChoices;
+  private readonly hifz: HifzChoices;
   private readonly tasbeeh: TasbeehGroup;
   private readonly zakat: ZakatGroup;
   private readonly saved: PreferenceSync;
@@ -104,8 +123,14 @@ export class AppStateProvider {
     this.prayer = new PrayerGroup(this, host);
     this.readingProgress = new ReadingProgressGroup(this, host);
     this.offlineQuran = new OfflineQuranGroup(this, host);
-    this.recitation = new RecitationEngine(this, this.audioPlayer, host);
+    this.recitation = new RecitationEngine(this, this.audioPlayer, {
+      ...host,
+      loadSurah: (n) => loadSurah(platform, n),
+      recitationStarted: () => this.hifz.recitationStarted(),
+      sleptAtSurahEnd: () => this.hifz.sleptAtSurahEnd(),
+    });
     this.choices = new RecitationChoices(this, this.recitation, host);
+    this.hifz = new HifzChoices(this, { isPlaying: () => this.isPlaying, pause: () => this.recitation.pause() }, host);
     this.audioDownloads = new AudioDownloads(this, {
       ...host,
       arabicBase: () => this.selectedReciter.baseUrl,
@@ -152,6 +177,7 @@ export class AppStateProvider {
   dispose(): void {
     this.prayer.dispose();
     this.offlineQuran.dispose();
+    this.hifz.dispose();
     this.audioDownloads.dispose();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.recitation.dispose();
@@ -285,11 +311,14 @@ export class AppStateProvider {
   removeBookmarkKey(key: string): void {
     this.readingProgress.removeBookmarkKey(key);
   }
+  restoreBookmarkKey(key: string, position: number): void {
+    this.readingProgress.restoreBookmarkKey(key, position);
+  }
   isAyahBookmarked(surahNumber: number, ayahNumber: number): boolean {
     return this.readingProgress.isAyahBookmarked(surahNumber, ayahNumber);
   }
-  updateLastRead(surahNumber: number): void {
-    this.readingProgress.updateLastRead(surahNumber);
+  updateLastRead(surahNumber: number, ayahNumber?: number): void {
+    this.readingProgress.updateLastRead(surahNumber, ayahNumber);
   }
   setArabicFontSize(size: number): void {
     this.readingProgress.setArabicFontSize(size);
@@ -324,6 +353,10 @@ export class AppStateProvider {
   }
   playAyahAtIndex(index: number): Promise<void> {
     return this.recitation.playAyahAtIndex(index);
+  }
+  /** Plays the Bismillah alone, in the chosen Arabic voice. */
+  playBismillah(): Promise<void> {
+    return this.recitation.playBismillah();
   }
   _playSubPhase(phase: AudioPhase): Promise<void> {
     return this.recitation.playSubPhase(phase);
@@ -366,6 +399,35 @@ export class AppStateProvider {
   }
   setTranslationPlaybackSpeed(speed: number): void {
     this.choices.setTranslationSpeed(speed);
+  }
+
+  // ── Memorisation ──
+  setVerseRepeatCount(count: number): void {
+    this.hifz.setVerseRepeatCount(count);
+  }
+  setRepeatArabicOnly(on: boolean): void {
+    this.hifz.setRepeatArabicOnly(on);
+  }
+  setRepeatRange(surahNumber: number, fromVerse: number, toVerse: number, verseCount: number): void {
+    this.hifz.setRepeatRange(surahNumber, fromVerse, toVerse, verseCount);
+  }
+  clearRepeatRange(): void {
+    this.hifz.clearRepeatRange();
+  }
+  setRangeRepeatCount(count: number): void {
+    this.hifz.setRangeRepeatCount(count);
+  }
+  setRepeatPauseSeconds(seconds: number): void {
+    this.hifz.setRepeatPauseSeconds(seconds);
+  }
+  setAtSurahEnd(choice: SurahEndChoice): void {
+    this.hifz.setAtSurahEnd(choice);
+  }
+  setSleepTimer(choice: SleepChoice): void {
+    this.hifz.setSleepTimer(choice);
+  }
+  setHideVerseText(on: boolean): void {
+    this.hifz.setHideVerseText(on);
   }
 
   // ── Tasbeeh ──

@@ -74,6 +74,23 @@ describe('MainNavigationShell', () => {
     expect(await after(5000)).toBe(covered);
   });
 
+  it('goes back to the prayer times tab from any other before the app is left, with one entry however many tabs', async () => {
+    const { platform, user } = await renderApp();
+    const selected = () => screen.getByRole('tab', { selected: true }).id;
+    expect(platform.backNavigation.depth).toBe(0);
+    await user.click(screen.getByRole('tab', { name: 'Quran' }));
+    await user.click(screen.getByRole('tab', { name: 'Tools' }));
+    await user.click(screen.getByRole('button', { name: 'Islamic Q&A Guide' }));
+    expect(platform.backNavigation.depth).toBe(1);
+    act(() => platform.backNavigation.back());
+    expect(selected()).toBe('tab-0');
+    expect(platform.backNavigation.depth).toBe(0);
+    // A tap on the home tab takes the entry away just the same.
+    await user.click(screen.getByRole('tab', { name: 'Tools' }));
+    await user.click(screen.getByRole('tab', { name: 'Prayer Times' }));
+    expect(platform.backNavigation.depth).toBe(0);
+  });
+
   it('runs right to left for Urdu and Arabic', async () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'Language / زبان' }));

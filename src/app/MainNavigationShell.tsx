@@ -1,4 +1,4 @@
-import { memo, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, type Texts } from '../i18n/localised';
@@ -7,8 +7,15 @@ import { HomeScreen } from '../prayer/HomeScreen';
 import { Icon, type IconName } from '../ui/Icon';
 import { Spinner } from '../ui/kit';
 import css from './app.module.css';
-import { useLanguage, usePlatform } from './hooks';
-import { ChatbotScreen, IslamicToolsScreen, preloadTabScreens, QuranScreen } from './lazyScreens';
+import { useAppState, useLanguage, usePlatform } from './hooks';
+import {
+  ChatbotScreen,
+  ContinueReading,
+  IslamicToolsScreen,
+  preloadTabScreens,
+  QuranMiniPlayer,
+  QuranScreen,
+} from './lazyScreens';
 import { SHELL } from './strings';
 import { TabShownContext } from './tabShown';
 
@@ -26,11 +33,25 @@ const TABS: readonly TabSpec[] = [
 ];
 
 const SCREENS: ReadonlyArray<() => ReactNode> = [
-  () => <HomeScreen />,
+  () => <HomeScreen continueReading={<HomeContinueReading />} />,
   () => <QuranScreen />,
   () => <IslamicToolsScreen />,
   () => <ChatbotScreen />,
 ];
+
+const selectHasReadingToContinue = (s: { lastReadSurah: number; lastReadAyah: number }) =>
+  s.lastReadSurah !== 1 || s.lastReadAyah !== 1;
+
+/** The Quran's "Continue reading" on the home screen; its script is fetched only once there is some. */
+function HomeContinueReading() {
+  const shown = useAppState(selectHasReadingToContinue);
+  if (!shown) return null;
+  return (
+    <Suspense fallback={null}>
+      <ContinueReading />
+    </Suspense>
+  );
+}
 
 // A tab's screen is built the first time it is shown, so a start builds only the home screen, and
 // then kept mounted, so each tab keeps its scroll position, lists and typed text.
@@ -65,6 +86,17 @@ function TabLoading() {
   );
 }
 
+/** The assistant button is 48 high, 16 above the tab bar; the mini-player keeps 12 clear of it. */
+const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
+/** On the assistant's tab it keeps 12 clear of the question field's bar (48 high, 12 around, a 1 line). */
+const MINI_PLAYER_ABOVE_COMPOSER = 12 + 48 + 12 + 1 + 12;
+
+/** The panel's height (about 58) and its 12 above the assistant button. */
+const MINI_PLAYER_ROOM = { '--qg-mini-player-room': '72px' } as CSSProperties;
+
+const selectMiniPlayerShown = (s: { playingSurah: unknown; recitationClosed: boolean }) =>
+  s.playingSurah !== null && !s.recitationClosed;
+
 /** How long after the first screen the other tabs' scripts are fetched at the latest. */
 const PRELOAD_TIMEOUT_MS = 5000;
 
@@ -81,11 +113,27 @@ export function MainNavigationShell() {
     showTab(index);
     setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
   };
+  // Away from the home tab, the back action first returns to it, as Android apps do; moving between
+  // the other tabs keeps that one entry, so back never walks through the tabs visited.
+  const awayFromHome = current !== 0;
+  const { backNavigation } = platform;
+  useEffect(() => {
+    if (!awayFromHome) return;
+    return backNavigation.pushLayer(() => showTab(0));
+  }, [awayFromHome, backNavigation]);
   const assistant = AppStrings.localised('chatbot', languageCode);
+  const miniPlayerShown = useAppState(selectMiniPlayerShown);
   return (
     <div className={css.shell}>
-      <main className={css.body}>
+      {/* While the mini-player shows, screens leave room for it at the end of what they scroll. */}
+      <main className={css.body} style={miniPlayerShown ? MINI_PLAYER_ROOM : undefined}>
         <TabScreens current={current} shown={shown} />
+        {/* A surah's recitation, playing or paused, stays in reach on every tab until it is closed. */}
+        {miniPlayerShown && (
+          <Suspense fallback={null}>
+            <QuranMiniPlayer bottom={current !== 3 ? MINI_PLAYER_ABOVE_FAB : MINI_PLAYER_ABOVE_COMPOSER} />
+          </Suspense>
+        )}
         {current !== 3 && (
           <button
             type="button"

@@ -9,6 +9,14 @@ const loadAssistant = () => import('../assistant/ChatbotScreen');
 
 export const QuranScreen = lazy(() => loadQuran().then((m) => ({ default: m.QuranScreen })));
 export const IslamicToolsScreen = lazy(() => loadTools().then((m) => ({ default: m.IslamicToolsScreen })));
+/** The recitation's mini-player over the tabs; it comes with the Quran's script. */
+export const QuranMiniPlayer = lazy(() =>
+  import('../quran/QuranMiniPlayer').then((m) => ({ default: m.QuranMiniPlayer })),
+);
+/** "Continue reading" on the home screen, in a script of its own: only drawn once something was read. */
+export const ContinueReading = lazy(() =>
+  import('../quran/ContinueReading').then((m) => ({ default: m.ContinueReading })),
+);
 export const ChatbotScreen = lazy(() => loadAssistant().then((m) => ({ default: m.ChatbotScreen })));
 
 /** Fetches the other tabs' scripts ahead of their first use. */

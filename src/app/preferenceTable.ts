@@ -22,6 +22,17 @@ import {
 } from '../quran/readingProgress';
 import { INITIAL_READING_PROGRESS, type ReadingProgressFields } from '../quran/readingProgressGroup';
 import { INITIAL_RECITATION_CHOICES, type RecitationChoiceFields } from '../recitation/recitationChoices';
+import {
+  type HifzChoiceFields,
+  INITIAL_HIFZ_CHOICES,
+  MAX_REPEAT_PAUSE_SECONDS,
+  rangeFromText,
+  rangeToText,
+  repeatCountOf,
+  type RepeatRange,
+  sleepFromText,
+  sleepToText,
+} from '../recitation/repeatPlan';
 import { audioModeOf, displayModeOf } from '../recitation/sequence';
 import { isLocalDay } from '../tools/tasbeeh/tasbeeh';
 import { INITIAL_TASBEEH_GROUP, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
@@ -34,7 +45,10 @@ export type PersistedFields = ThemeLanguageFields &
   ReadingProgressFields &
   TasbeehGroupFields &
   ZakatCurrencyFields &
-  RecitationChoiceFields;
+  RecitationChoiceFields &
+  HifzChoiceFields;
+
+const hifz = INITIAL_HIFZ_CHOICES;
 
 const recitation = INITIAL_RECITATION_CHOICES;
 
@@ -242,6 +256,59 @@ const rows = [
     default: INITIAL_ZAKAT_CURRENCY.zakatCurrency,
     codec: { decode: (code) => (isCurrencyCode(code) ? code : null), encode: (code) => code },
   }),
+  // Memorisation listening. Counts are those the controls offer, 0 meaning without end.
+  codedRow({
+    key: 'verseRepeatCount',
+    type: 'int',
+    field: 'verseRepeatCount',
+    default: hifz.verseRepeatCount,
+    codec: { decode: repeatCountOf, encode: (count) => count },
+  }),
+  plainRow({ key: 'repeatArabicOnly', type: 'bool', field: 'repeatArabicOnly', default: hifz.repeatArabicOnly }),
+  // "112:2-4", or "" for none. No range is read as undefined, which the load turns into the
+  // default (null), since a null from the codec would mean "not a value the field can hold".
+  codedRow<'text', 'repeatRange', RepeatRange | null | undefined>({
+    key: 'repeatRange',
+    type: 'text',
+    field: 'repeatRange',
+    default: hifz.repeatRange,
+    codec: {
+      decode: (text) => {
+        const read = rangeFromText(text);
+        return read === null ? null : (read.range ?? undefined);
+      },
+      encode: (range) => rangeToText(range ?? null),
+    },
+  }),
+  codedRow({
+    key: 'rangeRepeatCount',
+    type: 'int',
+    field: 'rangeRepeatCount',
+    default: hifz.rangeRepeatCount,
+    codec: { decode: repeatCountOf, encode: (count) => count },
+  }),
+  plainRow({
+    key: 'repeatPauseSeconds',
+    type: 'int',
+    field: 'repeatPauseSeconds',
+    default: hifz.repeatPauseSeconds,
+    check: within(0, MAX_REPEAT_PAUSE_SECONDS),
+  }),
+  codedRow({
+    key: 'atSurahEnd',
+    type: 'text',
+    field: 'atSurahEnd',
+    default: hifz.atSurahEnd,
+    codec: { decode: (text) => (text === 'stop' || text === 'next' ? text : null), encode: (choice) => choice },
+  }),
+  codedRow({
+    key: 'sleepTimer',
+    type: 'text',
+    field: 'sleepTimer',
+    default: hifz.sleepTimer,
+    codec: { decode: sleepFromText, encode: sleepToText },
+  }),
+  plainRow({ key: 'hideVerseText', type: 'bool', field: 'hideVerseText', default: hifz.hideVerseText }),
 ];
 
 export const PREFERENCE_TABLE: readonly PreferenceRow<PersistedFields>[] = rows;

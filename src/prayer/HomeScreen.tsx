@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import {
   type PageId,
@@ -40,7 +40,8 @@ const LANGUAGES = [
   { label: writtenIn('ar', 'العربية (Arabic)'), code: 'ar' },
 ] as const;
 
-export function HomeScreen() {
+/** `continueReading`: the way back into the Quran where reading stands, handed in by the app. */
+export function HomeScreen({ continueReading }: { continueReading?: ReactNode } = {}) {
   const languageCode = useLanguage();
   const dark = useIsDark();
   const store = useStore();
@@ -63,6 +64,7 @@ export function HomeScreen() {
         <T as="h2" className={css.sectionTitle} t={AppStrings.localised('prayer_schedule', languageCode)} />
         <PrayerTiles />
         <PrayerPages />
+        {continueReading && <div className={css.continueReading}>{continueReading}</div>}
         <VerseOfTheDay />
         <T as="h2" className={css.sectionTitle} t={AppStrings.localised('spiritual_essentials', languageCode)} />
         <ToolButtons />
@@ -250,6 +252,7 @@ const PrayerPages = memo(function PrayerPages() {
             key={page}
             type="button"
             className={css.prayerPageButton}
+            data-testid={`open-${page}`}
             disabled={!navigation.canOpen(page)}
             onClick={() => navigation.open(page)}
             {...langAttrs(name)}

@@ -1,6 +1,7 @@
 // The banner that opens every surah but the ninth: the Bismillah and its meaning.
 import { memo } from 'react';
 
+import { type AppStateProvider, useAppState, useStore } from '../app/public';
 import { inLanguage, langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
@@ -9,15 +10,25 @@ import css from './SurahReaderView.module.css';
 
 export const BISMILLAH = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
 
+const selectBismillahSounding = (s: AppStateProvider) => s.recitingBismillah && s.isPlaying;
+
 export const BismillahBanner = memo(function BismillahBanner({ languageCode }: { languageCode: string }) {
-  const listen = textFor(languageCode, READER.listenBismillah);
+  const store = useStore();
+  // While the Bismillah sounds, the same button pauses it.
+  const sounding = useAppState(selectBismillahSounding);
+  const listen = textFor(languageCode, sounding ? READER.pauseBismillah : READER.listenBismillah);
   return (
     <section className={css.banner} aria-label="Bismillah" data-testid="bismillah-banner">
       <div className={css.bannerTop}>
-        <span className={css.bannerListen} {...langAttrs(listen)}>
-          <Icon name="speaker" size={16} />
+        <button
+          type="button"
+          className={css.bannerListen}
+          {...langAttrs(listen)}
+          onClick={() => void (sounding ? store.pauseAudio() : store.playBismillah())}
+        >
+          <Icon name={sounding ? 'pause' : 'speaker'} size={16} />
           {listen.text}
-        </span>
+        </button>
         <Icon name="sparkle" size={20} color="var(--qg-gold)" />
       </div>
       <T as="p" className={css.bannerArabic} t={inLanguage('ar', BISMILLAH)} />

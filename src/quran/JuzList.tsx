@@ -8,12 +8,23 @@ import { JUZ_TABLE, type JuzEntry } from './juzTable';
 import css from './QuranScreen.module.css';
 import { SURAH_ROW_HEIGHT } from './SurahRow';
 
-export const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntry) => void }) {
+export const JuzList = memo(function JuzList({
+  juzList = JUZ_TABLE,
+  onOpen,
+  bottomSpace,
+}: {
+  /** The juz shown: all thirty, or those the search kept. */
+  juzList?: readonly JuzEntry[];
+  onOpen: (juz: JuzEntry) => void;
+  /** Empty space below the last row, clear of what floats over the list. */
+  bottomSpace: number;
+}) {
   const { scrollRef, virtualizer } = useVirtualList({
-    count: JUZ_TABLE.length,
+    count: juzList.length,
+    getItemKey: (index) => juzList[index]?.index ?? index,
     estimateSize: () => SURAH_ROW_HEIGHT,
     overscan: 8,
-    paddingEnd: 20,
+    paddingEnd: bottomSpace,
     initialRect: { width: 400, height: 800 },
   });
   return (
@@ -26,7 +37,7 @@ export const JuzList = memo(function JuzList({ onOpen }: { onOpen: (juz: JuzEntr
         aria-label="Juz"
       >
         {(index) => {
-          const juz = JUZ_TABLE[index]!;
+          const juz = juzList[index]!;
           return (
             <button type="button" className={css.row} data-testid={`juz-row-${juz.index}`} onClick={() => onOpen(juz)}>
               <T className={css.numberCircle} t={writtenIn('en', String(juz.index))} />

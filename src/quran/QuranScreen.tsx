@@ -1,7 +1,7 @@
 // The Quran browser: the 114 surahs (searchable) and the 30 juz, the bookmarks sheet, and
 // the entry to the reader. The shell keeps one alive as its second tab; the home screen
 // pushes another as a page of its own.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
 import { AppStrings } from '../i18n/AppStrings';
@@ -14,20 +14,20 @@ import { IconButton, Spinner, TitleBar } from '../ui/kit';
 import { PageBackButton } from '../ui/PageBackButton';
 import { BookmarksSheet } from './BookmarksSheet';
 import { say } from './browserText';
+import { ContinueReading } from './ContinueReading';
 import { islamicRepository } from './IslamicRepository';
 import { JuzList } from './JuzList';
 import type { JuzEntry } from './juzTable';
 import { Surah } from './models';
+import { filterJuz } from './nameSearch';
 import { type QuranOfflineState, SURAH_COUNT } from './offlineQuranGroup';
+import { useOpenSurahReader } from './openReader';
 import css from './QuranScreen.module.css';
 import { ReaderWarmUp } from './ReaderWarmUp';
 import { BROWSER } from './strings';
 import { SurahList } from './SurahList';
-import { SurahReaderView, warmReaderFonts } from './SurahReaderView';
+import { warmReaderFonts } from './SurahReaderView';
 import { filterSurahs } from './surahSearch';
-
-/** How long a tap waits for the verses before the reader opens with its spinner. */
-const OPEN_WAIT_MS = 300;
 
 // Opened by a juz row when the index could not be loaded.
 const PLACEHOLDER_SURAH = new Surah(1, '', '', '', '', 7);
@@ -39,6 +39,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   const bookmarkCount = useAppState(selectBookmarkCount);
   const isPlaying = useAppState(selectIsPlaying);
   const miniPlayerShown = useMiniPlayerVisible();
+  const bottomSpace = listBottomSpace(isPlaying || miniPlayerShown, asPage);
   const [allSurahs, setAllSurahs] = useState<readonly Surah[]>([]);
   const [filteredSurahs, setFilteredSurahs] = useState<readonly Surah[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -74,33 +75,11 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
     setSearchText(text);
     setFilteredSurahs(filterSurahs(allSurahs, text).filteredSurahs);
   };
+  // The juz tab is searched too: by number, name, or the surahs the text finds.
+  const filteredJuz = useMemo(() => filterJuz(searchText, filteredSurahs), [searchText, filteredSurahs]);
+  const nothingFound = (selectedTab === 0 ? filteredSurahs.length : filteredJuz.length) === 0 && searchText !== '';
 
-  // The reader opens with its verses in one go: it is pushed once they are read (a few tens of
-  // milliseconds from the phone's cache), so it is drawn once, not as a spinner and then again.
-  // A slow read (the network) gets the reader with its spinner after a moment all the same.
-  const opening = useRef(false);
-  const _openSurahReader = useCallback(
-    (surah: Surah, startAyah = 1) => {
-      const repository = islamicRepository(store.platform.assets);
-      const push = () => navigation.push(() => <SurahReaderView surah={surah} startAyah={startAyah} />);
-      if (repository.cachedSurahAyahs(surah.number)) {
-        push();
-        return;
-      }
-      if (opening.current) return;
-      opening.current = true;
-      let cancelWait = () => {};
-      const open = () => {
-        if (!opening.current) return;
-        opening.current = false;
-        cancelWait();
-        push();
-      };
-      cancelWait = store.platform.clock.setTimeout(open, OPEN_WAIT_MS);
-      void repository.loadSurahAyahs(surah.number).then(open);
-    },
-    [navigation, store],
-  );
+  const _openSurahReader = useOpenSurahReader();
 
   // A juz opens at its own first verse; when its surah is missing from the index, the
   // surah opened instead starts at its top.
@@ -148,6 +127,7 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
             <T as="h2" className={css.heading} t={say(languageCode, BROWSER.heading)} />
             <T as="p" className={css.subtitle} t={say(languageCode, BROWSER.subtitle)} />
             <OfflineQuranStatus />
+            <ContinueReading />
             <label className={css.searchBox}>
               <Icon name="search" size={22} color="var(--qg-gold-text)" />
               <input
@@ -187,20 +167,25 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
             role="tabpanel"
             aria-labelledby={`quran-tab-${asPage ? 'page' : 'shell'}-${selectedTab}`}
           >
+            {/* Always there, so that a screen reader hears the message when it comes. */}
+            <div role="status">
+              {nothingFound && (
+                <T
+                  as="p"
+                  className={css.noMatch}
+                  data-testid="no-match"
+                  t={say(languageCode, BROWSER.noMatch(searchText))}
+                />
+              )}
+            </div>
             {selectedTab === 0 ? (
-              <SurahList
-                surahs={filteredSurahs}
-                onOpen={_openSurahReader}
-                bottomSpace={isPlaying ? (asPage ? 80 : MINI_PLAYER_ABOVE_FAB + 70) : 20}
-              />
+              <SurahList surahs={filteredSurahs} onOpen={_openSurahReader} bottomSpace={bottomSpace} />
             ) : (
-              <JuzList onOpen={openJuz} />
+              <JuzList juzList={filteredJuz} onOpen={openJuz} bottomSpace={bottomSpace} />
             )}
           </div>
-          {/* In the tab the shell's assistant button holds the bottom corner: the panel sits above it. */}
-          {miniPlayerShown && (
-            <FloatingMiniPlayer onOpenReader={_openSurahReader} bottom={asPage ? undefined : MINI_PLAYER_ABOVE_FAB} />
-          )}
+          {/* In the tab the shell draws the panel, over every tab; a page of its own draws its own. */}
+          {asPage && miniPlayerShown && <FloatingMiniPlayer onOpenReader={_openSurahReader} />}
           <ReaderWarmUp surah={allSurahs[0]} />
           {/* Asks for the reader's Urdu font now, so that the first surah opened does not wait for it. */}
           <span className="qg-visually-hidden" aria-hidden="true">
@@ -237,3 +222,12 @@ const selectIsPlaying = (s: { isPlaying: boolean }) => s.isPlaying;
 
 /** The assistant button: 48 high, 16 above the tab bar; the mini-player keeps 12 clear of it. */
 const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
+
+/**
+ * The room left below a list's last row, so that whatever floats over the list's end (the
+ * mini-player, and in the tab the shell's assistant button) never hides that row or the credit.
+ */
+function listBottomSpace(playerShown: boolean, asPage: boolean): number {
+  if (asPage) return playerShown ? 80 : 20;
+  return playerShown ? MINI_PLAYER_ABOVE_FAB + 70 : MINI_PLAYER_ABOVE_FAB;
+}

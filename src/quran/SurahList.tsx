@@ -7,9 +7,11 @@ import { useVirtualList, VirtualRows } from '../ui/VirtualList';
 import type { Surah } from './models';
 import { QuranDataCredit } from './QuranDataCredit';
 import css from './QuranScreen.module.css';
+import type { MemorizedAyahs } from './readingProgress';
 import { BROWSER } from './strings';
 import { SURAH_ROW_HEIGHT, SurahRow } from './SurahRow';
 
+const selectMemorized = (s: { memorizedAyahs: MemorizedAyahs }) => s.memorizedAyahs;
 const selectPlayingSurahNumber = (s: { isPlaying: boolean; playingSurahNumber: number }) =>
   s.isPlaying ? s.playingSurahNumber : 0;
 
@@ -26,6 +28,7 @@ export const SurahList = memo(function SurahList({
 }) {
   const languageCode = useLanguage();
   const playingSurahNumber = useAppState(selectPlayingSurahNumber);
+  const memorized = useAppState(selectMemorized);
   const downloaded = useAppState(selectDownloadedSurahs);
   // One extra item after the rows: the credit of the text and translations.
   const { scrollRef, virtualizer } = useVirtualList({
@@ -52,6 +55,7 @@ export const SurahList = memo(function SurahList({
               surah={surahs[index]!}
               languageCode={languageCode}
               recited={playingSurahNumber === surahs[index]!.number}
+              memorizedCount={memorized.get(surahs[index]!.number)?.size ?? 0}
               downloaded={downloaded.includes(surahs[index]!.number)}
               onOpen={onOpen}
             />

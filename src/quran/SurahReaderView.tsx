@@ -1,16 +1,21 @@
 // The reader of one surah: a header, the verse list, the continuous audio bar and the
 // text-size sheet. The verses are loaded here; the list, its cards and its scrolling sit in
 // files of their own.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useNavigation, useStore } from '../app/public';
+import { useLanguage, useNavigation, useStore } from '../app/public';
+import { langAttrs, textFor } from '../i18n/localised';
+import { T } from '../i18n/T';
 import { errorText } from '../platform/log';
 import { ContinuousAudioBar } from '../recitation/ContinuousAudioBar';
+import { HifzSheet } from '../recitation/HifzSheet';
 import { ReaderHeader } from '../recitation/ReaderHeader';
 import { Spinner } from '../ui/kit';
 import { FontSizeSheet } from './FontSizeSheet';
 import { islamicRepository } from './IslamicRepository';
 import type { Ayah, Surah } from './models';
+import { type RangePicking, RangePickingContext } from './rangePicking';
+import { MEMORISE } from './strings';
 import css from './SurahReaderView.module.css';
 import { VerseList } from './VerseList';
 
@@ -39,12 +44,33 @@ export function SurahReaderView({ surah, startAyah = 1 }: { surah: Surah; startA
   const [ayahs, setAyahs] = useState<readonly Ayah[]>(cached ?? []);
   const [isLoading, setIsLoading] = useState(cached === undefined);
   const [fontSheetOpen, setFontSheetOpen] = useState(false);
+  const [hifzSheetOpen, setHifzSheetOpen] = useState(false);
+  const [picking, setPicking] = useState<RangePicking['picking']>(null);
+  const languageCode = useLanguage();
+
+  // Two taps on the cards choose the range; the sheet opens again to show it.
+  const rangePicking = useMemo<RangePicking>(
+    () => ({
+      picking,
+      pick: (verse) => {
+        if (picking?.from == null) {
+          setPicking({ from: verse });
+          return;
+        }
+        store.setRepeatRange(surah.number, picking.from, verse, surah.numberOfAyahs);
+        setPicking(null);
+        setHifzSheetOpen(true);
+      },
+      cancel: () => setPicking(null),
+    }),
+    [picking, store, surah.number, surah.numberOfAyahs],
+  );
 
   // _loadAyahs: once per page; a result arriving after the page closed is dropped.
   useEffect(() => {
     let open = true;
     if (cached) {
-      store.updateLastRead(surah.number);
+      store.updateLastRead(surah.number, startAyah);
       return;
     }
     void islamicRepository(store.platform.assets)
@@ -53,11 +79,13 @@ export function SurahReaderView({ surah, startAyah = 1 }: { surah: Surah; startA
         if (!open) return;
         setAyahs(loaded);
         setIsLoading(false);
-        store.updateLastRead(surah.number);
+        store.updateLastRead(surah.number, startAyah);
       });
     return () => {
       open = false;
     };
+    // The verse opened at counts once, when the page opens; scrolling records the rest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, surah.number, cached]);
 
   const _showFontSizeSlider = useCallback(() => setFontSheetOpen(true), []);
@@ -76,12 +104,36 @@ export function SurahReaderView({ surah, startAyah = 1 }: { surah: Surah; startA
             onShowFontSize={_showFontSizeSlider}
             onClose={() => navigation.pop()}
           />
-          <VerseList surah={surah} ayahs={ayahs} startAyah={startAyah} />
+          {picking && (
+            <div className={css.pickBanner} {...langAttrs(textFor(languageCode, MEMORISE.pickFirst))}>
+              <T
+                role="status"
+                t={textFor(languageCode, picking.from === null ? MEMORISE.pickFirst : MEMORISE.pickLast(picking.from))}
+              />
+              <button type="button" className={css.pickCancel} onClick={() => setPicking(null)}>
+                {textFor(languageCode, MEMORISE.cancel).text}
+              </button>
+            </div>
+          )}
+          <RangePickingContext.Provider value={rangePicking}>
+            <VerseList surah={surah} ayahs={ayahs} startAyah={startAyah} />
+          </RangePickingContext.Provider>
         </>
       )}
       {/* The continuous audio bar is fixed here, at the bottom, while loading too. */}
-      <ContinuousAudioBar surah={surah} ayahs={ayahs} />
+      <ContinuousAudioBar surah={surah} ayahs={ayahs} onOpenMemorisation={() => setHifzSheetOpen(true)} />
       {fontSheetOpen && <FontSizeSheet onClose={() => setFontSheetOpen(false)} />}
+      {hifzSheetOpen && (
+        <HifzSheet
+          surah={surah}
+          ayahs={ayahs}
+          onClose={() => setHifzSheetOpen(false)}
+          onChooseOnCards={() => {
+            setHifzSheetOpen(false);
+            setPicking({ from: null });
+          }}
+        />
+      )}
     </div>
   );
 }

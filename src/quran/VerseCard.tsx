@@ -7,8 +7,9 @@ import { T } from '../i18n/T';
 import { AyahPlayControls } from '../recitation/AyahPlayControls';
 import { Icon } from '../ui/Icon';
 import { IconButton } from '../ui/kit';
+import { HiddenVerse } from './HiddenVerse';
 import type { Ayah, Surah } from './models';
-import { READER } from './strings';
+import { MEMORISE, READER } from './strings';
 import css from './SurahReaderView.module.css';
 
 export const VerseCard = memo(function VerseCard({
@@ -28,6 +29,10 @@ export const VerseCard = memo(function VerseCard({
   onToggleMemorized,
   onCopy,
   rehearsal = false,
+  range = null,
+  picking = false,
+  onPick,
+  hideText = false,
 }: {
   surah: Surah;
   ayahs: readonly Ayah[];
@@ -46,6 +51,13 @@ export const VerseCard = memo(function VerseCard({
   onCopy: (ayah: Ayah) => void;
   /** Drawn out of sight to warm the reader up: not a card of the page, so it carries no test id. */
   rehearsal?: boolean;
+  /** The repeat range this verse lies in, shown on the card. */
+  range?: { from: number; to: number } | null;
+  /** The listener is choosing a range's verses by tapping cards. */
+  picking?: boolean;
+  onPick?: (n: number) => void;
+  /** The Arabic stays covered until uncovered (memorisation test). */
+  hideText?: boolean;
 }) {
   const n = ayah.numberInSurah;
   const urduPhase = active && phase === 'urdu';
@@ -58,8 +70,24 @@ export const VerseCard = memo(function VerseCard({
       data-testid={rehearsal ? undefined : `ayah-card-${n}`}
       data-active={active || undefined}
       data-memorized={memorized || undefined}
+      data-in-range={range ? true : undefined}
       aria-label={textFor(languageCode, READER.ayah(n)).text}
     >
+      {(range || picking) && (
+        <div className={css.rangeRow}>
+          {range && <T className={css.rangeChip} t={textFor(languageCode, MEMORISE.rangeChip(range.from, range.to))} />}
+          {picking && onPick && (
+            <button
+              type="button"
+              className={css.pickButton}
+              {...langAttrs(textFor(languageCode, MEMORISE.chooseVerse(n)))}
+              onClick={() => onPick(n)}
+            >
+              {textFor(languageCode, MEMORISE.chooseVerse(n)).text}
+            </button>
+          )}
+        </div>
+      )}
       <div className={css.cardHeader}>
         <T className={css.verseNumber} t={writtenIn('en', String(n))} />
         {active && (
@@ -98,13 +126,23 @@ export const VerseCard = memo(function VerseCard({
           />
         </span>
       </div>
-      <T
-        as="p"
-        className={css.arabic}
-        style={{ fontSize }}
-        data-recited={(active && phase === 'arabic') || undefined}
-        t={inLanguage('ar', ayah.textArabic)}
-      />
+      {hideText ? (
+        <HiddenVerse
+          ayah={ayah}
+          languageCode={languageCode}
+          fontSize={fontSize}
+          memorized={memorized}
+          onToggleMemorized={onToggleMemorized}
+        />
+      ) : (
+        <T
+          as="p"
+          className={css.arabic}
+          style={{ fontSize }}
+          data-recited={(active && phase === 'arabic') || undefined}
+          t={inLanguage('ar', ayah.textArabic)}
+        />
+      )}
       {showEnglish && (
         <T
           as="p"

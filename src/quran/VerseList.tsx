@@ -11,6 +11,7 @@ import { ayahCopyText, displayModeShows } from './ayahText';
 import { BismillahBanner } from './BismillahBanner';
 import { bookmarkKey } from './bookmarks';
 import type { Ayah, Surah } from './models';
+import { useRangePicking } from './rangePicking';
 import { isMemorized } from './readingProgress';
 import { type ScrollAnimation, scrollToVerse } from './scrollAnimation';
 import { READER } from './strings';
@@ -23,8 +24,15 @@ const selectBookmarks = (s: AppStateProvider) => s.bookmarkedAyahs;
 const selectMemorized = (s: AppStateProvider) => s.memorizedAyahs;
 const selectCurrentAyah = (s: AppStateProvider) => s.currentPlayingAyah;
 const selectAudioPhase = (s: AppStateProvider) => s.audioPhase;
+const selectRange = (s: AppStateProvider) => s.repeatRange;
+const selectHideText = (s: AppStateProvider) => s.hideVerseText;
 
 const BANNER_HEIGHT = 200;
+
+/** A verse counts as read once its card reaches this far below the top of the list. */
+const READ_LINE = 24;
+/** How long the list must stay still before the verse at its top is recorded as read. */
+const SCROLL_REST_MS = 400;
 
 /** A height guess from the text lengths, close enough that jumps to unseen verses land near. */
 function estimateCardHeight(ayah: Ayah, fontSize: number, shows: { english: boolean; urdu: boolean }, width: number) {
@@ -58,6 +66,10 @@ export const VerseList = memo(function VerseList({
   );
   const currentPlayingAyah = useAppState(selectCurrentAyah);
   const audioPhase = useAppState(selectAudioPhase);
+  const storedRange = useAppState(selectRange);
+  const range = storedRange?.surahNumber === surah.number ? storedRange : null;
+  const hideText = useAppState(selectHideText);
+  const { picking, pick } = useRangePicking();
   const shows = displayModeShows(displayMode);
   const hasBanner = surah.number !== 9;
   const offset = hasBanner ? 1 : 0;
@@ -110,7 +122,7 @@ export const VerseList = memo(function VerseList({
 
   // Text size and display mode change every card's height: drop the old sizes (and the
   // estimates of cards not drawn yet), then measure the drawn ones again.
-  useEffect(() => remeasure(), [remeasure, fontSize, displayMode]);
+  useEffect(() => remeasure(), [remeasure, fontSize, displayMode, hideText, picking]);
 
   useEffect(() => {
     mounted.current = true;
@@ -135,6 +147,30 @@ export const VerseList = memo(function VerseList({
     });
     return () => cancelAnimationFrame(frame);
   }, [surahPlaying, currentPlayingAyah, ayahs, offset, virtualizer, scrollRef]);
+
+  // Where reading stands: the verse at the top of the list once scrolling has come to rest.
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    let cancel = () => {};
+    const record = () => {
+      const top = virtualizer.getVirtualItemForOffset(scroller.scrollTop + READ_LINE);
+      if (!top) return;
+      const verse = hasBanner && top.index === 0 ? ayahs[0] : ayahs[top.index - offset];
+      if (!verse) return;
+      if (store.lastReadSurah === surah.number && store.lastReadAyah === verse.numberInSurah) return;
+      store.updateLastRead(surah.number, verse.numberInSurah);
+    };
+    const onScroll = () => {
+      cancel();
+      cancel = store.platform.clock.setTimeout(record, SCROLL_REST_MS);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancel();
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [scrollRef, virtualizer, ayahs, offset, hasBanner, store, surah.number]);
 
   const toggleBookmark = useCallback((n: number) => store.toggleBookmark(surah.number, n), [store, surah.number]);
   const toggleMemorized = useCallback((n: number) => store.toggleAyahMemorized(surah.number, n), [store, surah.number]);
@@ -191,6 +227,10 @@ export const VerseList = memo(function VerseList({
               onToggleBookmark={toggleBookmark}
               onToggleMemorized={toggleMemorized}
               onCopy={copy}
+              range={range && n >= range.from && n <= range.to ? range : null}
+              picking={picking !== null}
+              onPick={pick}
+              hideText={hideText}
             />
           );
         }}

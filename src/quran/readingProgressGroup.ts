@@ -45,14 +45,26 @@ export class ReadingProgressGroup {
     this.host.changed();
   }
 
+  /** Puts a removed bookmark text back where it stood in the order (an undo); present already, nothing changes. */
+  restoreBookmarkKey(key: string, position: number): void {
+    if (this.s.bookmarkedAyahs.has(key)) return;
+    const keys = [...this.s.bookmarkedAyahs];
+    keys.splice(Math.max(0, Math.min(position, keys.length)), 0, key);
+    this.s.bookmarkedAyahs = new Set(keys);
+    this.host.changed();
+  }
+
   isAyahBookmarked(surahNumber: number, ayahNumber: number): boolean {
     return this.s.bookmarkedAyahs.has(bookmarkKey(surahNumber, ayahNumber));
   }
 
-  /** Records the surah just opened in the reader; reading always restarts at its first verse. */
-  updateLastRead(surahNumber: number): void {
+  /**
+   * Records where reading stands: the surah just opened, at its first verse unless a verse is
+   * given (the verse the reader opened at, or scrolled to).
+   */
+  updateLastRead(surahNumber: number, ayahNumber = 1): void {
     this.s.lastReadSurah = surahNumber;
-    this.s.lastReadAyah = 1;
+    this.s.lastReadAyah = Number.isInteger(ayahNumber) && ayahNumber >= 1 ? ayahNumber : 1;
     this.host.changed();
   }
 

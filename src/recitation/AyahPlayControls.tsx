@@ -22,10 +22,15 @@ export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs:
   const phase = useAppState((s) => s.audioPhase);
   const isPlaying = useAppState((s) => s.isPlaying);
 
-  const play = textFor(languageCode, CONTROLS.listen);
   const arabic = textFor(languageCode, CONTROLS.arabicRecitation);
   const urdu = textFor(languageCode, CONTROLS.urduTranslation);
   const showingPause = active && isPlaying;
+  // While its verse sounds the button is a pause button, in its word and its name alike.
+  const word = textFor(languageCode, showingPause ? CONTROLS.pause : CONTROLS.listen);
+  const name = textFor(
+    languageCode,
+    showingPause ? CONTROLS.pauseAyah(ayah.numberInSurah) : CONTROLS.playAyah(ayah.numberInSurah),
+  );
 
   const onPlay = () => {
     if (active) {
@@ -45,12 +50,11 @@ export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs:
       <button
         type="button"
         className={`${css.ayahPlay} ${showingPause ? css.ayahPlayOn : ''}`}
-        aria-label={textFor(languageCode, CONTROLS.playAyah(ayah.numberInSurah)).text}
-        aria-pressed={showingPause}
+        aria-label={name.text}
         onClick={onPlay}
       >
         <Icon name={showingPause ? 'pause' : 'play'} size={16} />
-        <T t={play} />
+        <T t={word} />
       </button>
       <button
         type="button"

@@ -6,9 +6,19 @@ import type { Ayah, Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
 import { Spinner } from '../ui/kit';
 import css from './recitation.module.css';
-import { CONTROLS } from './strings';
+import { RepeatStatus } from './RepeatStatus';
+import { CONTROLS, HIFZ } from './strings';
 
-export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: readonly Ayah[] }) {
+export function ContinuousAudioBar({
+  surah,
+  ayahs,
+  onOpenMemorisation,
+}: {
+  surah: Surah;
+  ayahs: readonly Ayah[];
+  /** Opens the memorisation sheet; the bar shows no button for it without one. */
+  onOpenMemorisation?: () => void;
+}) {
   const languageCode = useLanguage();
   const store = useStore();
   const isPlaying = useAppState((s) => s.isPlaying);
@@ -83,6 +93,19 @@ export function ContinuousAudioBar({ surah, ayahs }: { surah: Surah; ayahs: read
       >
         <Icon name="repeat" size={26} />
       </button>
+      {onOpenMemorisation && (
+        <button
+          type="button"
+          className={css.barButton}
+          aria-label={textFor(languageCode, HIFZ.open).text}
+          title={textFor(languageCode, HIFZ.open).text}
+          aria-haspopup="dialog"
+          onClick={onOpenMemorisation}
+        >
+          <Icon name="tune" size={26} />
+        </button>
+      )}
+      <RepeatStatus surahNumber={surah.number} />
     </div>
   );
 }

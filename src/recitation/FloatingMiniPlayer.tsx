@@ -1,17 +1,24 @@
-// The floating panel of the Quran browser while a surah is recited.
+// The floating panel over the tabs (and the Quran browser's page) while a surah is recited or paused.
 import { useAppState, useLanguage, useStore } from '../app/public';
 import { inLanguage, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
 import type { Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
 import css from './recitation.module.css';
+import { RepeatBadges } from './RepeatStatus';
 import { formatSpeed, isTranslationPhase } from './sequence';
 import { CONTROLS } from './strings';
 
-/** Whether the browser shows the panel: recitation plays and its starter gave the surah record. */
+/**
+ * Whether the panel is shown: a surah's recitation, started with its record, playing or paused,
+ * until the listener closes the panel.
+ */
 export function useMiniPlayerVisible(): boolean {
-  return useAppState((s) => s.isPlaying && s.playingSurah !== null);
+  return useAppState(selectMiniPlayerVisible);
 }
+
+export const selectMiniPlayerVisible = (s: { playingSurah: Surah | null; recitationClosed: boolean }) =>
+  s.playingSurah !== null && !s.recitationClosed;
 
 function modeBadge(audioMode: string): string {
   if (audioMode === 'ar_ur') return 'UR';
@@ -95,6 +102,7 @@ export function FloatingMiniPlayer({
       >
         <Icon name="close" size={20} />
       </button>
+      <RepeatBadges />
     </div>
   );
 }

@@ -80,6 +80,7 @@ export function ReaderHeader({
         <button
           type="button"
           className={css.headerPlay}
+          data-testid="reader-play"
           aria-label={playLabel.text}
           title={playLabel.text}
           onClick={onPlay}
@@ -90,6 +91,7 @@ export function ReaderHeader({
           type="button"
           className={css.headerIconButton}
           aria-label={fontLabel.text}
+          data-testid="reader-font-size"
           title={fontLabel.text}
           onClick={onShowFontSize}
         >

@@ -85,6 +85,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
         <button
           type="button"
           className={css.textButton}
+          data-testid="change-voice"
           onClick={() => {
             onClose();
             onChangeVoice();

@@ -241,10 +241,14 @@ describe('verse buttons', () => {
     await settle();
     expect([store.currentPlayingAyah, store.playingSurah]).toEqual([3, fatiha]);
     const card3 = within(screen.getByRole('group', { name: 'card 3' }));
-    expect(card3.getByRole('button', { name: 'Play Ayah 3' })).toHaveAttribute('aria-pressed', 'true');
-    await user.click(card3.getByRole('button', { name: 'Play Ayah 3' }));
+    // While its verse plays, the button says and is named "Pause", not a pressed "Play".
+    const pause = card3.getByRole('button', { name: 'Pause Ayah 3' });
+    expect(pause).toHaveTextContent('Pause');
+    expect(pause).not.toHaveAttribute('aria-pressed');
+    await user.click(pause);
     await settle();
     expect(store.isPlaying).toBe(false);
+    expect(card3.getByRole('button', { name: 'Play Ayah 3' })).toHaveTextContent('Play');
 
     await user.click(
       within(screen.getByRole('group', { name: 'card 5' })).getByRole('button', { name: 'Urdu Translation' }),

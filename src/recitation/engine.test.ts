@@ -413,3 +413,41 @@ describe('the system media controls', () => {
     expect(r.takeUrls().at(-1)).toBe(`${AR}8.mp3`);
   });
 });
+
+describe('the Bismillah alone', () => {
+  it.each([
+    ['ar_ur', false, 'zarewi', `${AR}1.mp3`],
+    ['ur_only', true, 'kolmanu', 'http://audio.test/quran/audio/128/ar.kolmanumurattal/1.mp3'],
+    ['en_only', false, 'english', `${AR}1.mp3`],
+  ])(
+    'in %s (repeat %s) with the voice %s plays %s once, in Arabic, and nothing after it',
+    async (mode, repeat, reciter, expected) => {
+      const r = await rig({ mode });
+      r.store.setReciter(reciter);
+      if (repeat) r.store.toggleRepeatAyahMode();
+      await r.store.startSurahRecitation(2, verses(3), 1, baqarah);
+      r.takeUrls();
+      await r.store.playBismillah();
+      expect(r.store).toMatchObject({ isPlaying: true, playingSurah: null, playingSurahNumber: 0 });
+      // Nothing is fetched ahead: nothing follows it.
+      expect(r.player.preloads.at(-1)).toBeNull();
+      await r.finish();
+      expect(r.takeUrls()).toEqual([expected]);
+      expect(r.store.isPlaying).toBe(false);
+    },
+  );
+});
+
+describe('the mini-player stays until it is closed', () => {
+  it('pausing leaves it open, stopping closes it, and a new start opens it again', async () => {
+    const r = await rig();
+    await r.store.startSurahRecitation(2, verses(3), 0, baqarah);
+    expect(r.store.recitationClosed).toBe(false);
+    await r.store.pauseAudio();
+    expect([r.store.isPlaying, r.store.recitationClosed]).toEqual([false, false]);
+    await r.store.stopAudio();
+    expect([r.store.playingSurah, r.store.recitationClosed]).toEqual([baqarah, true]);
+    await r.store.startSurahRecitation(2, verses(3), 0, baqarah);
+    expect(r.store.recitationClosed).toBe(false);
+  });
+});

@@ -3,14 +3,23 @@
 // system's media controls. Its fields live on the store; it keeps only its own bookkeeping.
 // The listener's choices it plays by (modes, voice, speeds, repeat) are recitationChoices.ts's.
 import type { AudioPlayer } from '../platform/audioPlayer';
+import type { Cancel } from '../platform/clock';
 import { errorText } from '../platform/log';
 import type { Platform } from '../platform/platform';
-import type { Ayah, Surah } from '../quran/models';
+import { Ayah, type Surah } from '../quran/models';
 import { RecitationMediaSession, recitationSnapshot } from './mediaSessionSync';
 import { PlayerTurns } from './playerTurns';
 import type { RecitationChoiceFields } from './recitationChoices';
 import { buildReciterTable, findReciter, type ReciterInfo } from './reciters';
-import { type AudioPhase, firstPhaseOf, isTranslationPhase, phaseAudioUrl, stepAfterCompletion } from './sequence';
+import {
+  FIRST_PASS,
+  type HifzChoiceFields,
+  type PlanStep,
+  rangeInPlaylist,
+  type RepeatProgress,
+  stepAfterItem,
+} from './repeatPlan';
+import { type AudioPhase, firstPhaseOf, isTranslationPhase, phaseAudioUrl } from './sequence';
 
 /**
  * Why the last recitation stopped short, for the message the listener sees: the device is offline,
@@ -40,6 +49,14 @@ export interface RecitationFields {
   currentAyahIndex: number;
   /** Shown until the listener closes it or tries again (a start, resume, Next or Previous). */
   recitationProblem: RecitationProblem | null;
+  /** The listener closed the player (Stop); a new start opens it again. Pausing leaves it open. */
+  recitationClosed: boolean;
+  /** What plays is the Bismillah alone (the banner's button), not a surah's verses. */
+  recitingBismillah: boolean;
+  /** Which pass of the verse and of the range is heard (memorisation repeats). */
+  repeatProgress: RepeatProgress;
+  /** The quiet between two repeats is running: the listener recites back. */
+  repeatPauseActive: boolean;
 }
 
 export const INITIAL_RECITATION: Readonly<RecitationFields> = Object.freeze({
@@ -52,13 +69,26 @@ export const INITIAL_RECITATION: Readonly<RecitationFields> = Object.freeze({
   playlistAyahs: Object.freeze([]),
   currentAyahIndex: 0,
   recitationProblem: null,
+  recitationClosed: false,
+  recitingBismillah: false,
+  repeatProgress: FIRST_PASS,
+  repeatPauseActive: false,
 });
+
+/** The Bismillah as recited: the first verse of Al-Fatihah, the Quran's verse 1. */
+const BISMILLAH_VERSE = new Ayah(1, 1, '', '', '');
 
 /** What the engine needs of the store that holds its fields. */
 export interface RecitationHost {
   readonly platform: Platform;
   notify(): void;
   subscribe(listener: () => void): () => void;
+  /** A surah's record and verses (none when it cannot be read), for going on after the last verse. */
+  loadSurah(surahNumber: number): Promise<{ surah: Surah | null; ayahs: readonly Ayah[] }>;
+  /** Every start of a recitation (a sleep timer's minutes count from the first). */
+  recitationStarted(): void;
+  /** The sleep timer's "end of surah" ended the run. */
+  sleptAtSurahEnd(): void;
 }
 
 export class RecitationEngine {
@@ -67,9 +97,13 @@ export class RecitationEngine {
   /** The file last handed to the player, for telling why it failed. */
   private lastUrl = '';
   private readonly releases: Array<() => void> = [];
+  /** The quiet before a repeat: what plays when it ends. */
+  private gap: { cancel: Cancel; step: PlanStep } | null = null;
+  /** A repeat's quiet that a pause cut short: resume plays what it led to. */
+  private pausedStep: PlanStep | null = null;
 
   constructor(
-    private readonly s: RecitationFields & Readonly<RecitationChoiceFields>,
+    private readonly s: RecitationFields & Readonly<RecitationChoiceFields> & Readonly<HifzChoiceFields>,
     private readonly player: AudioPlayer,
     private readonly host: RecitationHost,
   ) {
@@ -116,36 +150,149 @@ export class RecitationEngine {
 
   /** Stops following the player and the store, then releases the player (playback stops). */
   dispose(): void {
+    this.endGap();
     for (const release of this.releases.splice(0)) release();
     this.player.release();
   }
 
   handleCompleted(): void {
-    const step = stepAfterCompletion(this.s);
-    if (step.kind === 'repeatAyah') void this.playAyahAtIndex(this.s.currentAyahIndex);
-    else if (step.kind === 'phase') void this.playSubPhase(step.phase);
-    else this.advance();
+    if (this.s.recitingBismillah) {
+      // The Bismillah is heard once, in Arabic only, and nothing follows it.
+      this.s.isPlaying = false;
+      this.host.notify();
+      return;
+    }
+    this.take(this.planNext());
+  }
+
+  /** What the plan says follows the item playing now, when it ends. */
+  private planNext(): PlanStep {
+    const s = this.s;
+    return stepAfterItem({
+      ...s,
+      range: rangeInPlaylist(
+        s.repeatRange,
+        s.playingSurahNumber,
+        s.playlistAyahs.map((a) => a.numberInSurah),
+      ),
+      index: s.currentAyahIndex,
+      length: s.playlistAyahs.length,
+      progress: s.repeatProgress,
+    });
+  }
+
+  /** Does what the plan says follows; a step with a pause waits on the clock first. */
+  private take(step: PlanStep): void {
+    switch (step.kind) {
+      case 'repeatAyah':
+        void this.playVerse(this.s.currentAyahIndex, this.s.repeatProgress);
+        return;
+      case 'phase':
+        void this.playSubPhase(step.phase);
+        return;
+      case 'verse':
+        if (step.pauseMs > 0) this.waitThen(step);
+        else void this.playVerse(step.index, step.progress);
+        return;
+      case 'nextSurah':
+        void this.goOnToNextSurah();
+        return;
+      case 'end':
+        this.s.isPlaying = false;
+        this.host.notify();
+        if (step.sleep) this.host.sleptAtSurahEnd();
+        return;
+    }
+  }
+
+  private waitThen(step: PlanStep & { kind: 'verse' }): void {
+    this.endGap();
+    this.s.repeatPauseActive = true;
+    const cancel = this.host.platform.clock.setTimeout(() => {
+      this.gap = null;
+      this.s.repeatPauseActive = false;
+      void this.playVerse(step.index, step.progress);
+    }, step.pauseMs);
+    this.gap = { cancel, step };
+    this.host.notify();
+  }
+
+  /** Any other call on the player ends the quiet before a repeat. */
+  private endGap(): PlanStep | null {
+    const gap = this.gap;
+    this.gap = null;
+    this.pausedStep = null;
+    if (!gap) return null;
+    gap.cancel();
+    this.s.repeatPauseActive = false;
+    return gap.step;
+  }
+
+  /** After the last verse, with "go on" chosen: the next surah from its first verse. */
+  private async goOnToNextSurah(): Promise<void> {
+    const s = this.s;
+    const nextNumber = s.playingSurahNumber + 1;
+    const { turn } = this.turns.takeOver();
+    s.isAudioLoading = true;
+    this.host.notify();
+    const next = nextNumber <= 114 ? await this.host.loadSurah(nextNumber) : { surah: null, ayahs: [] };
+    // A start, pause or stop meanwhile has the last word.
+    if (!this.turns.isCurrent(turn)) return;
+    if (next.ayahs.length === 0) {
+      this.settle(false);
+      return;
+    }
+    // Started without a surah record, the run goes on without one (no mini-player appears).
+    await this.start(nextNumber, next.ayahs, 0, s.playingSurah ? next.surah : null);
   }
 
   start(surahNumber: number, ayahs: readonly Ayah[], startIndex: number, surah?: Surah | null): Promise<void> {
+    this.host.recitationStarted();
     this.s.recitationProblem = null;
+    this.s.recitationClosed = false;
+    this.s.recitingBismillah = false;
     this.s.playingSurahNumber = surahNumber;
     this.s.playingSurah = surah ?? null;
     this.s.playlistAyahs = ayahs;
     return this.playAyahAtIndex(startIndex);
   }
 
-  async playAyahAtIndex(index: number): Promise<void> {
+  /**
+   * Plays the Bismillah once in the chosen Arabic voice (the first Arabic voice while a translation
+   * voice is chosen), in place of whatever played. It belongs to no surah: no verse of any reader
+   * shows as recited and the mini-player stays away.
+   */
+  playBismillah(): Promise<void> {
     const s = this.s;
+    this.endGap();
+    s.recitationProblem = null;
+    s.recitingBismillah = true;
+    s.playingSurahNumber = 0;
+    s.playingSurah = null;
+    s.playlistAyahs = [BISMILLAH_VERSE];
+    s.currentAyahIndex = 0;
+    s.currentPlayingAyah = BISMILLAH_VERSE.numberInSurah;
+    return this.playPhase('arabic', 'halt');
+  }
+
+  /** A verse from its first pass: every start, Next and Previous begins the repeats anew. */
+  playAyahAtIndex(index: number): Promise<void> {
+    return this.playVerse(index, FIRST_PASS);
+  }
+
+  private async playVerse(index: number, progress: RepeatProgress): Promise<void> {
+    const s = this.s;
+    this.endGap();
     if (!Number.isInteger(index) || index < 0 || index >= s.playlistAyahs.length) {
       this.takeOver();
       s.isPlaying = false;
       this.host.notify();
       return;
     }
+    s.repeatProgress = progress;
     s.currentAyahIndex = index;
     s.currentPlayingAyah = s.playlistAyahs[index]!.numberInSurah;
-    const first = firstPhaseOf(s.audioMode);
+    const first = s.recitingBismillah ? 'arabic' : firstPhaseOf(s.audioMode);
     // An ayah that opens with the Arabic phase halts there when it cannot play.
     return first === 'arabic' ? this.playPhase('arabic', 'halt') : this.playSubPhase(first);
   }
@@ -191,9 +338,13 @@ export class RecitationEngine {
 
   private nextUrl(): string | null {
     const s = this.s;
+    // Nothing follows the Bismillah.
+    if (s.recitingBismillah) return null;
     const server = this.host.platform.settings.audioBaseUrl;
-    const step = stepAfterCompletion(s);
-    const index = step.kind === 'nextAyah' ? s.currentAyahIndex + 1 : s.currentAyahIndex;
+    const step = this.planNext();
+    // The next surah's first verse is not known before it loads; the end fetches nothing.
+    if (step.kind === 'nextSurah' || step.kind === 'end') return null;
+    const index = step.kind === 'verse' ? step.index : s.currentAyahIndex;
     const phase = step.kind === 'phase' ? step.phase : firstPhaseOf(s.audioMode);
     const ayah = s.playlistAyahs[index];
     if (!ayah || !server) return null;
@@ -248,8 +399,15 @@ export class RecitationEngine {
     const server = this.host.platform.settings.audioBaseUrl;
     if (!server) throw new NoAudioServerError();
     const ayah = this.s.playlistAyahs[this.s.currentAyahIndex]!;
-    this.lastUrl = phaseAudioUrl(phase, ayah.globalNumber, this.selectedReciter.baseUrl, server);
+    this.lastUrl = phaseAudioUrl(phase, ayah.globalNumber, this.arabicVoiceOfRun().baseUrl, server);
     return this.lastUrl;
+  }
+
+  /** The Bismillah is the Quran's Arabic whatever voice is chosen; verses follow the choice. */
+  private arabicVoiceOfRun(): ReciterInfo {
+    const chosen = this.selectedReciter;
+    if (!this.s.recitingBismillah || !chosen.isTranslation) return chosen;
+    return this.reciters.find((row) => !row.isTranslation) ?? chosen;
   }
 
   private speedFor(phase: AudioPhase): number {
@@ -278,6 +436,7 @@ export class RecitationEngine {
   /** On to the next verse, or the end of the run after the last. */
   private advance(): void {
     const s = this.s;
+    this.endGap();
     if (s.playlistAyahs.length > 0 && s.currentAyahIndex + 1 < s.playlistAyahs.length) {
       void this.playAyahAtIndex(s.currentAyahIndex + 1);
       return;
@@ -294,10 +453,16 @@ export class RecitationEngine {
   }
 
   pause(): Promise<void> {
-    return this.haltWith(() => this.player.pause());
+    // Paused in the quiet before a repeat, the repeat is what resume plays.
+    const waiting = this.endGap();
+    const paused = this.haltWith(() => this.player.pause());
+    this.pausedStep = waiting;
+    return paused;
   }
 
   stop(): Promise<void> {
+    this.s.recitationClosed = true;
+    this.endGap();
     return this.haltWith(() => this.player.stop());
   }
 
@@ -317,6 +482,12 @@ export class RecitationEngine {
   async resume(): Promise<void> {
     if (this.s.playlistAyahs.length === 0) return;
     this.s.recitationProblem = null;
+    const waiting = this.pausedStep;
+    if (waiting) {
+      this.pausedStep = null;
+      this.take(waiting.kind === 'verse' ? { ...waiting, pauseMs: 0 } : waiting);
+      return;
+    }
     const turn = this.takeOver();
     try {
       // A pause during a load can have taken over before the item's speed was set.
@@ -336,7 +507,9 @@ export class RecitationEngine {
 
   /** While playing, the current ayah starts again (in a new mode or voice); while paused the next item follows it. */
   restartIfPlaying(): void {
-    if (this.s.isPlaying && this.s.playlistAyahs.length > 0) void this.playAyahAtIndex(this.s.currentAyahIndex);
+    // The pass heard stays the same: a new mode or voice does not start the repeats over.
+    if (this.s.isPlaying && this.s.playlistAyahs.length > 0)
+      void this.playVerse(this.s.currentAyahIndex, this.s.repeatProgress);
   }
 
   /** Passes a speed to the item playing now, without waiting. */

@@ -35,6 +35,7 @@ export const CONTROLS = {
   play: { en: 'Play', ur: 'چلائیں', ar: 'تشغيل' },
   listen: { en: 'Play', ur: 'سنیں', ar: 'استمع' },
   playAyah: (n: number) => ({ en: `Play Ayah ${n}`, ur: `آیت ${n} سنیں`, ar: `استمع إلى الآية ${n}` }),
+  pauseAyah: (n: number) => ({ en: `Pause Ayah ${n}`, ur: `آیت ${n} روکیں`, ar: `إيقاف الآية ${n} مؤقتًا` }),
   repeatOn: { en: 'Repeat Ayah ON', ur: 'آیت دہرائیں آن', ar: 'تكرار الآية: مفعّل' },
   repeatOff: { en: 'Repeat OFF', ur: 'آیت دہرائیں آف', ar: 'التكرار: متوقف' },
   arabicRecitation: { en: 'Arabic Recitation', ur: 'عربی تلاوت', ar: 'التلاوة العربية' },
@@ -106,4 +107,59 @@ export const RECITATION_PROBLEMS = {
 export const NOTICE = {
   dismiss: { en: 'OK', ur: 'ٹھیک ہے', ar: 'حسنًا' },
   region: { en: 'Recitation message', ur: 'تلاوت کا پیغام', ar: 'رسالة التلاوة' },
+} satisfies StringModule;
+
+/** The memorisation sheet, its announcements and the mini-player's memorisation badges. */
+export const HIFZ = {
+  open: { en: 'Memorisation settings', ur: 'حفظ کی ترتیبات', ar: 'إعدادات الحفظ' },
+  title: { en: 'Memorisation', ur: 'حفظ', ar: 'الحفظ' },
+  repeatEachVerse: { en: 'Repeat each verse', ur: 'ہر آیت دہرائیں', ar: 'كرّر كل آية' },
+  times: (n: number) => ({ en: `${n} times`, ur: `${n} بار`, ar: `${n} مرات` }),
+  once: { en: 'Once', ur: 'ایک بار', ar: 'مرة واحدة' },
+  endless: { en: 'Without end', ur: 'لامحدود', ar: 'بلا نهاية' },
+  arabicOnly: { en: 'Arabic only in repeats', ur: 'دہراتے وقت صرف عربی', ar: 'العربية وحدها عند التكرار' },
+  repeatRange: { en: 'Repeat a range', ur: 'آیات کا حصہ دہرائیں', ar: 'كرّر مقطعًا' },
+  fromVerse: { en: 'From verse', ur: 'آیت سے', ar: 'من الآية' },
+  toVerse: { en: 'To verse', ur: 'آیت تک', ar: 'إلى الآية' },
+  rangeTimes: { en: 'Repeat the range', ur: 'حصہ کتنی بار', ar: 'عدد تكرار المقطع' },
+  setRange: { en: 'Set range', ur: 'حصہ مقرر کریں', ar: 'حدّد المقطع' },
+  chooseOnCards: { en: 'Choose on the verses', ur: 'آیات پر چنیں', ar: 'اختر من الآيات' },
+  playRange: { en: 'Play range', ur: 'حصہ چلائیں', ar: 'شغّل المقطع' },
+  clearRange: { en: 'Clear range', ur: 'حصہ ہٹائیں', ar: 'امسح المقطع' },
+  noRange: { en: 'No range set', ur: 'کوئی حصہ مقرر نہیں', ar: 'لا مقطع محدد' },
+  // In Urdu and Arabic the range is kept left to right (between isolates), or it would read "4–2".
+  rangeOf: (surah: Surah, from: number, to: number) => ({
+    en: `${surah.nameEnglish}, verses ${from}–${to}`,
+    ur: `${surahNameUrdu(surah)}، آیات \u2066${from}–${to}\u2069`,
+    ar: `${surah.nameArabic || surah.nameEnglish}، الآيات \u2066${from}–${to}\u2069`,
+  }),
+  pause: { en: 'Pause between repeats', ur: 'دہرانے کے درمیان وقفہ', ar: 'مهلة بين التكرارات' },
+  seconds: (n: number) => ({ en: `${n} s`, ur: `${n} سیکنڈ`, ar: `${n} ث` }),
+  atSurahEnd: { en: 'At the end of the surah', ur: 'سورت کے اختتام پر', ar: 'عند نهاية السورة' },
+  stop: { en: 'Stop', ur: 'رک جائیں', ar: 'توقّف' },
+  nextSurah: { en: 'Go on to the next surah', ur: 'اگلی سورت چلائیں', ar: 'انتقل إلى السورة التالية' },
+  sleep: { en: 'Sleep timer', ur: 'سلیپ ٹائمر', ar: 'مؤقت النوم' },
+  off: { en: 'Off', ur: 'بند', ar: 'إيقاف' },
+  minutes: (n: number) => ({ en: `${n} min`, ur: `${n} منٹ`, ar: `${n} د` }),
+  surahEnd: { en: 'End of surah', ur: 'سورت کا اختتام', ar: 'نهاية السورة' },
+  sleepLeft: (n: number) => ({
+    en: `Stops in ${n} min`,
+    ur: `${n} منٹ میں رک جائے گی`,
+    ar: `يتوقف بعد ${n} د`,
+  }),
+  hideText: { en: 'Hide the verse text', ur: 'آیت کا متن چھپائیں', ar: 'أخفِ نص الآية' },
+  done: { en: 'Done', ur: 'ٹھیک ہے', ar: 'تم' },
+  // Spoken as the recitation moves through its repeats.
+  versePass: (pass: number, count: number) => ({
+    en: `Repeat ${pass} of ${count}`,
+    ur: `${count} میں سے ${pass} بار`,
+    ar: `التكرار ${pass} من ${count}`,
+  }),
+  versePassEndless: (pass: number) => ({ en: `Repeat ${pass}`, ur: `${pass} بار`, ar: `التكرار ${pass}` }),
+  rangePass: (pass: number, count: number) => ({
+    en: `Range round ${pass} of ${count}`,
+    ur: `حصہ: ${count} میں سے ${pass} بار`,
+    ar: `المقطع: الجولة ${pass} من ${count}`,
+  }),
+  reciteBack: { en: 'Your turn: recite it back', ur: 'اب آپ دہرائیں', ar: 'دورك: ردّدها' },
 } satisfies StringModule;

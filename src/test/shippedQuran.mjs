@@ -50,3 +50,14 @@ export function shippedCharacters() {
     urdu: characters('quran_ur.json', 'translation'),
   };
 }
+
+/** The surah index as shipped: number, Arabic name, English transliteration, revelation type, verses. */
+export function shippedSurahIndex() {
+  return require('quran-json/dist/chapters/index.json').map((chapter) => ({
+    number: chapter.id,
+    nameArabic: chapter.name,
+    nameEnglish: chapter.transliteration,
+    revelationType: chapter.type === 'meccan' ? 'Meccan' : 'Medinan',
+    numberOfAyahs: chapter.total_verses,
+  }));
+}

@@ -201,16 +201,26 @@ export function BottomSheet({
   );
 }
 
+/** A button on the snack bar (such as "Undo"); a tap runs it and takes the snack bar away. */
+export interface SnackAction {
+  label: Marked;
+  onAction: () => void;
+}
+
 interface SnackMessage {
   id: number;
   /** A plain string is drawn in the language and direction around the snack bar. */
   text: string | Marked;
   background?: string;
   color?: string;
+  action?: SnackAction;
 }
 
 interface SnackBarApi {
-  show(text: string | Marked, options?: { background?: string; color?: string; durationMs?: number }): void;
+  show(
+    text: string | Marked,
+    options?: { background?: string; color?: string; durationMs?: number; action?: SnackAction },
+  ): void;
 }
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
@@ -231,7 +241,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     (text, options = {}) => {
       cancelRef.current?.();
       const id = nextId.current++;
-      setMessage({ id, text, background: options.background, color: options.color });
+      setMessage({ id, text, background: options.background, color: options.color, action: options.action });
       cancelRef.current = clock.setTimeout(
         () => setMessage((current) => (current?.id === id ? null : current)),
         options.durationMs ?? 4000,
@@ -254,7 +264,22 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           style={{ background: message.background, color: message.color }}
           {...(typeof message.text === 'string' ? {} : langAttrs(message.text))}
         >
-          {typeof message.text === 'string' ? message.text : message.text.text}
+          <span className={css.snackText}>{typeof message.text === 'string' ? message.text : message.text.text}</span>
+          {message.action && (
+            <button
+              type="button"
+              className={css.snackAction}
+              {...langAttrs(message.action.label)}
+              onClick={() => {
+                const { action } = message;
+                cancelRef.current?.();
+                setMessage(null);
+                action?.onAction();
+              }}
+            >
+              {message.action.label.text}
+            </button>
+          )}
         </div>
       )}
     </div>
