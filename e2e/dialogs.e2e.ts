@@ -80,7 +80,8 @@ const OVERLAYS: Overlay[] = [
     },
     overlay: (page) => page.getByRole('dialog', { name: 'Arabic Text Size' }),
     beneath: (page) => page.getByTestId('surah-reader'),
-    urduDirection: 'ltr',
+    // On a page, which runs the app's way like the tabs under it.
+    urduDirection: 'rtl',
   },
   {
     name: 'reading and listening mode list',
@@ -93,7 +94,8 @@ const OVERLAYS: Overlay[] = [
     overlay: (page, say) =>
       page.getByRole('listbox', { name: say('Reading and listening mode', 'پڑھنے اور سننے کا انداز') }),
     beneath: (page) => page.getByTestId('surah-reader'),
-    urduDirection: 'ltr',
+    // On a page, which runs the app's way like the tabs under it.
+    urduDirection: 'rtl',
   },
   {
     name: 'speed popup',
@@ -119,7 +121,8 @@ const OVERLAYS: Overlay[] = [
     focusAfter: speedButton,
     replacesLayer: true,
     beneath: (page) => page.getByTestId('surah-reader'),
-    urduDirection: 'ltr',
+    // On a page, which runs the app's way like the tabs under it.
+    urduDirection: 'rtl',
   },
   {
     name: 'tasbeeh history sheet',
@@ -129,7 +132,8 @@ const OVERLAYS: Overlay[] = [
     },
     overlay: (page, say) => page.getByRole('dialog', { name: say('Completed Tasbeeh Sessions', 'تسبیح مکمل سیشنز') }),
     beneath: (page) => page.getByTestId('tasbeeh-counter'),
-    urduDirection: 'ltr',
+    // On a page, which runs the app's way like the tabs under it.
+    urduDirection: 'rtl',
   },
 ];
 
@@ -201,7 +205,7 @@ describe('sheets, menus, popups and dialogs', () => {
     );
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
     const sheet = page.getByRole('dialog', { name: 'Select City / Location' });
-    await sheet.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+    await sheet.getByRole('button', { name: 'Detect My City by Internet Address (IP)' }).click();
     const snack = page.getByRole('status').filter({ hasText: 'Could not detect your location' });
     await snack.waitFor();
     // Drawn on top of the sheet, and not hidden from assistive technology behind it.

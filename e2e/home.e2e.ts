@@ -66,7 +66,7 @@ describe('home screen', () => {
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('دليل القندارا');
     expect(await page.getByRole('tablist').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     const tabs = await page.getByRole('tab').allInnerTexts();
-    expect(tabs.map((t) => t.trim())).toEqual(['اوقاتِ نماز', 'قرآن مجید', 'عبادات و ٹولز', 'اسلامک رہبر']);
+    expect(tabs.map((t) => t.trim())).toEqual(['مواقيت الصلاة', 'القرآن', 'الأدوات', 'سؤال وجواب']);
     await expect(page.getByRole('button', { name: 'المساعد الإسلامي' }).isVisible()).resolves.toBe(true);
     await shot(page, 'home-light-ar');
   });
@@ -96,7 +96,7 @@ describe('home screen', () => {
     });
     const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
-    await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+    await page.getByRole('button', { name: 'Detect My City by Internet Address (IP)' }).click();
     await page.getByText('Location updated to Lahore, Pakistan!').waitFor();
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
   });
@@ -109,7 +109,7 @@ describe('home screen', () => {
       await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
       await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
       await page.getByRole('button', { name: /Karachi, Pakistan/ }).click();
-      await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+      await page.getByRole('button', { name: 'Detect My City by Internet Address (IP)' }).click();
       if (mode === 'timeout') {
         await page.getByRole('button', { name: 'Detecting...' }).waitFor();
         await page.clock.runFor(5100);

@@ -155,7 +155,7 @@ describe("prayer times and the countdown on the place's clock", () => {
       route.fulfill({ json: answer, headers: { 'access-control-allow-origin': '*' } }),
     );
     await january.page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
-    await january.page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+    await january.page.getByRole('button', { name: 'Detect My City by Internet Address (IP)' }).click();
     await january.page.getByText('Location updated to Oslo, Norway!').waitFor();
     await expect
       .poll(() => shown(january.page))

@@ -64,7 +64,9 @@ describe('qibla compass', () => {
     expect(await headline(page).innerText()).toBe('Kaaba Direction: 267.3°');
     await page.waitForTimeout(500);
     expect(await status(page).innerText()).toBe('Sensor calibrating (Bearing: 267.3° for Hyderabad, Pakistan)');
-    expect(await page.getByText('GPS Location: Hyderabad, Pakistan (25.40°, 68.36°)').isVisible()).toBe(true);
+    expect(await page.getByText('Place set for prayer times: Hyderabad, Pakistan (25.40°, 68.36°)').isVisible()).toBe(
+      true,
+    );
     expect(sameDirection(await drawnRotation(page), 267.32)).toBe(true);
     expect(await page.getByRole('button', { name: 'Turn on the compass' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).click();
@@ -259,12 +261,12 @@ describe('namaz and wudu guide', () => {
     }
   });
 
-  it('in Arabic shows the English texts with the Arabic recitations', async () => {
+  it('in Arabic shows Arabic texts with the Arabic recitations', async () => {
     const { page } = await app.open({ time: DECEMBER_NOON });
     await chooseLanguage(page, 'ar');
     await page.getByRole('button', { name: 'دليل الصلاة والوضوء', exact: true }).click();
-    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Namaz & Wudu Guide');
-    expect(await selectedTab(page).innerText()).toBe('Step-by-Step Salah');
+    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('دليل الصلاة والوضوء');
+    expect(await selectedTab(page).innerText()).toBe('خطوات الصلاة');
     await expect(page.getByText('اللَّهُ أَكْبَرُ').isVisible()).resolves.toBe(true);
     await settle(page);
     await shot(page, 'guide-salah-light-ar');

@@ -81,7 +81,7 @@ describe('security headers', () => {
 
       // Location detection reaches the geolocation server (whatever answer it is set to give).
       await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
-      await page.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }).click();
+      await page.getByRole('button', { name: 'Detect My City by Internet Address (IP)' }).click();
       await page
         .getByText(/Location updated to|Could not detect your location/)
         .first()

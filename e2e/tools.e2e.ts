@@ -24,7 +24,12 @@ async function topTitle(page: Page) {
 }
 
 async function back(page: Page) {
-  await page.locator('.qg-page').last().getByRole('button', { name: 'Back' }).click();
+  // The back control is named in the page's language.
+  await page
+    .locator('.qg-page')
+    .last()
+    .getByRole('button', { name: /^(Back|واپس|رجوع)$/ })
+    .click();
   await page.locator('.qg-page').waitFor({ state: 'detached' });
 }
 
@@ -56,13 +61,16 @@ describe('tools hub', () => {
     }
   });
 
-  it('speaks Urdu to Urdu and Arabic readers', async () => {
+  it.each([
+    ['ur', 'عبادات و اسلامی ٹولز', 'سونا، چاندی، نقد و نصاب کی شرعی رہنمائی'],
+    ['ar', 'العبادات والأدوات الإسلامية', 'الذهب والفضة والنقد وبيان النصاب الشرعي'],
+  ] as const)('speaks %s to its readers', async (language, title, zakat) => {
     const { page } = await app.open({ time: MARCH_21_NOON });
-    await chooseLanguage(page, 'ar');
+    await chooseLanguage(page, language);
     await openToolsTab(page);
     const hub = page.locator('#tab-panel-2');
-    expect(await hub.getByRole('heading', { level: 1 }).innerText()).toBe('عبادات و اسلامی ٹولز');
-    expect(await hub.getByTestId('tool-zakat').innerText()).toContain('سونا، چاندی، نقد و نصاب کی شرعی رہنمائی');
+    expect(await hub.getByRole('heading', { level: 1 }).innerText()).toBe(title);
+    expect(await hub.getByTestId('tool-zakat').innerText()).toContain(zakat);
   });
 });
 
@@ -94,59 +102,61 @@ describe('tasbeeh', () => {
     await page.getByRole('tablist').waitFor();
     await page.getByRole('button', { name: 'Digital Tasbeeh', exact: true }).click();
     expect(await page.getByTestId('tasbeeh-total').innerText()).toBe('33 times');
-    expect(await page.getByTestId('current-dhikr').innerText()).toBe('سُبْحَانَ اللَّهِ');
+    // The phrase the round had reached is kept across the reload (its count was reset).
+    expect(await page.getByTestId('current-dhikr').innerText()).toBe('الْحَمْدُ لِلَّهِ');
     await page.getByRole('button', { name: 'Tasbeeh History' }).click();
     await page.getByText('No sessions completed yet.').waitFor();
   });
 });
 
 describe('zakat', () => {
+  // Amounts are written as Chromium writes rupees: "Rs", a no-break space, the grouped figure.
   it('recomputes as amounts are typed, in Urdu digits and with grouping commas too', async () => {
     const { page } = await app.open({ time: MARCH_21_NOON });
     await page.getByRole('button', { name: 'Zakat Calculator', exact: true }).click();
     const payable = page.getByTestId('zakat-payable');
-    expect(await payable.innerText()).toBe('Rs 0');
-    expect(await page.getByTestId('zakat-nisab').innerText()).toBe('Rs 170625');
+    expect(await payable.innerText()).toBe('Rs\u00a00');
+    expect(await page.getByTestId('zakat-nisab').innerText()).toBe('Rs\u00a0170,625');
     expect(await page.getByTestId('zakat-summary').innerText()).toContain('Wealth is below Nisab (No Zakat)');
 
     await page.getByTestId('zakat-cash').fill('200000');
-    expect(await payable.innerText()).toBe('Rs 5000');
+    expect(await payable.innerText()).toBe('Rs\u00a05,000');
     expect(await page.getByTestId('zakat-summary').innerText()).toContain('Zakat is Payable (2.5%)');
 
     await page.getByTestId('zakat-cash').fill('1,70,625');
-    expect(await payable.innerText()).toBe('Rs 4266');
+    expect(await payable.innerText()).toBe('Rs\u00a04,266');
     expect(await page.getByTestId('zakat-verdict').innerText()).toBe(
-      '✅ آپ کے خالص اثاثے نصاب (Rs 170625) سے زائد ہیں۔ کل 2.5% زکوٰۃ واجب ہے: Rs 4266',
+      '✅ Your net assets reach the nisab (Rs\u00a0170,625). Zakat of 2.5% is due: Rs\u00a04,266',
     );
 
     await page.getByTestId('zakat-stock').pressSequentially('۱۲۳');
     const breakdown = page.getByTestId('zakat-breakdown');
-    expect(await breakdown.innerText()).toContain('Rs 123');
-    expect(await breakdown.innerText()).toContain('Rs 170748');
+    expect(await breakdown.innerText()).toContain('Rs\u00a0123');
+    expect(await breakdown.innerText()).toContain('Rs\u00a0170,748');
 
     // Text that is no number counts 0 and says so.
     const debts = page.getByTestId('zakat-debts');
     await debts.fill('lots');
     expect(await debts.getAttribute('aria-invalid')).toBe('true');
-    await page.getByText('درست عدد نہیں، 0 شمار کیا گیا (Not a number, counted as 0)').waitFor();
-    expect(await payable.innerText()).toBe('Rs 4269');
+    await page.getByText('Not a number, counted as 0').waitFor();
+    expect(await payable.innerText()).toBe('Rs\u00a04,269');
     await debts.fill('500,000');
     expect(await debts.getAttribute('aria-invalid')).toBeNull();
-    expect(await page.getByTestId('zakat-net').innerText()).toBe('Rs 0');
-    expect(await breakdown.innerText()).toContain('- Rs 500000');
+    expect(await page.getByTestId('zakat-net').innerText()).toBe('Rs\u00a00');
+    expect(await breakdown.innerText()).toContain('- Rs\u00a0500,000');
     await debts.fill('');
 
     // The weight is read again in the new unit.
     await page.getByTestId('zakat-gold-weight').fill('10');
     const goldValue = page.getByTestId('zakat-gold-value');
-    expect(await goldValue.innerText()).toBe('کل قیمت: Rs 2750000');
-    await page.getByTestId('zakat-gold').getByRole('button', { name: 'گرام (Gram)' }).click();
-    expect(await goldValue.innerText()).toBe('کل قیمت: Rs 235768');
+    expect(await goldValue.innerText()).toBe('Total value: Rs\u00a02,750,000');
+    await page.getByTestId('zakat-gold').getByRole('button', { name: 'Gram' }).click();
+    expect(await goldValue.innerText()).toBe('Total value: Rs\u00a0235,768');
     expect(await page.getByTestId('zakat-gold-weight').inputValue()).toBe('10');
 
     // A cleared rate keeps the last rate.
     await page.getByTestId('zakat-silver-rate').fill('');
-    expect(await page.getByTestId('zakat-nisab').innerText()).toBe('Rs 170625');
+    expect(await page.getByTestId('zakat-nisab').innerText()).toBe('Rs\u00a0170,625');
 
     await back(page);
     await page.getByRole('button', { name: 'Zakat Calculator', exact: true }).click();
@@ -155,7 +165,7 @@ describe('zakat', () => {
     expect(await page.getByTestId('zakat-gold-weight').inputValue()).toBe('0.9');
     expect(await page.getByTestId('zakat-silver-rate').inputValue()).toBe('3250');
     expect(
-      await page.getByTestId('zakat-gold').getByRole('button', { name: 'تولہ (Tola)' }).getAttribute('aria-pressed'),
+      await page.getByTestId('zakat-gold').getByRole('button', { name: 'Tola' }).getAttribute('aria-pressed'),
     ).toBe('true');
   });
 });

@@ -154,6 +154,9 @@ export const PROFILE: Readonly<Record<string, string>> = Object.fromEntries(
     prayerAdjustments: list(['fajr:2', 'isha:-3']),
     hijriAdjustment: int(-1),
     todayTotalDhikrDate: text('2025-03-21'),
+    tasbeehDhikrIndex: int(0),
+    tasbeehCount: int(0),
+    zakatCurrency: text('PKR'),
   }).map(([key, stored]) => [key, spaced(stored)]),
 );
 
@@ -194,7 +197,12 @@ export async function tasbeehTotal(page: Page): Promise<string> {
 }
 
 export async function leavePage(page: Page): Promise<void> {
-  await page.locator('.qg-page').last().getByRole('button', { name: 'Back' }).click();
+  // The back control is named in the page's language.
+  await page
+    .locator('.qg-page')
+    .last()
+    .getByRole('button', { name: /^(Back|واپس|رجوع)$/ })
+    .click();
   await page.locator('.qg-page').waitFor({ state: 'detached' });
 }
 
@@ -276,7 +284,27 @@ const tap: KeyChange = {
     await tapTasbeeh(page);
     await leavePage(page);
   },
-  writes: ['todayTotalDhikr'],
+  // The count of the phrase is kept with the total.
+  writes: ['tasbeehCount', 'todayTotalDhikr'],
+};
+const phrase: KeyChange = {
+  does: 'chooses the tasbeeh phrase Allahu Akbar',
+  change: async (page) => {
+    await tapTasbeeh(page, 0);
+    await page.getByRole('button', { name: 'اللَّهُ أَكْبَرُ (34)' }).click();
+    await leavePage(page);
+  },
+  writes: ['tasbeehDhikrIndex'],
+};
+const currency: KeyChange = {
+  does: 'counts zakat in pounds',
+  change: async (page) => {
+    await homeTab(page);
+    await page.getByRole('button', { name: 'Zakat Calculator', exact: true }).click();
+    await page.getByTestId('zakat-currency').selectOption('GBP');
+    await leavePage(page);
+  },
+  writes: ['zakatCurrency'],
 };
 const mode: KeyChange = {
   does: 'chooses Arabic + English',
@@ -326,6 +354,9 @@ export const CHANGE_OF: Readonly<Record<string, KeyChange>> = {
   },
   todayTotalDhikr: tap,
   todayTotalDhikrDate: { ...tap, does: 'taps the tasbeeh the next day' },
+  tasbeehCount: tap,
+  tasbeehDhikrIndex: phrase,
+  zakatCurrency: currency,
   selectedReciter: {
     does: 'chooses Kolmanu',
     change: inReader(async (page) => {
@@ -380,5 +411,7 @@ export function writesFor(key: string): string[] {
 /** A change that writes none of the given keys, for seeing what a save leaves alone. */
 export function changeAvoiding(keys: readonly string[]): KeyChange {
   // The theme button has one name in every language.
-  return keys.some((k) => k.startsWith('todayTotalDhikr') || k === 'lang') ? CHANGE_OF.dark : tap;
+  return keys.some((k) => k.startsWith('todayTotalDhikr') || k.startsWith('tasbeeh') || k === 'lang')
+    ? CHANGE_OF.dark
+    : tap;
 }

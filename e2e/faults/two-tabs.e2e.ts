@@ -51,7 +51,7 @@ describe('two tabs over one storage', () => {
         await tapTasbeeh(b, 3);
         await expect.poll(() => tasbeehTotal(a)).toBe('85 times');
       },
-      { todayTotalDhikr: int(85) },
+      { todayTotalDhikr: int(85), tasbeehCount: int(8) },
     ],
     [
       'a bookmark made in one survives taps in the other, which shows it',
@@ -61,7 +61,7 @@ describe('two tabs over one storage', () => {
         await b.locator('.qg-page').last().getByRole('button', { name: 'Back' }).click();
         await expectBookmarks(b, 3);
       },
-      { bookmarks: list(['2:255', '36:58', '112:1']), todayTotalDhikr: int(79) },
+      { bookmarks: list(['2:255', '36:58', '112:1']), todayTotalDhikr: int(79), tasbeehCount: int(2) },
     ],
     [
       'a language chosen in one shows in the other at once',

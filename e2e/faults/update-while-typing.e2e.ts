@@ -76,8 +76,8 @@ describe('an update arriving while a zakat amount is typed', () => {
     await second.getByRole('tablist').waitFor();
 
     const typed = [
-      [first, '250000', 'Rs 6250'],
-      [second, '1,70,625', 'Rs 4266'],
+      [first, '250000', 'Rs\u00a06,250'],
+      [second, '1,70,625', 'Rs\u00a04,266'],
     ] as const;
     for (const [page, cash, payable] of typed) {
       await typeZakat(page, cash);

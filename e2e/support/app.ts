@@ -199,7 +199,8 @@ export async function settle(page: Page): Promise<void> {
   });
 }
 
-const shotsDir = path.resolve(process.cwd(), 'screenshots');
+// QG_SHOTS_DIR puts them elsewhere (outside the checkout, say), for looking at one run's pictures alone.
+const shotsDir = path.resolve(process.cwd(), process.env.QG_SHOTS_DIR ?? 'screenshots');
 
 /** Saves a screenshot to screenshots/<name>.png, for looking at; `fullPage` takes the whole document. */
 export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {

@@ -37,6 +37,7 @@ import {
 } from '../recitation/repeatPlan';
 import type { AudioPhase } from '../recitation/sequence';
 import { INITIAL_TASBEEH_GROUP, TasbeehGroup, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
+import { type CurrencyCode, INITIAL_ZAKAT_CURRENCY, type ZakatCurrencyFields } from '../tools/zakat/currency';
 import type { NisabStandard, ZakatInput } from '../tools/zakat/zakat';
 import { INITIAL_ZAKAT, type ZakatFields, ZakatGroup } from '../tools/zakat/zakatGroup';
 import { INITIAL_SAVED_DATA, PreferenceSync, type SavedDataFields } from './preferenceSync';
@@ -63,6 +64,7 @@ export type StoreFields = ThemeLanguageFields &
   OfflineQuranFields &
   AudioDownloadFields &
   ZakatFields &
+  ZakatCurrencyFields &
   SavedDataFields;
 
 /** One value per field, each group's own; a group left out here fails to compile. */
@@ -78,6 +80,7 @@ const INITIAL_FIELDS: Readonly<StoreFields> = {
   ...INITIAL_OFFLINE_QURAN,
   ...INITIAL_AUDIO_DOWNLOADS,
   ...INITIAL_ZAKAT,
+  ...INITIAL_ZAKAT_CURRENCY,
   ...INITIAL_SAVED_DATA,
 };
 
@@ -441,6 +444,9 @@ export class AppStateProvider {
   // ── Zakat ──
   updateZakatDetailed(input: ZakatInput): void {
     this.zakat.update(input);
+  }
+  setZakatCurrency(currency: CurrencyCode): void {
+    this.zakat.setCurrency(currency);
   }
   get goldValue(): number {
     return this.zakat.goldValue;

@@ -106,7 +106,7 @@ describe('city picker', () => {
     const { platform, user } = await renderApp();
     platform.http.respondJson({ status: 'fail' });
     await user.click(screen.getByRole('button', { name: /Hyderabad, Pakistan/ }));
-    await user.click(screen.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }));
+    await user.click(screen.getByRole('button', { name: 'Detect My City by Internet Address (IP)' }));
     expect(await screen.findByText('Could not detect your location')).toBeVisible();
     expect(screen.getByRole('dialog', { name: 'Select City / Location' })).toBeVisible();
   });
@@ -115,7 +115,7 @@ describe('city picker', () => {
     const { platform, user } = await renderApp();
     platform.http.respondJson({ status: 'success', city: 'Multan', country: 'Pakistan', lat: 30.1575, lon: 71.5249 });
     await user.click(screen.getByRole('button', { name: /Hyderabad, Pakistan/ }));
-    await user.click(screen.getByRole('button', { name: 'Auto-Detect My Location (GPS)' }));
+    await user.click(screen.getByRole('button', { name: 'Detect My City by Internet Address (IP)' }));
     expect(await screen.findByText('Location updated to Multan, Pakistan!')).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -3,10 +3,11 @@
 // named pages, so no feature imports another one's screen.
 import { createContext, type ReactNode, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
+import { directionOf } from '../i18n/language';
 import { dirAttrs } from '../i18n/localised';
 import { ClosePageContext } from '../ui/handedDown';
 import { DirectionContext } from '../ui/kit';
-import { usePlatform } from './hooks';
+import { useLanguage, usePlatform } from './hooks';
 import { PageBoundary } from './PageLoadFailed';
 
 /** The pages opened by name: from the home screen's buttons and the tools hub's cards. */
@@ -49,6 +50,7 @@ export function useNavigation(): Navigation {
 
 export function NavigationStack({ root, pages: registry }: { root: ReactNode; pages: PageRegistry }) {
   const { backNavigation } = usePlatform();
+  const direction = directionOf(useLanguage());
   const [pages, setPages] = useState<Page[]>([]);
   const nextId = useRef(1);
   const closers = useRef(new Map<number, () => void>());
@@ -96,15 +98,16 @@ export function NavigationStack({ root, pages: registry }: { root: ReactNode; pa
           {root}
         </div>
         {pages.map((page, index) => (
-          // Pushed pages get the default left-to-right direction; screens set their own where they need it.
+          // Pushed pages run the app's way, like the tab screens under them: in Urdu and Arabic the back
+          // arrow sits on the right and rows start there. Texts in another script carry their own direction.
           <div
             key={page.id}
             className="qg-layer qg-page"
-            {...dirAttrs('ltr')}
+            {...dirAttrs(direction)}
             inert={index < pages.length - 1}
             aria-hidden={index < pages.length - 1 || undefined}
           >
-            <DirectionContext.Provider value="ltr">
+            <DirectionContext.Provider value={direction}>
               <PageBoundary>
                 <Suspense fallback={null}>{page.render()}</Suspense>
               </PageBoundary>

@@ -36,6 +36,7 @@ import {
 import { audioModeOf, displayModeOf } from '../recitation/sequence';
 import { isLocalDay } from '../tools/tasbeeh/tasbeeh';
 import { INITIAL_TASBEEH_GROUP, type TasbeehGroupFields } from '../tools/tasbeeh/tasbeehGroup';
+import { INITIAL_ZAKAT_CURRENCY, isCurrencyCode, type ZakatCurrencyFields } from '../tools/zakat/currency';
 import { codedRow, plainRow, type PreferenceRow, within } from './preferenceRow';
 import { INITIAL_THEME_LANGUAGE, type ThemeLanguageFields } from './themeLanguageGroup';
 
@@ -43,6 +44,7 @@ export type PersistedFields = ThemeLanguageFields &
   PrayerFields &
   ReadingProgressFields &
   TasbeehGroupFields &
+  ZakatCurrencyFields &
   RecitationChoiceFields &
   HifzChoiceFields;
 
@@ -229,6 +231,30 @@ const rows = [
     field: 'todayTotalDhikrDate',
     default: INITIAL_TASBEEH_GROUP.todayTotalDhikrDate,
     check: (day) => (day === '' || isLocalDay(day) ? day : null),
+  }),
+  // The tasbeeh's current phrase and its count, so a reload resumes the round. Both are checked
+  // together once read (the tasbeeh group's startToday): a count belongs to its phrase, and an
+  // index off the table starts the cycle again at count 0.
+  plainRow({
+    key: 'tasbeehDhikrIndex',
+    type: 'int',
+    field: 'dhikrIndex',
+    default: INITIAL_TASBEEH_GROUP.dhikrIndex,
+  }),
+  plainRow({
+    key: 'tasbeehCount',
+    type: 'int',
+    field: 'tasbeehCount',
+    default: INITIAL_TASBEEH_GROUP.tasbeehCount,
+    check: within(0, Number.MAX_SAFE_INTEGER),
+  }),
+  // The zakat calculator's currency; one this version does not list gives Pakistani rupees.
+  codedRow({
+    key: 'zakatCurrency',
+    type: 'text',
+    field: 'zakatCurrency',
+    default: INITIAL_ZAKAT_CURRENCY.zakatCurrency,
+    codec: { decode: (code) => (isCurrencyCode(code) ? code : null), encode: (code) => code },
   }),
   // Memorisation listening. Counts are those the controls offer, 0 meaning without end.
   codedRow({

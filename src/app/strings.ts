@@ -2,11 +2,11 @@
 import type { StringModule } from '../i18n/localised';
 
 export const SHELL = {
-  prayerTimes: { en: 'Prayer Times', ur: 'اوقاتِ نماز' },
-  quran: { en: 'Quran', ur: 'قرآن مجید' },
-  tools: { en: 'Tools', ur: 'عبادات و ٹولز' },
-  assistant: { en: 'Q&A Guide', ur: 'اسلامک رہبر' },
-  main: { en: 'Main', ur: 'مرکزی' },
+  prayerTimes: { en: 'Prayer Times', ur: 'اوقاتِ نماز', ar: 'مواقيت الصلاة' },
+  quran: { en: 'Quran', ur: 'قرآن مجید', ar: 'القرآن' },
+  tools: { en: 'Tools', ur: 'عبادات و ٹولز', ar: 'الأدوات' },
+  assistant: { en: 'Q&A Guide', ur: 'اسلامک رہبر', ar: 'سؤال وجواب' },
+  main: { en: 'Main', ur: 'مرکزی', ar: 'الرئيسية' },
 } satisfies StringModule;
 
 /** The bar that offers a new version of the app. */

@@ -64,17 +64,17 @@ async function renderChat(options: { hold?: boolean; knowledge?: string } = {}) 
   );
   await act(() => flushMicrotasks(50));
   const user = userEvent.setup();
-  await user.click(screen.getByRole('tab', { name: /Q&A Guide|اسلامک رہبر/ }));
+  await user.click(screen.getByRole('tab', { name: /Q&A Guide|اسلامک رہبر|سؤال وجواب/ }));
   // The assistant's screen is a script of its own, loaded on its tab's first showing.
   await screen.findByRole('log');
   return { platform, user, held, view };
 }
 
 async function chooseLanguage(user: ReturnType<typeof userEvent.setup>, label: string) {
-  await user.click(screen.getByRole('tab', { name: /Prayer Times|اوقاتِ نماز/ }));
+  await user.click(screen.getByRole('tab', { name: /Prayer Times|اوقاتِ نماز|مواقيت الصلاة/ }));
   await user.click(screen.getByRole('button', { name: 'Language / زبان' }));
   await user.click(screen.getByRole('menuitem', { name: label }));
-  await user.click(screen.getByRole('tab', { name: /Q&A Guide|اسلامک رہبر/ }));
+  await user.click(screen.getByRole('tab', { name: /Q&A Guide|اسلامک رہبر|سؤال وجواب/ }));
 }
 
 const field = () => screen.getByRole('textbox');
@@ -142,14 +142,16 @@ describe('ChatbotScreen', () => {
     expect(field()).toHaveAttribute('placeholder', 'اسلامی سوال لکھیں...');
   });
 
-  it('in Arabic: Urdu title, English strip, hint and answers', async () => {
+  it('in Arabic: Arabic title, strip, greeting and hint; answers to Latin questions in English', async () => {
     const { user } = await renderChat();
     await chooseLanguage(user, 'العربية (Arabic)');
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('اسلامی سوال و جواب گائیڈ');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('دليل الأسئلة الإسلامية');
     expect(
-      screen.getByText("Answers from the app's reference notes, with sources (100+ topics, offline)"),
+      screen.getByText('إجابات من ملاحظات التطبيق المرجعية مع مصادرها (أكثر من 100 موضوع، دون اتصال)'),
     ).toBeVisible();
-    expect(field()).toHaveAttribute('placeholder', 'Ask an Islamic question...');
+    expect(bubbles()[0]).toHaveTextContent(/^السلام عليكم!/);
+    expect(bubbles()[0]).toHaveAttribute('lang', 'ar');
+    expect(field()).toHaveAttribute('placeholder', 'اكتب سؤالًا إسلاميًا...');
     await user.type(field(), 'is it ok{Enter}');
     await act(() => flushMicrotasks(50));
     expect(bubbles().at(-1)!.textContent).toBe(knowledge.FALLBACK_EN);

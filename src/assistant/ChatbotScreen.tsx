@@ -16,7 +16,7 @@ import {
   replyAboutEntryNow,
   replyNow,
 } from './knowledge';
-import { CHAT } from './strings';
+import { CHAT, GREETING } from './strings';
 
 export interface ChatMessage {
   role: 'user' | 'assistant';
@@ -26,10 +26,11 @@ export interface ChatMessage {
   note?: Localised | null;
   /** With the fallback: the near questions offered instead. */
   related?: readonly RelatedQuestion[];
+  /** The greeting that opens the conversation: drawn in the app's language of the moment. */
+  greeting?: true;
 }
 
-export const GREETING =
-  "Assalamu Alaikum! This is the QindaraGuide Q&A guide. It answers from the app's reference notes (on the Quran, Sunnah, prayer, wudu and duas), each with its source, by matching the words of your question. For a ruling on your own situation, ask a qualified scholar. Ask in English or Urdu!";
+export { GREETING } from './strings';
 
 const ARABIC_LETTER = /\p{Script=Arabic}/u;
 const LATIN_LETTER = /\p{Script=Latin}/u;
@@ -69,7 +70,7 @@ export function ChatbotScreen() {
   const store = useStore();
   const platform = usePlatform();
   const [messages, setMessages] = useState<readonly ChatMessage[]>(() => [
-    { role: 'assistant', text: inLanguage('en', GREETING) },
+    { role: 'assistant', text: inLanguage('en', GREETING), greeting: true },
   ]);
   const [isTyping, setIsTyping] = useState(false);
   const [unseen, setUnseenState] = useState(false);
@@ -184,9 +185,9 @@ export function ChatbotScreen() {
           // Focusable so that the conversation can be scrolled from the keyboard.
           tabIndex={0}
           aria-label={textFor(languageCode, CHAT.conversation).text}
-          {...langAttrs(languageFor(languageCode))}
+          {...langAttrs(languageFor(languageCode, 'eachLanguage'))}
         >
-          <Messages messages={messages} onAsk={askRelated} />
+          <Messages messages={messages} languageCode={languageCode} onAsk={askRelated} />
         </div>
         {unseen && (
           <button type="button" className={css.newMessage} onClick={scrollToNewest} {...langAttrs(newMessage)}>
@@ -223,12 +224,21 @@ const Heading = memo(function Heading({ languageCode }: { languageCode: string }
 
 const Messages = memo(function Messages({
   messages,
+  languageCode,
   onAsk,
 }: {
   messages: readonly ChatMessage[];
+  languageCode: string;
   onAsk: (related: RelatedQuestion) => void;
 }) {
-  return messages.map((message, index) => <Message key={index} message={message} onAsk={onAsk} />);
+  // The greeting is drawn in the app's language of the moment; the rest as they were written.
+  return messages.map((message, index) => (
+    <Message
+      key={index}
+      message={message.greeting ? { ...message, text: textFor(languageCode, CHAT.greeting) } : message}
+      onAsk={onAsk}
+    />
+  ));
 });
 
 /** The question field and the send button; a question of white space only stays in the field. */

@@ -62,15 +62,17 @@ describe('the app language and the attributes the screens spread', () => {
 describe('a string module that misses a language does not compile', () => {
   it('is checked by the type system', () => {
     const complete = {
-      ok: { en: 'Yes', ur: 'ہاں' },
-      count: (n: number) => ({ en: `${n}`, ur: `${n}` }),
+      ok: { en: 'Yes', ur: 'ہاں', ar: 'نعم' },
+      count: (n: number) => ({ en: `${n}`, ur: `${n}`, ar: `${n}` }),
     } satisfies StringModule;
+    // @ts-expect-error the Arabic text is missing: an Arabic reader would be handed the Urdu
+    const noArabic = { title: { en: 'Title', ur: 'عنوان' } } satisfies StringModule;
     // @ts-expect-error the Urdu text is missing
     const noUrdu = { title: { en: 'Title' } } satisfies StringModule;
     // @ts-expect-error a three-way text needs its English one too
     const noEnglish = { title: { ur: 'عنوان', ar: 'عنوان' } } satisfies StringModule;
     // @ts-expect-error the Urdu-or-English form has no Arabic text of its own
     const mixed = { title: { en: 'Title', ur: 'عنوان', ar: 'عنوان', otherwise: 'en' } } satisfies StringModule;
-    expect([complete, noUrdu, noEnglish, mixed]).toHaveLength(4);
+    expect([complete, noArabic, noUrdu, noEnglish, mixed]).toHaveLength(5);
   });
 });

@@ -52,8 +52,11 @@ export interface EachLanguage {
 /** One text in the languages of its form; a form without one of its languages does not compile. */
 export type Texts = EnglishOrUrdu | UrduOrEnglish | EachLanguage;
 
-/** The shape of a feature's string module: texts, and texts made from values. */
-export type StringModule = Record<string, Texts | ((...values: never[]) => Texts)>;
+/**
+ * The shape of a feature's string module: texts, and texts made from values, each in all three
+ * languages, so that an Arabic reader is never handed the Urdu or the English of a screen.
+ */
+export type StringModule = Record<string, EachLanguage | ((...values: never[]) => EachLanguage)>;
 
 export type Form = 'englishOrUrdu' | 'urduOrEnglish' | 'eachLanguage';
 

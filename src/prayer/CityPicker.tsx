@@ -105,7 +105,7 @@ export function CityPicker({ onClose }: { onClose: () => void }) {
           className={css.detect}
           onClick={() => void detect()}
           disabled={detecting}
-          {...langAttrs(languageFor(languageCode))}
+          {...langAttrs(languageFor(languageCode, 'eachLanguage'))}
         >
           {detecting ? <Spinner size={18} color="#ffffff" /> : <Icon name="crosshair" size={22} />}
           <span>{textFor(languageCode, detecting ? CITY_PICKER.detecting : CITY_PICKER.detect).text}</span>

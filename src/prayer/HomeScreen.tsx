@@ -15,6 +15,7 @@ import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
 import { CityPicker } from './CityPicker';
+import { fastingTimes } from './fasting';
 import { _formatTime, formatCountdown } from './format';
 import { formatHijriDate } from './hijri';
 import css from './HomeScreen.module.css';
@@ -92,7 +93,7 @@ const HeaderCard = memo(function HeaderCard({ onOpenPicker }: { onOpenPicker: ()
           <T className={css.cityName} t={inLanguage('en', cityName)} />
           <Icon name="dropDown" size={20} color="var(--qg-gold)" />
         </button>
-        <span className={css.badge}>{AppStrings.get('suhoor', languageCode)}</span>
+        <FastingBadges />
       </div>
       <NextPrayerName />
       <Countdown />
@@ -101,6 +102,34 @@ const HeaderCard = memo(function HeaderCard({ onOpenPicker }: { onOpenPicker: ()
     </section>
   );
 });
+
+/** When suhoor ends, and in Ramadan when the fast is broken: label and time together. */
+function FastingBadges() {
+  const languageCode = useLanguage();
+  const next = useAppState((s) => s.nextPrayerName);
+  const nextAt = useAppState((s) => s.nextPrayerTime);
+  const times = useAppState((s) => s.prayerTimes);
+  const hijri = useAppState((s) => s.hijriDate);
+  const timeZone = useAppState((s) => s.timeZone);
+  const { suhoorEnds, iftar } = fastingTimes(next, nextAt, times, hijri);
+  const badges = [{ key: 'suhoor', at: suhoorEnds }, ...(iftar ? [{ key: 'iftar', at: iftar } as const] : [])] as const;
+  return (
+    <div className={css.badges}>
+      {badges.map(({ key, at }) => (
+        <T
+          key={key}
+          as="p"
+          className={css.badge}
+          data-testid={`${key}-badge`}
+          t={AppStrings.localised(key, languageCode)}
+        >
+          {' '}
+          <T className={css.badgeTime} t={writtenIn('en', _formatTime(at, timeZone))} />
+        </T>
+      ))}
+    </div>
+  );
+}
 
 function NextPrayerName() {
   const languageCode = useLanguage();

@@ -2,13 +2,13 @@
 import { inLanguage, type StringModule } from '../i18n/localised';
 
 export const HOME = {
-  changeCity: { en: 'Change city', ur: 'شہر تبدیل کریں' },
+  changeCity: { en: 'Change city', ur: 'شہر تبدیل کریں', ar: 'تغيير المدينة' },
   verseRendering: {
     ur: 'بے شک مشکل کے ساتھ آسانی ہے۔ (سورۃ الشرح: ۶)',
     ar: 'إِنَّ مَعَ الْعُسْرِ يُسْرًا (الشرح: 6)',
     en: 'Indeed, with hardship comes ease. (Surah Ash-Sharh 94:6)',
   },
-  sources: { en: 'Sources and licences', ur: 'ماخذ اور لائسنس' },
+  sources: { en: 'Sources and licences', ur: 'ماخذ اور لائسنس', ar: 'المصادر والتراخيص' },
   timetable: { en: 'Month timetable', ur: 'ماہانہ اوقات', ar: 'جدول الشهر' },
   prayerSettings: { en: 'Prayer settings', ur: 'نماز کی ترتیبات', ar: 'إعدادات الصلاة' },
 } satisfies StringModule;
@@ -24,11 +24,20 @@ export const CREDITS = inLanguage(
 );
 
 export const CITY_PICKER = {
-  title: { en: 'Select City / Location', ur: 'شہر یا لوکیشن منتخب کریں' },
-  notDetected: { en: 'Could not detect your location', ur: 'آپ کی لوکیشن معلوم نہیں ہو سکی' },
-  close: { en: 'Close', ur: 'بند کریں' },
-  detecting: { en: 'Detecting...', ur: 'تلاش جاری ہے...' },
-  detect: { en: 'Auto-Detect My Location (GPS)', ur: 'خودکار لوکیشن معلوم کریں (GPS)' },
-  search: { en: 'Search city', ur: 'شہر تلاش کریں' },
-  searchHint: { en: 'Search city (e.g. Karachi, London)...', ur: 'شہر تلاش کریں (مثلاً کراچی، لاہور)...' },
+  title: { en: 'Select City / Location', ur: 'شہر یا لوکیشن منتخب کریں', ar: 'اختر المدينة / الموقع' },
+  notDetected: { en: 'Could not detect your location', ur: 'آپ کی لوکیشن معلوم نہیں ہو سکی', ar: 'تعذّر تحديد موقعك' },
+  close: { en: 'Close', ur: 'بند کریں', ar: 'إغلاق' },
+  detecting: { en: 'Detecting...', ur: 'تلاش جاری ہے...', ar: 'جارٍ التحديد...' },
+  // What it does: asks where the internet connection comes from (the phone's own location is the button below it).
+  detect: {
+    en: 'Detect My City by Internet Address (IP)',
+    ur: 'انٹرنیٹ ایڈریس سے شہر معلوم کریں (IP)',
+    ar: 'تحديد مدينتي من عنوان الإنترنت (IP)',
+  },
+  search: { en: 'Search city', ur: 'شہر تلاش کریں', ar: 'ابحث عن مدينة' },
+  searchHint: {
+    en: 'Search city (e.g. Karachi, London)...',
+    ur: 'شہر تلاش کریں (مثلاً کراچی، لاہور)...',
+    ar: 'ابحث عن مدينة (مثل كراتشي، لندن)...',
+  },
 } satisfies StringModule;

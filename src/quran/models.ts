@@ -73,6 +73,11 @@ export class Surah {
   }
 }
 
+/** The surah's name for Arabic readers: its Arabic name as shipped, else (none known) its English name. */
+export function surahNameArabic(surah: Pick<Surah, 'nameArabic' | 'nameEnglish'>): string {
+  return surah.nameArabic.trim() || surah.nameEnglish;
+}
+
 /** The surah's name for Urdu readers: its Arabic name as Urdu writes it, else (none known) its English name. */
 export function surahNameUrdu(surah: Pick<Surah, 'nameArabic' | 'nameEnglish'>): string {
   return urduSurahName(surah.nameArabic) || surah.nameEnglish;

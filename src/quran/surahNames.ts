@@ -1,6 +1,9 @@
 /** The Urdu name of a revelation type: Meccan, or Medinan for any other value. */
 export const revelationTypeUrdu = (revelationType: string) => (revelationType === 'Meccan' ? 'مکی' : 'مدنی');
 
+/** The Arabic name of a revelation type: Meccan, or Medinan for any other value. */
+export const revelationTypeArabic = (revelationType: string) => (revelationType === 'Meccan' ? 'مكية' : 'مدنية');
+
 // Where the usual Urdu spelling of a surah's name differs from its Arabic name written letter
 // for letter in Urdu: the izafat of Al-i 'Imran, the standing alif of Ar-Rahman and Ta-Ha, and
 // the madd over the disconnected letters that name a surah. Keyed by the Arabic name as shipped.

@@ -1,6 +1,6 @@
 // Texts of the recitation controls: the reader's header and audio bar, the dialogs and the mini-player.
-import type { EachLanguage, StringModule, Texts } from '../i18n/localised';
-import { type Surah, surahNameUrdu } from '../quran/models';
+import type { EachLanguage, StringModule } from '../i18n/localised';
+import { type Surah, surahNameArabic, surahNameUrdu } from '../quran/models';
 import type { ModeEntry } from './modeSelector';
 import type { RecitationProblem } from './recitationEngine';
 
@@ -8,51 +8,77 @@ export const CONTROLS = {
   surahDetails: (surah: Surah) => ({
     en: `${surah.numberOfAyahs} Verses • ${surah.revelationType}`,
     ur: `${surah.numberOfAyahs} آیات • ${surah.revelationType === 'Meccan' ? 'مکی' : 'مدنی'}`,
+    ar: `${surah.numberOfAyahs} آية • ${surah.revelationType === 'Meccan' ? 'مكية' : 'مدنية'}`,
   }),
-  surahControls: { en: 'Surah controls', ur: 'سورت کے کنٹرول' },
+  surahControls: { en: 'Surah controls', ur: 'سورت کے کنٹرول', ar: 'التحكم في السورة' },
   /** The header's title: the Arabic name beside the English one, or the surah's Urdu name. */
-  surahTitle: (surah: Surah) => ({ en: surah.nameEnglish, ur: `سورۃ ${surahNameUrdu(surah)}` }),
+  surahTitle: (surah: Surah) => ({
+    en: surah.nameEnglish,
+    ur: `سورۃ ${surahNameUrdu(surah)}`,
+    ar: `سورة ${surahNameArabic(surah)}`,
+  }),
   miniPlayerTitle: (surah: Surah, ayah: number) => ({
     en: `${surah.nameEnglish} (Ayah ${ayah})`,
     ur: `${surahNameUrdu(surah)} (آیت ${ayah})`,
+    ar: `${surahNameArabic(surah)} (الآية ${ayah})`,
   }),
-  audioSpeed: { en: 'Audio Speed', ur: 'آڈیو رفتار' },
-  playSurah: { en: 'Play Surah', ur: 'سورت چلائیں' },
-  pauseSurah: { en: 'Pause Surah', ur: 'سورت روکیں' },
-  fontSize: { en: 'Font Size', ur: 'فونٹ سائز' },
-  close: { en: 'Close', ur: 'بند کریں' },
-  audioControls: { en: 'Audio controls', ur: 'آڈیو کنٹرول' },
-  ayahWord: { en: 'Ayah ', ur: 'آیت ' },
-  previousAyah: { en: 'Previous Ayah', ur: 'پچھلی آیت' },
-  nextAyah: { en: 'Next Ayah', ur: 'اگلی آیت' },
-  pause: { en: 'Pause', ur: 'روکیں' },
-  play: { en: 'Play', ur: 'چلائیں' },
-  listen: { en: 'Play', ur: 'سنیں' },
-  playAyah: (n: number) => ({ en: `Play Ayah ${n}`, ur: `آیت ${n} سنیں` }),
-  pauseAyah: (n: number) => ({ en: `Pause Ayah ${n}`, ur: `آیت ${n} روکیں` }),
-  repeatOn: { en: 'Repeat Ayah ON', ur: 'آیت دہرائیں آن' },
-  repeatOff: { en: 'Repeat OFF', ur: 'آیت دہرائیں آف' },
-  arabicRecitation: { en: 'Arabic Recitation', ur: 'عربی تلاوت' },
-  urduTranslation: { en: 'Urdu Translation', ur: 'اردو ترجمہ' },
-  nowReciting: { en: 'Now reciting', ur: 'تلاوت جاری ہے' },
-  openReader: { en: 'Tap to open reader', ur: 'پڑھنے کے لیے کھولیں' },
-  stop: { en: 'Stop', ur: 'بند کریں' },
-  arabicSpeed: { en: 'Arabic Recitation Speed', ur: 'عربی تلاوت کی رفتار' },
-  translationSpeed: { en: 'Translation Speed', ur: 'ترجمہ کی رفتار' },
-  reciter: { en: 'Reciter: ', ur: 'قاری: ' },
-  change: { en: 'Change', ur: 'تبدیل کریں' },
-  mode: { en: 'Reading and listening mode', ur: 'پڑھنے اور سننے کا انداز' },
+  audioSpeed: { en: 'Audio Speed', ur: 'آڈیو رفتار', ar: 'سرعة الصوت' },
+  playSurah: { en: 'Play Surah', ur: 'سورت چلائیں', ar: 'تشغيل السورة' },
+  pauseSurah: { en: 'Pause Surah', ur: 'سورت روکیں', ar: 'إيقاف السورة مؤقتًا' },
+  fontSize: { en: 'Font Size', ur: 'فونٹ سائز', ar: 'حجم الخط' },
+  close: { en: 'Close', ur: 'بند کریں', ar: 'إغلاق' },
+  audioControls: { en: 'Audio controls', ur: 'آڈیو کنٹرول', ar: 'التحكم في الصوت' },
+  ayahWord: { en: 'Ayah ', ur: 'آیت ', ar: 'الآية ' },
+  previousAyah: { en: 'Previous Ayah', ur: 'پچھلی آیت', ar: 'الآية السابقة' },
+  nextAyah: { en: 'Next Ayah', ur: 'اگلی آیت', ar: 'الآية التالية' },
+  pause: { en: 'Pause', ur: 'روکیں', ar: 'إيقاف مؤقت' },
+  play: { en: 'Play', ur: 'چلائیں', ar: 'تشغيل' },
+  listen: { en: 'Play', ur: 'سنیں', ar: 'استمع' },
+  playAyah: (n: number) => ({ en: `Play Ayah ${n}`, ur: `آیت ${n} سنیں`, ar: `استمع إلى الآية ${n}` }),
+  pauseAyah: (n: number) => ({ en: `Pause Ayah ${n}`, ur: `آیت ${n} روکیں`, ar: `إيقاف الآية ${n} مؤقتًا` }),
+  repeatOn: { en: 'Repeat Ayah ON', ur: 'آیت دہرائیں آن', ar: 'تكرار الآية: مفعّل' },
+  repeatOff: { en: 'Repeat OFF', ur: 'آیت دہرائیں آف', ar: 'التكرار: متوقف' },
+  arabicRecitation: { en: 'Arabic Recitation', ur: 'عربی تلاوت', ar: 'التلاوة العربية' },
+  urduTranslation: { en: 'Urdu Translation', ur: 'اردو ترجمہ', ar: 'الترجمة الأردية' },
+  nowReciting: { en: 'Now reciting', ur: 'تلاوت جاری ہے', ar: 'تُتلى الآن' },
+  openReader: { en: 'Tap to open reader', ur: 'پڑھنے کے لیے کھولیں', ar: 'اضغط لفتح القارئ' },
+  stop: { en: 'Stop', ur: 'بند کریں', ar: 'إيقاف' },
+  arabicSpeed: { en: 'Arabic Recitation Speed', ur: 'عربی تلاوت کی رفتار', ar: 'سرعة التلاوة العربية' },
+  translationSpeed: { en: 'Translation Speed', ur: 'ترجمہ کی رفتار', ar: 'سرعة الترجمة' },
+  reciter: { en: 'Reciter: ', ur: 'قاری: ', ar: 'القارئ: ' },
+  change: { en: 'Change', ur: 'تبدیل کریں', ar: 'تغيير' },
+  mode: { en: 'Reading and listening mode', ur: 'پڑھنے اور سننے کا انداز', ar: 'طريقة القراءة والاستماع' },
 } satisfies StringModule;
 
 /** The reader's mode selector: one label per entry. */
 export const MODE_LABELS = {
-  ar_ur: { en: 'Arabic + Urdu (Recitation + Urdu)', ur: 'عربی + اردو (تلاوت + اردو ترجمہ)' },
-  ar_en: { en: 'Arabic + English (Recitation + English)', ur: 'عربی + انگریزی (تلاوت + انگریزی ترجمہ)' },
-  all: { en: 'All — Arabic + Urdu + English', ur: 'تمام — عربی + اردو + انگریزی (تینوں ایک ساتھ)' },
-  ar_only: { en: 'Arabic only (Recitation)', ur: 'صرف عربی (تلاوت)' },
-  ur_only: { en: 'Urdu Translation (with Arabic text)', ur: 'اردو ترجمہ (عربی متن کے ساتھ)' },
-  en_only: { en: 'English Translation (with Arabic text)', ur: 'انگریزی ترجمہ (عربی متن کے ساتھ)' },
-} satisfies Record<ModeEntry, Texts>;
+  ar_ur: {
+    en: 'Arabic + Urdu (Recitation + Urdu)',
+    ur: 'عربی + اردو (تلاوت + اردو ترجمہ)',
+    ar: 'العربية + الأردية (التلاوة + الترجمة الأردية)',
+  },
+  ar_en: {
+    en: 'Arabic + English (Recitation + English)',
+    ur: 'عربی + انگریزی (تلاوت + انگریزی ترجمہ)',
+    ar: 'العربية + الإنجليزية (التلاوة + الترجمة الإنجليزية)',
+  },
+  all: {
+    en: 'All — Arabic + Urdu + English',
+    ur: 'تمام — عربی + اردو + انگریزی (تینوں ایک ساتھ)',
+    ar: 'الكل — العربية + الأردية + الإنجليزية',
+  },
+  ar_only: { en: 'Arabic only (Recitation)', ur: 'صرف عربی (تلاوت)', ar: 'العربية فقط (التلاوة)' },
+  ur_only: {
+    en: 'Urdu Translation (with Arabic text)',
+    ur: 'اردو ترجمہ (عربی متن کے ساتھ)',
+    ar: 'الترجمة الأردية (مع النص العربي)',
+  },
+  en_only: {
+    en: 'English Translation (with Arabic text)',
+    ur: 'انگریزی ترجمہ (عربی متن کے ساتھ)',
+    ar: 'الترجمة الإنجليزية (مع النص العربي)',
+  },
+} satisfies Record<ModeEntry, EachLanguage>;
 
 /** Why recitation stopped short or skipped a verse; each language has its own wording. */
 export const RECITATION_PROBLEMS = {

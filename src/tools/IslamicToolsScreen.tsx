@@ -58,7 +58,7 @@ export function IslamicToolsScreen() {
   return (
     <div className={css.screen}>
       <TitleBar title={textFor(languageCode, HUB.title)} />
-      <div className={css.scroll} {...langAttrs(languageFor(languageCode))}>
+      <div className={css.scroll} {...langAttrs(languageFor(languageCode, 'eachLanguage'))}>
         <section className={css.banner}>
           <span className={css.badge} aria-hidden="true">
             <Icon name="mosque" size={30} color="var(--qg-gold)" />

@@ -20,17 +20,27 @@ describe('DuasScreen', () => {
     expect(fifth.queryByText(DUAS[4]!.translationUrdu)).toBeNull();
   });
 
-  it.each(['ur', 'ar'])(
-    'gives %s readers Urdu titles with the English below and Urdu translations',
-    async (languageCode) => {
-      await renderScreen(<DuasScreen />, { languageCode });
-      const cards = await screen.findAllByTestId('dua-card');
-      cards.forEach((card, i) => {
-        const dua = DUAS[i]!;
-        expect(within(card).getByRole('heading')).toHaveTextContent(dua.titleUrdu);
-        expect(within(card).getByText(dua.titleEnglish)).toBeInTheDocument();
-        expect(within(card).getByText(dua.translationUrdu)).toHaveAttribute('dir', 'rtl');
-      });
-    },
-  );
+  it('gives Arabic readers Arabic titles with the English below, and the supplication without a translation', async () => {
+    await renderScreen(<DuasScreen />, { languageCode: 'ar' });
+    const cards = await screen.findAllByTestId('dua-card');
+    cards.forEach((card, i) => {
+      const dua = DUAS[i]!;
+      expect(within(card).getByRole('heading')).toHaveTextContent(dua.titleArabic);
+      expect(within(card).getByRole('heading')).toHaveAttribute('lang', 'ar');
+      expect(within(card).getByText(dua.titleEnglish)).toBeInTheDocument();
+      expect(within(card).queryByText(dua.translationUrdu)).toBeNull();
+      expect(within(card).getByText(`المصدر: ${dua.source}`)).toBeInTheDocument();
+    });
+  });
+
+  it.each(['ur'])('gives %s readers Urdu titles with the English below and Urdu translations', async (languageCode) => {
+    await renderScreen(<DuasScreen />, { languageCode });
+    const cards = await screen.findAllByTestId('dua-card');
+    cards.forEach((card, i) => {
+      const dua = DUAS[i]!;
+      expect(within(card).getByRole('heading')).toHaveTextContent(dua.titleUrdu);
+      expect(within(card).getByText(dua.titleEnglish)).toBeInTheDocument();
+      expect(within(card).getByText(dua.translationUrdu)).toHaveAttribute('dir', 'rtl');
+    });
+  });
 });

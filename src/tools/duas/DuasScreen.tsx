@@ -29,7 +29,7 @@ export function DuasScreen() {
   const title = textFor(languageCode, DUAS.title);
   return (
     <div className={css.screen}>
-      <TitleBar title={title} start={<PageBackButton label="Back" />} />
+      <TitleBar title={title} start={<PageBackButton label={textFor(languageCode, DUAS.back).text} />} />
       {isLoading ? (
         <div className={css.loading}>
           <Spinner size={36} width={4} color="var(--qg-gold)" />
@@ -48,25 +48,27 @@ export function DuasScreen() {
 
 function DuaCard({ dua, languageCode }: { dua: DuaItem; languageCode: string }) {
   const title = textFor(languageCode, DUAS.duaTitle(dua));
-  // The translation follows the title's language; the English title is repeated under an Urdu one.
+  // The translation follows the title's language; the English title is repeated under an Urdu or
+  // Arabic one. Arabic readers read the supplication itself, so it needs no translation for them.
   const english = title.lang === 'en';
+  const source = textFor(languageCode, DUAS.source(dua.source));
   return (
     <li className={css.card} data-testid="dua-card">
       <div className={css.titleRow}>
         <T as="h2" className={css.title} t={title} />
         <T className={css.badge} t={writtenIn('en', `${dua.repeatCount}x`)} />
       </div>
-      {!english && dua.titleEnglish !== dua.titleUrdu && (
+      {!english && dua.titleEnglish !== title.text && (
         <T as="p" className={css.subtitle} t={writtenIn('en', dua.titleEnglish)} />
       )}
       <T as="p" className={css.arabic} t={inLanguage('ar', dua.arabicText)} />
       {english ? (
         <T as="p" className={css.translationEnglish} t={writtenIn('en', dua.translationEnglish)} />
       ) : (
-        <T as="p" className={css.translationUrdu} t={inLanguage('ur', dua.translationUrdu)} />
+        title.lang === 'ur' && <T as="p" className={css.translationUrdu} t={inLanguage('ur', dua.translationUrdu)} />
       )}
       <hr className={css.divider} />
-      <T as="p" className={css.source} t={writtenIn('en', `Source: ${dua.source}`)} />
+      <T as="p" className={css.source} t={source.lang === 'ar' ? source : writtenIn('en', source.text)} />
     </li>
   );
 }

@@ -5,6 +5,7 @@ export interface DuaItem {
   readonly category: string;
   readonly titleEnglish: string;
   readonly titleUrdu: string;
+  readonly titleArabic: string;
   readonly arabicText: string;
   readonly translationEnglish: string;
   readonly translationUrdu: string;
@@ -19,6 +20,7 @@ export const DUAS: readonly DuaItem[] = Object.freeze(
       category: 'Daily',
       titleEnglish: 'Upon Waking Up',
       titleUrdu: 'نیند سے بیدار ہونے کی دعا',
+      titleArabic: 'دعاء الاستيقاظ من النوم',
       arabicText: 'الْحَمْدُ لِلَّهِ الَّذِي أَحْيَانَا بَعْدَ مَا أَمَاتَنَا وَإِلَيْهِ النُّشُورُ',
       translationEnglish:
         'All praise belongs to Allah Who gave us life after having caused us to die, and unto Him is the resurrection.',
@@ -31,6 +33,7 @@ export const DUAS: readonly DuaItem[] = Object.freeze(
       category: 'Daily',
       titleEnglish: 'Before Sleeping',
       titleUrdu: 'سوتے وقت کی دعا',
+      titleArabic: 'دعاء النوم',
       arabicText: 'بِاسْمِكَ اللَّهُمَّ أَمُوتُ وَأَحْيَا',
       translationEnglish: 'In Your name, O Allah, I die and I live.',
       translationUrdu: 'اے اللہ! تیرے ہی نام کے ساتھ میں مرتا ہوں اور جیتا ہوں۔',
@@ -42,6 +45,7 @@ export const DUAS: readonly DuaItem[] = Object.freeze(
       category: 'Morning',
       titleEnglish: 'Sayyidul Istighfar',
       titleUrdu: 'سید الاستغفار',
+      titleArabic: 'سيد الاستغفار',
       arabicText:
         'اللَّهُمَّ أَنْتَ رَبِّي لَا إِلَهَ إِلَّا أَنْتَ، خَلَقْتَنِي وَأَنَا عَبْدُكَ، وَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ، أَعُوذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ، أَبُوءُ لَكَ بِنِعْمَتِكَ عَلَيَّ، وَأَبُوءُ بِذَنْبِي فَاغْفِرْ لِي، فَإِنَّهُ لَا يَغْفِرُ الذُّنُوبَ إِلَّا أَنْتَ',
       translationEnglish:
@@ -56,6 +60,7 @@ export const DUAS: readonly DuaItem[] = Object.freeze(
       category: 'Protection',
       titleEnglish: 'Protection from Anxiety & Debt',
       titleUrdu: 'پریشانی اور قرض سے نجات کی دعا',
+      titleArabic: 'دعاء الهم والدَّين',
       arabicText: 'اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ، وَالْعَجْزِ وَالْكَسَلِ، وَالْبُخْلِ وَالْجُبْنِ، وَضَلَعِ الدَّيْنِ، وَغَلَبَةِ الرِّجَالِ',
       translationEnglish:
         'O Allah, I seek refuge in You from anxiety and sorrow, weakness and laziness, miserliness and cowardice, the burden of debts and from being overpowered by men.',
@@ -69,6 +74,7 @@ export const DUAS: readonly DuaItem[] = Object.freeze(
       category: 'Prayer',
       titleEnglish: 'After Prayer Tasbeeh Fatima',
       titleUrdu: 'نماز کے بعد کی تسبیحاتِ فاطمہ',
+      titleArabic: 'التسبيح بعد الصلاة',
       arabicText: 'سُبْحَانَ اللَّهِ (33) | الْحَمْدُ لِلَّهِ (33) | اللَّهُ أَكْبَرُ (34)',
       translationEnglish: 'Glory be to Allah (33x), Praise be to Allah (33x), Allah is the Greatest (34x).',
       translationUrdu: 'اللہ پاک ہے (۳۳ بار)، تمام تعریف اللہ کے لیے ہے (۳۳ بار)، اللہ سب سے بڑا ہے (۳۴ بار)۔',
@@ -80,6 +86,7 @@ export const DUAS: readonly DuaItem[] = Object.freeze(
       category: 'Travel',
       titleEnglish: 'Dua for Travelling',
       titleUrdu: 'سفر کی دعا',
+      titleArabic: 'دعاء السفر',
       arabicText: 'سُبْحَانَ الَّذِي سَخَّرَ لَنَا هَٰذَا وَمَا كُنَّا لَهُ مُقْرِنِينَ وَإِنَّا إِلَىٰ رَبِّنَا لَمُنْقَلِبُونَ',
       translationEnglish:
         'Glory unto Him Who has subjected this to our service, for we could never have had power over it, and unto our Lord we shall return.',
@@ -93,6 +100,7 @@ export const DUAS: readonly DuaItem[] = Object.freeze(
       category: 'Health',
       titleEnglish: 'Dua for Healing and Sickness',
       titleUrdu: 'بیماری سے شفا کی دعا',
+      titleArabic: 'دعاء الشفاء من المرض',
       arabicText: 'اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِ أَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ',
       translationEnglish:
         'O Allah, Lord of mankind, remove the affliction and grant cure; You are the Healer, there is no healing except Yours.',
@@ -106,6 +114,7 @@ export const DUAS: readonly DuaItem[] = Object.freeze(
       category: 'Forgiveness',
       titleEnglish: 'Dua of Prophet Yunus (AS)',
       titleUrdu: 'آیت کریمہ (حضرت یونس علیہ السلام)',
+      titleArabic: 'دعاء ذي النون (يونس عليه السلام)',
       arabicText: 'لَا إِلَٰهَ إِلَّا أَنْتَ سُبْحَانَكَ إِنِّي كُنْتُ مِنَ الظَّالِمِينَ',
       translationEnglish: 'There is no deity except You; exalted are You. Indeed, I have been of the wrongdoers.',
       translationUrdu: 'تیرے سوا کوئی معبود نہیں، تو پاک ہے، بے شک میں ہی قصورواروں میں سے تھا۔',

@@ -70,11 +70,11 @@ describe('NamazGuideScreen', () => {
     expect(selectedTab()).toHaveFocus();
   });
 
-  it('in Arabic shows the English texts with the Arabic recitations', async () => {
+  it('in Arabic shows Arabic texts with the Arabic recitations', async () => {
     await openGuide('ar', 'دليل الصلاة والوضوء');
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Namaz & Wudu Guide');
-    expect(screen.getByRole('tab', { name: 'Step-by-Step Salah' })).toBeInTheDocument();
-    expect(screen.getByText('Niyyah (Intention) & Takbeer Tahreema')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('دليل الصلاة والوضوء');
+    expect(screen.getByRole('tab', { name: 'خطوات الصلاة' })).toBeInTheDocument();
+    expect(screen.getByText('النية وتكبيرة الإحرام')).toHaveAttribute('lang', 'ar');
     const recitation = screen.getByText('اللَّهُ أَكْبَرُ');
     expect(recitation).toHaveAttribute('dir', 'rtl');
     expect(recitation).toHaveAttribute('lang', 'ar');

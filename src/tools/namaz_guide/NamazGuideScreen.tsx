@@ -14,8 +14,7 @@ const TAB_COUNT = 2;
 
 export function NamazGuideScreen() {
   const languageCode = useLanguage();
-  // This page is in Urdu only for Urdu readers; Arabic readers get the English texts.
-  const language = languageFor(languageCode, 'urduOrEnglish');
+  const language = languageFor(languageCode, 'eachLanguage');
   const rtl = language.dir === 'rtl';
   const [tab, setTab] = useState(0);
   const drag = useRef<{ id: number; x: number; y: number } | null>(null);

@@ -6,6 +6,7 @@ import { QindaraGuideApp, StoreProvider } from '../../app/QindaraGuideApp';
 import { createFakePlatform, type FakePlatform, flushMicrotasks } from '../../platform/fakes';
 import { magneticDeclination } from './declination';
 import { _calculateQiblaBearing } from './qibla';
+import { NO_COMPASS_AFTER_MS } from './QiblaScreen';
 
 const DECEMBER = new Date('2026-12-19T12:00:00Z');
 
@@ -40,7 +41,7 @@ describe('QiblaScreen', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Qibla Direction');
     expect(headline()).toHaveTextContent('Kaaba Direction: 267.3°');
     expect(status()).toHaveTextContent('Sensor calibrating (Bearing: 267.3° for Hyderabad, Pakistan)');
-    expect(screen.getByText('GPS Location: Hyderabad, Pakistan (25.40°, 68.36°)')).toBeInTheDocument();
+    expect(screen.getByText('Place set for prayer times: Hyderabad, Pakistan (25.40°, 68.36°)')).toBeInTheDocument();
     expect(arrow()).toHaveAttribute('data-rotation', '267.3');
     expect(screen.getByTestId('qibla-dial')).toHaveAttribute('data-aligned', 'false');
   });
@@ -127,6 +128,48 @@ describe('QiblaScreen', () => {
     expect(platform.compass.listenerCount).toBe(1);
     emit(platform, 100);
     expect(status()).toHaveTextContent('Current Device Heading');
+  });
+
+  it.each([
+    ['en', 'Qibla Direction', 'This phone has no compass — the Qibla is 267.3° from north'],
+    ['ur', 'قبلہ کی سمت', 'اس فون میں کمپاس نہیں ہے — قبلہ شمال سے 267.3° پر ہے'],
+    ['ar', 'اتجاه القبلة', 'لا توجد بوصلة في هذا الهاتف — القبلة على 267.3° من الشمال'],
+  ])('in %s says the phone has no compass once no heading came for a few seconds', async (lang, button, text) => {
+    const { platform } = await openQibla((p) => {
+      void p.preferences.write('lang', { type: 'text', value: lang });
+    }, button);
+    act(() => platform.clock.advance(NO_COMPASS_AFTER_MS - 1));
+    expect(status()).not.toHaveTextContent(text);
+    act(() => platform.clock.advance(1));
+    expect(status()).toHaveTextContent(text);
+    expect(status()).toHaveAttribute('lang', lang);
+    expect(screen.getByTestId('qibla-dial')).toHaveAccessibleName(text);
+  });
+
+  it('leaves the no-compass state as soon as a heading comes', async () => {
+    const { platform } = await openQibla();
+    act(() => platform.clock.advance(NO_COMPASS_AFTER_MS));
+    emit(platform, 100);
+    expect(status()).toHaveTextContent('Current Device Heading');
+  });
+
+  it('never says there is no compass while a tap must first allow the sensor', async () => {
+    const { platform } = await openQibla((p) => {
+      p.compass.permissionNeeded = true;
+    });
+    await screen.findByRole('button', { name: 'Turn on the compass' });
+    act(() => platform.clock.advance(NO_COMPASS_AFTER_MS * 2));
+    expect(status()).toHaveTextContent('Sensor calibrating');
+  });
+
+  it('turns the N/E/S/W letters with the phone, against its heading, and puts the Kaaba label at the head', async () => {
+    const { platform } = await openQibla();
+    const rose = () => Number(screen.getByTestId('qibla-rose').getAttribute('data-rotation'));
+    expect(rose()).toBe(0);
+    emit(platform, 90, false);
+    expect(rose()).toBeCloseTo(-90, 1);
+    const group = arrow();
+    expect(group.firstElementChild).toHaveTextContent("KA'ABAH");
   });
 
   it('shows no permission button where none is needed', async () => {

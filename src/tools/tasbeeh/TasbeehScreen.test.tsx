@@ -7,8 +7,17 @@ import { TasbeehScreen } from './TasbeehScreen';
 const counter = () => screen.getByTestId('tasbeeh-counter');
 
 describe('TasbeehScreen', () => {
-  it('announces the next phrase in Urdu for Arabic readers and shows the session in the history', async () => {
+  it('announces the next phrase in Arabic for Arabic readers, and titles the history in Arabic', async () => {
     await renderScreen(<TasbeehScreen />, { languageCode: 'ar', now: new Date(2025, 2, 21, 21, 7) });
+    for (let i = 0; i < 33; i++) fireEvent.click(counter());
+    expect(screen.getByRole('status')).toHaveTextContent('ما شاء الله! اكتمل 33 مرة. التالي: الْحَمْدُ لِلَّهِ');
+    expect(screen.getByTestId('tasbeeh-target')).toHaveTextContent('الهدف: 0 / 33 (ينتقل تلقائيًا)');
+    fireEvent.click(screen.getByRole('button', { name: 'سجل التسبيح' }));
+    expect(screen.getByRole('dialog', { name: 'جلسات التسبيح المكتملة' })).toBeInTheDocument();
+  });
+
+  it('announces the next phrase in Urdu for Urdu readers and shows the session in the history', async () => {
+    await renderScreen(<TasbeehScreen />, { languageCode: 'ur', now: new Date(2025, 2, 21, 21, 7) });
     for (let i = 0; i < 33; i++) fireEvent.click(counter());
     expect(screen.getByRole('status')).toHaveTextContent('ماشاءاللہ! ۳۳ مرتبہ مکمل، اگلا ذکر: الْحَمْدُ لِلَّهِ');
     expect(screen.getByTestId('tasbeeh-target')).toHaveTextContent('ہدف: 0 / 33 (مکمل ہونے پر اگلا ذکر خود آئے گا)');

@@ -49,7 +49,7 @@ export function TasbeehScreen() {
       <TitleBar
         title={say(TASBEEH.title)}
         titleClassName={css.title}
-        start={<PageBackButton label="Back" />}
+        start={<PageBackButton label={textFor(languageCode, TASBEEH.back).text} />}
         end={
           <>
             <IconButton
@@ -91,7 +91,8 @@ export function TasbeehScreen() {
         </div>
         <div className={css.flex} />
         <T as="p" className={css.dhikr} data-testid="current-dhikr" t={inLanguage('ar', currentDhikr)} />
-        <T as="p" className={css.meaning} t={inLanguage('ur', meaning)} />
+        {/* The phrase is itself Arabic: its Urdu and English meaning is for everyone else. */}
+        {languageCode !== 'ar' && <T as="p" className={css.meaning} t={inLanguage('ur', meaning)} />}
         <T as="p" className={css.pill} data-testid="tasbeeh-target" t={say(TASBEEH.target(count, target))} />
         <button type="button" className={css.counter} onClick={onTap} data-testid="tasbeeh-counter">
           <span className={css.count}>{count}</span> <T className={css.tap} t={say(TASBEEH.tap)} />

@@ -47,6 +47,20 @@ export function phraseAt(
   return { dhikrIndex: index, tasbeehCount: 0, tasbeehTarget: item.target, currentDhikr: item.arabicText };
 }
 
+/**
+ * The phrase a stored index and count resume at: an index outside the table starts the cycle again,
+ * and a count that has reached the phrase's target (it never stays there) starts that phrase again.
+ */
+export function resumedPhrase(
+  index: number,
+  count: number,
+): Pick<TasbeehFields, 'dhikrIndex' | 'tasbeehCount' | 'tasbeehTarget' | 'currentDhikr'> {
+  if (!isDhikrIndex(index)) return phraseAt(0);
+  const phrase = phraseAt(index);
+  const kept = Number.isInteger(count) && count >= 0 && count < phrase.tasbeehTarget ? count : 0;
+  return { ...phrase, tasbeehCount: kept };
+}
+
 export function isDhikrIndex(index: number): boolean {
   return Number.isInteger(index) && index >= 0 && index < DHIKR_TABLE.length;
 }

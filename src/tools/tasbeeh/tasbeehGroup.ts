@@ -6,6 +6,7 @@ import {
   isDhikrIndex,
   localDay,
   phraseAt,
+  resumedPhrase,
   type TasbeehFields,
   totalForToday,
 } from './tasbeeh';
@@ -53,23 +54,26 @@ export class TasbeehGroup {
     this.host.changed();
   }
 
+  // The phrase and its count are kept, so a reload (or the phone closing the app) resumes the round.
   selectDirectly(index: number): void {
     if (!isDhikrIndex(index)) return;
     Object.assign(this.s, phraseAt(index));
-    this.host.notify();
+    this.host.changed();
   }
 
   /**
-   * After the stored values are read: a total from an earlier day is not today's, so it shows as
+   * After the stored values are read: the stored phrase brings its own target and text, with its
+   * count kept below that target; and a total from an earlier day is not today's, so it shows as
    * zero (the stored one is left until the next tap writes today's).
    */
   startToday(): void {
+    Object.assign(this.s, resumedPhrase(this.s.dhikrIndex, this.s.tasbeehCount));
     const today = localDay(this.host.platform.clock.now());
     this.s.todayTotalDhikr = totalForToday(this.s.todayTotalDhikr, this.s.todayTotalDhikrDate, today);
   }
 
   reset(): void {
     this.s.tasbeehCount = 0;
-    this.host.notify();
+    this.host.changed();
   }
 }

@@ -30,14 +30,53 @@ describe('tasbeeh in the store', () => {
     expect(store.currentDhikr).toBe('الْحَمْدُ لِلَّهِ');
   });
 
-  it('persists the total only: a restart keeps it and starts the phrase, count and history afresh', async () => {
+  it('persists the total, the phrase and its count: a restart resumes the round with a fresh history', async () => {
     const { store, platform } = await countingStore();
     taps(store, 40);
     await flushMicrotasks(200);
     expect(platform.preferences.valueOf('todayTotalDhikr')).toBe(40);
     const restarted = new AppStateProvider(platform);
     await restarted.preferencesReady;
-    expect(restarted).toMatchObject({ todayTotalDhikr: 40, dhikrIndex: 0, tasbeehCount: 0, tasbeehHistory: [] });
+    expect(restarted).toMatchObject({
+      todayTotalDhikr: 40,
+      dhikrIndex: 1,
+      tasbeehCount: 7,
+      tasbeehTarget: 33,
+      currentDhikr: 'الْحَمْدُ لِلَّهِ',
+      tasbeehHistory: [],
+    });
+  });
+
+  it.each([
+    ['a phrase chosen from its chip', (s: AppStateProvider) => s.selectDhikrDirectly(3), 3, 0],
+    ['a reset', (s: AppStateProvider) => (taps(s, 5), s.resetTasbeeh()), 0, 0],
+  ])('keeps what %s leaves across a restart', async (_what, act, index, count) => {
+    const { store, platform } = await countingStore();
+    taps(store, 12);
+    act(store);
+    await flushMicrotasks(200);
+    const restarted = new AppStateProvider(platform);
+    await restarted.preferencesReady;
+    expect(restarted).toMatchObject({ dhikrIndex: index, tasbeehCount: count });
+  });
+
+  it.each([
+    ['an index off the table', { tasbeehDhikrIndex: 7, tasbeehCount: 4 }, { dhikrIndex: 0, tasbeehCount: 0 }],
+    ['a count at the target', { tasbeehDhikrIndex: 0, tasbeehCount: 33 }, { dhikrIndex: 0, tasbeehCount: 0 }],
+    [
+      'the 33rd of the phrase counted to 34',
+      { tasbeehDhikrIndex: 2, tasbeehCount: 33 },
+      { dhikrIndex: 2, tasbeehCount: 33, tasbeehTarget: 34, currentDhikr: 'اللَّهُ أَكْبَرُ' },
+    ],
+    ['a negative count', { tasbeehDhikrIndex: 4, tasbeehCount: -2 }, { dhikrIndex: 4, tasbeehCount: 0 }],
+  ])('reads %s back as a round the counter can show', async (_what, stored, expected) => {
+    const { store } = await createTestStore({
+      prepare: (platform) => {
+        for (const [key, value] of Object.entries(stored))
+          platform.preferences.entries.set(key, { type: 'int', value });
+      },
+    });
+    expect(store).toMatchObject(expected);
   });
 
   it('hands out a history that callers cannot change', async () => {

@@ -1,40 +1,47 @@
 // The zakat page: seven fields and two unit switches of its own; every change writes all of
-// them to the store, which holds the values and derives the result.
+// them to the store, which holds the values and derives the result. Amounts are in the currency
+// the user chose, written its country's way; the gold and silver rates are the user's own.
 import { type ReactNode, useId, useMemo, useState } from 'react';
 
 import { useAppState, useLanguage, useStore } from '../../app/public';
-import {
-  dirAttrs,
-  inheritingDirection,
-  inLanguage,
-  langAttrs,
-  languageFor,
-  languageOf,
-  type Localised,
-  textFor,
-  type Texts,
-  writtenIn,
-} from '../../i18n/localised';
+import { dirAttrs, langAttrs, type Localised, textFor, type Texts, writtenIn } from '../../i18n/localised';
 import { T } from '../../i18n/T';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
 import { PageBackButton } from '../../ui/PageBackButton';
-import { ZAKAT } from './strings';
-import { formatRupees, wholeRupees } from './zakat';
-import { openZakatForm, readZakatForm, type ZakatForm, type ZakatTextField } from './zakatForm';
+import { CURRENCY_CODES, type CurrencyCode, formatMoney, isCurrencyCode } from './currency';
+import { CURRENCY_NAMES, ZAKAT, ZAKAT_GUIDE } from './strings';
+import { openZakatForm, readZakatForm, startingRates, type ZakatForm, type ZakatTextField } from './zakatForm';
 import css from './ZakatScreen.module.css';
 
-const NOT_COUNTED = 'درست عدد نہیں، 0 شمار کیا گیا (Not a number, counted as 0)';
-const RATE_NOT_USED = 'درست ریٹ نہیں، پچھلا ریٹ برقرار ہے (Not a valid rate, the last rate is kept)';
+/** Pakistan keeps one clock: a place on it weighs gold by the tola. */
+const inPakistan = (timeZone: string) => timeZone === 'Asia/Karachi';
+
+/** What the figures are written in, and whether they can be worked out yet. */
+interface Money {
+  currency: CurrencyCode;
+  /** No rate of this currency is given yet, so no figure that needs one can be shown. */
+  ratesMissing: boolean;
+}
+
+const UNKNOWN = '—';
 
 export function ZakatScreen() {
   const languageCode = useLanguage();
   const store = useStore();
+  const currency = useAppState((s) => s.zakatCurrency);
   // The store is read once, when the page opens.
-  const [form, setForm] = useState<ZakatForm>(() => openZakatForm(store));
+  const [form, setForm] = useState<ZakatForm>(() =>
+    openZakatForm(store, { inPakistan: inPakistan(store.timeZone), currency: store.zakatCurrency }),
+  );
   // The store's rates are those a rate field that cannot be used keeps.
   const notCounted = useMemo(() => readZakatForm(form, store).notCounted, [form, store]);
   const say = (texts: Texts) => textFor(languageCode, texts);
+  // The rates the store holds are rupee rates until the user gives ones of another currency.
+  const money: Money = {
+    currency,
+    ratesMissing: currency !== 'PKR' && (notCounted.has('goldRate') || notCounted.has('silverRate')),
+  };
 
   const change = (next: ZakatForm) => {
     setForm(next);
@@ -42,18 +49,26 @@ export function ZakatScreen() {
   };
   const setText = (field: ZakatTextField) => (text: string) =>
     change({ ...form, texts: { ...form.texts, [field]: text } });
+  const chooseCurrency = (code: CurrencyCode) => {
+    store.setZakatCurrency(code);
+    // A rate typed in one currency means nothing in another.
+    const { ratesPerTola, ...rates } = startingRates({ inPakistan: inPakistan(store.timeZone), currency: code });
+    change({ ...form, ratesPerTola, texts: { ...form.texts, ...rates } });
+  };
 
   return (
     <div className={css.screen}>
-      <TitleBar title={say(ZAKAT.title)} start={<PageBackButton label="Back" />} />
+      <TitleBar title={say(ZAKAT.title)} start={<PageBackButton label={say(ZAKAT.back).text} />} />
       <div className={css.scroll}>
-        <SummaryCard />
+        <SummaryCard money={money} />
+        <CurrencyChoice currency={currency} onChoose={chooseCurrency} />
         <T as="h2" className={css.heading} t={say(ZAKAT.assets)} />
         <MetalPanel
           metal="gold"
           label={say(ZAKAT.gold)}
           icon="coins"
           inTola={form.goldInTola}
+          ratesPerTola={form.ratesPerTola}
           weight={form.texts.goldWeight}
           rate={form.texts.goldRate}
           weightNotCounted={notCounted.has('goldWeight')}
@@ -61,12 +76,14 @@ export function ZakatScreen() {
           onUnit={(inTola) => change({ ...form, goldInTola: inTola })}
           onWeight={setText('goldWeight')}
           onRate={setText('goldRate')}
+          money={money}
         />
         <MetalPanel
           metal="silver"
           label={say(ZAKAT.silver)}
           icon="diamond"
           inTola={form.silverInTola}
+          ratesPerTola={form.ratesPerTola}
           weight={form.texts.silverWeight}
           rate={form.texts.silverRate}
           weightNotCounted={notCounted.has('silverWeight')}
@@ -74,11 +91,13 @@ export function ZakatScreen() {
           onUnit={(inTola) => change({ ...form, silverInTola: inTola })}
           onWeight={setText('silverWeight')}
           onRate={setText('silverRate')}
+          money={money}
         />
+        <T as="p" className={css.ratesNote} data-testid="zakat-rates-note" t={say(ZAKAT.ratesNote)} />
         <AmountField
           icon="wallet"
-          label="نقد رقم و بینک بیلنس (Cash in Hand & Bank)"
-          note="تمام سیونگز، کمیٹیاں، اور پرائز بانڈز وغیرہ شامل کریں"
+          label={say(ZAKAT.cash)}
+          note={say(ZAKAT.cashNote)}
           value={form.texts.cash}
           notCounted={notCounted.has('cash')}
           onChange={setText('cash')}
@@ -86,8 +105,8 @@ export function ZakatScreen() {
         />
         <AmountField
           icon="store"
-          label="کاروباری مالِ تجارت (Business Merchandise / Stock)"
-          note="فروخت کے لیے خریدا گیا مال (خام مال اور تیار شدہ مال کی موجودہ مارکیٹ قیمت)"
+          label={say(ZAKAT.stock)}
+          note={say(ZAKAT.stockNote)}
           value={form.texts.businessStock}
           notCounted={notCounted.has('businessStock')}
           onChange={setText('businessStock')}
@@ -95,22 +114,55 @@ export function ZakatScreen() {
         />
         <AmountField
           icon="moneyOff"
-          label="منہا کریں: فوری واجب الادا قرضہ جات (Deductible Debts)"
-          note="ایسے قرضے اور بلز جو آپ نے فوراً ادا کرنے ہیں (یہ رقم منہا ہو جائے گی)"
+          label={say(ZAKAT.debts)}
+          note={say(ZAKAT.debtsNote)}
           value={form.texts.debts}
           notCounted={notCounted.has('debts')}
           onChange={setText('debts')}
           deduction
           testId="zakat-debts"
         />
-        <Breakdown />
+        <Breakdown money={money} />
         <ReferenceGuide />
       </div>
     </div>
   );
 }
 
-function SummaryCard() {
+/** The currency the page counts in; the rates start again (empty) in a new one. */
+function CurrencyChoice({ currency, onChoose }: { currency: CurrencyCode; onChoose: (code: CurrencyCode) => void }) {
+  const languageCode = useLanguage();
+  const id = useId();
+  const label = textFor(languageCode, ZAKAT.currency);
+  return (
+    <div className={css.currency} {...langAttrs(label)}>
+      <label htmlFor={id} className={css.currencyLabel}>
+        <Icon name="wallet" size={20} color="var(--qg-gold)" />
+        {label.text}
+      </label>
+      <select
+        id={id}
+        className={css.currencySelect}
+        value={currency}
+        data-testid="zakat-currency"
+        onChange={(e) => {
+          if (isCurrencyCode(e.target.value)) onChoose(e.target.value);
+        }}
+      >
+        {CURRENCY_CODES.map((code) => {
+          const name = textFor(languageCode, CURRENCY_NAMES[code]);
+          return (
+            <option key={code} value={code} {...langAttrs(name)}>
+              {name.text}
+            </option>
+          );
+        })}
+      </select>
+    </div>
+  );
+}
+
+function SummaryCard({ money }: { money: Money }) {
   const languageCode = useLanguage();
   const eligible = useAppState((s) => s.isZakatEligible);
   const payable = useAppState((s) => s.zakatPayable);
@@ -118,28 +170,29 @@ function SummaryCard() {
   const nisab = useAppState((s) => s.nisab);
   const byGold = useAppState((s) => s.nisabStandard === 'gold');
   const say = (texts: Texts) => textFor(languageCode, texts);
-  const status = say(eligible ? ZAKAT.payable : ZAKAT.notPayable);
+  const known = !money.ratesMissing;
+  const status = known ? say(eligible ? ZAKAT.payable : ZAKAT.notPayable) : say(ZAKAT.ratesMissing(money.currency));
+  const amount = (value: number) => (known ? formatMoney(value, money.currency) : UNKNOWN);
   return (
-    // The card carries the language; its figures keep the page's left-to-right order.
     <section
-      className={`${css.summary} ${eligible ? css.eligible : ''}`}
-      {...langAttrs(inheritingDirection(languageFor(languageCode)))}
+      className={`${css.summary} ${known && eligible ? css.eligible : ''}`}
+      {...langAttrs(say(ZAKAT.totalPayable))}
       data-testid="zakat-summary"
     >
       <p className={css.status} {...langAttrs(status)}>
-        <Icon name={eligible ? 'checkCircle' : 'info'} size={20} />
+        <Icon name={known && eligible ? 'checkCircle' : 'info'} size={20} />
         <span>{status.text}</span>
       </p>
-      <T as="p" className={css.payable} data-testid="zakat-payable" t={writtenIn('en', formatRupees(payable))} />
+      <T as="p" className={css.payable} data-testid="zakat-payable" t={writtenIn('en', amount(payable))} />
       <T as="p" className={css.caption} t={say(ZAKAT.totalPayable)} />
       <hr className={css.summaryDivider} />
       <div className={css.figures}>
         <div className={css.figure}>
-          <T className={css.figureAmount} data-testid="zakat-net" t={writtenIn('en', formatRupees(net))} />
+          <T className={css.figureAmount} data-testid="zakat-net" t={writtenIn('en', amount(net))} />
           <T className={css.figureCaption} t={say(ZAKAT.netWealth)} />
         </div>
         <div className={css.figure}>
-          <T className={css.figureAmount} data-testid="zakat-nisab" t={writtenIn('en', formatRupees(nisab))} />
+          <T className={css.figureAmount} data-testid="zakat-nisab" t={writtenIn('en', amount(nisab))} />
           <T
             className={css.figureCaption}
             data-testid="zakat-nisab-caption"
@@ -156,6 +209,7 @@ function MetalPanel(props: {
   label: Localised;
   icon: IconName;
   inTola: boolean;
+  ratesPerTola: boolean;
   weight: string;
   rate: string;
   weightNotCounted: boolean;
@@ -163,8 +217,13 @@ function MetalPanel(props: {
   onUnit: (inTola: boolean) => void;
   onWeight: (text: string) => void;
   onRate: (text: string) => void;
+  money: Money;
 }) {
+  const languageCode = useLanguage();
+  const say = (texts: Texts) => textFor(languageCode, texts);
   const value = useAppState((s) => (props.metal === 'gold' ? s.goldValue : s.silverValue));
+  const units = say(ZAKAT.units);
+  const valueLabel = say(ZAKAT.metalValue);
   return (
     <section className={css.panel} data-testid={`zakat-${props.metal}`} aria-label={props.label.text}>
       <div className={css.panelTop}>
@@ -172,39 +231,46 @@ function MetalPanel(props: {
           <Icon name={props.icon} size={20} color="var(--qg-gold)" />
           {props.label.text}
         </span>
-        <span className={css.unitChips} role="group" aria-label={`${props.label.text}: تولہ (Tola) / گرام (Gram)`}>
-          <UnitChip selected={props.inTola} onSelect={() => props.onUnit(true)} text="تولہ (Tola)" />
-          <UnitChip selected={!props.inTola} onSelect={() => props.onUnit(false)} text="گرام (Gram)" />
+        <span className={css.unitChips} role="group" aria-label={`${props.label.text}: ${units.text}`}>
+          <UnitChip selected={props.inTola} onSelect={() => props.onUnit(true)} label={say(ZAKAT.tola)} />
+          <UnitChip selected={!props.inTola} onSelect={() => props.onUnit(false)} label={say(ZAKAT.gram)} />
         </span>
       </div>
       <div className={css.metalFields}>
         <TextField
           className={css.weightField}
-          label={`مقدار (${props.inTola ? 'Tolas' : 'Grams'})`}
+          label={say(ZAKAT.weight(props.inTola))}
           placeholder="0"
           value={props.weight}
           onChange={props.onWeight}
-          problem={props.weightNotCounted ? NOT_COUNTED : null}
+          problem={props.weightNotCounted ? say(ZAKAT.notCounted) : null}
           testId={`zakat-${props.metal}-weight`}
         />
         <TextField
           className={css.rateField}
-          label="فی تولہ ریٹ (PKR)"
+          label={say(ZAKAT.rate(props.ratesPerTola, props.money.currency))}
           value={props.rate}
           onChange={props.onRate}
-          problem={props.rateNotUsed ? RATE_NOT_USED : null}
+          // A rate of another currency that is not there yet is asked for, not faulted.
+          problem={
+            props.rateNotUsed && (props.money.currency === 'PKR' || props.rate.trim() !== '')
+              ? say(ZAKAT.rateNotUsed)
+              : null
+          }
           testId={`zakat-${props.metal}-rate`}
         />
       </div>
-      <T as="p" className={css.metalValue} data-testid={`zakat-${props.metal}-value`} t={inLanguage('ur', 'کل قیمت: ')}>
-        <T as="bdi" t={writtenIn('en', `Rs ${wholeRupees(value)}`)} />
+      <T as="p" className={css.metalValue} data-testid={`zakat-${props.metal}-value`} t={valueLabel}>
+        <T
+          as="bdi"
+          t={writtenIn('en', props.money.ratesMissing ? UNKNOWN : formatMoney(value, props.money.currency))}
+        />
       </T>
     </section>
   );
 }
 
-function UnitChip({ selected, onSelect, text }: { selected: boolean; onSelect: () => void; text: string }) {
-  const label = inLanguage('ur', text);
+function UnitChip({ selected, onSelect, label }: { selected: boolean; onSelect: () => void; label: Localised }) {
   return (
     <button type="button" className={css.unitChip} aria-pressed={selected} onClick={onSelect} {...langAttrs(label)}>
       {label.text}
@@ -213,11 +279,11 @@ function UnitChip({ selected, onSelect, text }: { selected: boolean; onSelect: (
 }
 
 function TextField(props: {
-  label: string;
+  label: Localised;
   value: string;
   onChange: (text: string) => void;
   placeholder?: string;
-  problem: string | null;
+  problem: Localised | null;
   className?: string;
   icon?: ReactNode;
   testId: string;
@@ -226,7 +292,7 @@ function TextField(props: {
   const problemId = `${id}-problem`;
   return (
     <div className={`${css.field} ${props.className ?? ''}`}>
-      <T as="label" htmlFor={id} className={css.fieldLabel} t={inLanguage('ur', props.label)} />
+      <T as="label" htmlFor={id} className={css.fieldLabel} t={props.label} />
       <div className={`${css.inputBox} ${props.problem ? css.invalid : ''}`}>
         {props.icon}
         <input
@@ -244,39 +310,40 @@ function TextField(props: {
           data-testid={props.testId}
         />
       </div>
-      {props.problem && (
-        <T as="p" id={problemId} className={css.problem} role="status" t={inLanguage('ur', props.problem)} />
-      )}
+      {props.problem && <T as="p" id={problemId} className={css.problem} role="status" t={props.problem} />}
     </div>
   );
 }
 
 function AmountField(props: {
   icon: IconName;
-  label: string;
-  note: string;
+  label: Localised;
+  note: Localised;
   value: string;
   notCounted: boolean;
   onChange: (text: string) => void;
   deduction?: boolean;
   testId: string;
 }) {
+  const languageCode = useLanguage();
   return (
     <section className={`${css.panel} ${props.deduction ? css.deduction : ''}`}>
       <TextField
         label={props.label}
         value={props.value}
         onChange={props.onChange}
-        problem={props.notCounted ? NOT_COUNTED : null}
+        problem={props.notCounted ? textFor(languageCode, ZAKAT.notCounted) : null}
         icon={<Icon name={props.icon} size={22} color={props.deduction ? '#FF5252' : 'var(--qg-gold)'} />}
         testId={props.testId}
       />
-      <T as="p" className={css.note} t={inLanguage('ur', props.note)} />
+      <T as="p" className={css.note} t={props.note} />
     </section>
   );
 }
 
-function Breakdown() {
+function Breakdown({ money }: { money: Money }) {
+  const languageCode = useLanguage();
+  const say = (texts: Texts) => textFor(languageCode, texts);
   const gold = useAppState((s) => s.goldValue);
   const silver = useAppState((s) => s.silverValue);
   const cash = useAppState((s) => s.cashAndBank);
@@ -288,37 +355,43 @@ function Breakdown() {
   const byGold = useAppState((s) => s.nisabStandard === 'gold');
   const eligible = useAppState((s) => s.isZakatEligible);
   const payable = useAppState((s) => s.zakatPayable);
+  const known = !money.ratesMissing;
+  const amount = (value: number) => formatMoney(value, money.currency);
+  // Figures that need a metal's rate wait for it; cash, stock and debts are the user's own.
+  const rated = (value: number) => (known ? amount(value) : UNKNOWN);
+  const heading = say(ZAKAT.breakdown);
+  const verdict = !known
+    ? say(ZAKAT.ratesMissing(money.currency))
+    : eligible
+      ? say(ZAKAT.eligible(amount(nisab), amount(payable)))
+      : say(byGold ? ZAKAT.belowGold : ZAKAT.belowSilver);
   return (
-    <section className={css.breakdown} {...langAttrs(languageOf('ur'))} data-testid="zakat-breakdown">
-      <h2 className={css.cardHeading}>📊 تفصیلی حساب و رسید (Calculation Breakdown)</h2>
+    <section className={css.breakdown} {...langAttrs(heading)} data-testid="zakat-breakdown">
+      <h2 className={css.cardHeading}>{heading.text}</h2>
       <hr className={css.rule} />
       <dl className={css.rows}>
-        <Row label="سونے کی مالیت:" value={formatRupees(gold)} />
-        <Row label="چاندی کی مالیت:" value={formatRupees(silver)} />
-        <Row label="نقد و بینک بیلنس:" value={formatRupees(cash)} />
-        <Row label="مالِ تجارت:" value={formatRupees(stock)} />
+        <Row label={say(ZAKAT.goldValue)} value={rated(gold)} />
+        <Row label={say(ZAKAT.silverValue)} value={rated(silver)} />
+        <Row label={say(ZAKAT.cashValue)} value={amount(cash)} />
+        <Row label={say(ZAKAT.stockValue)} value={amount(stock)} />
       </dl>
       <hr className={css.rule} />
       <dl className={css.rows}>
-        <Row label="کل مجموعی اثاثے (Gross Wealth):" value={formatRupees(gross)} style="bold" />
-        <Row label="منہا: واجب الادا قرض (Liabilities):" value={`- Rs ${wholeRupees(debts)}`} style="negative" />
+        <Row label={say(ZAKAT.gross)} value={rated(gross)} style="bold" />
+        <Row label={say(ZAKAT.liabilities)} value={`- ${amount(debts)}`} style="negative" />
       </dl>
       <hr className={css.rule} />
       <dl className={css.rows}>
-        <Row label="خالص قابلِ زکوٰۃ مالیت (Net Wealth):" value={formatRupees(net)} style="bold" />
+        <Row label={say(ZAKAT.net)} value={rated(net)} style="bold" />
         {/* Gold alone is held to the gold nisab; the row says which one applied. */}
-        <Row
-          label={byGold ? 'نصاب کی حد (Gold Standard):' : 'نصاب کی حد (Silver Standard):'}
-          value={formatRupees(nisab)}
-        />
+        <Row label={say(ZAKAT.nisabRow(byGold))} value={rated(nisab)} />
       </dl>
-      <p className={`${css.verdict} ${eligible ? css.verdictYes : css.verdictNo}`} data-testid="zakat-verdict">
-        {eligible
-          ? `✅ آپ کے خالص اثاثے نصاب (Rs ${wholeRupees(nisab)}) سے زائد ہیں۔ کل 2.5% زکوٰۃ واجب ہے: Rs ${wholeRupees(payable)}`
-          : byGold
-            ? '\u2139\uFE0F آپ کے خالص اثاثے (صرف سونا) سونے کے نصاب سے کم ہیں۔ زکوٰۃ فرض نہیں ہے۔'
-            : '\u2139\uFE0F آپ کے خالص اثاثے چاندی کے نصاب سے کم ہیں۔ زکوٰۃ فرض نہیں ہے۔'}
-      </p>
+      <T
+        as="p"
+        className={`${css.verdict} ${known && eligible ? css.verdictYes : css.verdictNo}`}
+        data-testid="zakat-verdict"
+        t={verdict}
+      />
     </section>
   );
 }
@@ -328,13 +401,13 @@ function Row({
   value,
   style = 'plain',
 }: {
-  label: string;
+  label: Localised;
   value: string;
   style?: 'plain' | 'bold' | 'negative';
 }) {
   return (
     <div className={`${css.row} ${css[style]}`}>
-      <dt>{label}</dt>
+      <T as="dt" t={label} />
       <dd>
         <T as="bdi" t={writtenIn('en', value)} />
       </dd>
@@ -342,45 +415,31 @@ function Row({
   );
 }
 
-const GUIDE: ReadonlyArray<{ question: string; answer: readonly string[] }> = [
-  {
-    question: '۱. زکوٰۃ کا نصاب کتنا ہے؟',
-    answer: [
-      '• چاندی کا نصاب: 52.5 تولہ (612.36 گرام) چاندی ہے۔ اگر کسی کے پاس سونا، نقد رقم یا مالِ تجارت ملے جلے ہوں تو چاندی کے نصاب کا اعتبار کیا جاتا ہے۔',
-      '• سونے کا نصاب: 7.5 تولہ (87.48 گرام) سونا ہے (جب صرف سونا ہو اور کچھ نہ ہو)۔',
-    ],
-  },
-  {
-    question: '۲. زکوٰۃ کب فرض ہوتی ہے؟',
-    answer: [
-      'جب بنیادی ضروریات اور قرض منہا کرنے کے بعد کسی شخص کے پاس نصاب کے برابر یا زائد مالیت ایک مکمل قمری سال (چاند کا سال) تک رہے، تو اس پر کل مالیت کا 2.5% (چالیسواں حصہ) زکوٰۃ ادا کرنا فرض ہے۔',
-    ],
-  },
-  {
-    question: '۳. کن چیزوں پر زکوٰۃ نہیں ہوتی؟',
-    answer: [
-      'رہائشی مکان، استعمال کی ذاتی گاڑی، روزمرہ کپڑے، فرنیچر، اور ذاتی دکان یا فیکٹری کی مشینری وغیرہ پر زکوٰۃ نہیں ہے۔ صرف مالِ تجارت، سونا چاندی اور نقد بچت پر زکوٰۃ ہے۔',
-    ],
-  },
-];
-
 function ReferenceGuide() {
+  const languageCode = useLanguage();
+  const heading = textFor(languageCode, ZAKAT.guide);
   return (
-    <section className={css.guide} {...langAttrs(languageOf('ur'))}>
+    <section className={css.guide} {...langAttrs(heading)}>
       <h2 className={css.cardHeading}>
         <Icon name="bookOpen" size={22} color="var(--qg-gold)" />
-        شرعی رہنمائی و نصاب کی تفصیل (Reference Guide)
+        {heading.text}
       </h2>
-      {GUIDE.map((item) => (
-        <div key={item.question}>
-          <h3 className={css.question}>{item.question}</h3>
-          {item.answer.map((line) => (
-            <p key={line} className={css.answer}>
-              {line}
-            </p>
-          ))}
-        </div>
-      ))}
+      {ZAKAT_GUIDE.map((item) => {
+        const question = textFor(languageCode, item.question);
+        return (
+          <div key={question.text}>
+            <h3 className={css.question}>{question.text}</h3>
+            {item.answer.map((line) => {
+              const answer = textFor(languageCode, line);
+              return (
+                <p key={answer.text} className={css.answer}>
+                  {answer.text}
+                </p>
+              );
+            })}
+          </div>
+        );
+      })}
     </section>
   );
 }

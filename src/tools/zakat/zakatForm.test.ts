@@ -35,6 +35,7 @@ describe('opening the zakat page', () => {
       },
       goldInTola: true,
       silverInTola: true,
+      ratesPerTola: true,
     });
   });
 
@@ -62,7 +63,41 @@ describe('opening the zakat page', () => {
       },
       goldInTola: true,
       silverInTola: true,
+      ratesPerTola: true,
     });
+  });
+});
+
+describe('opening the zakat page outside Pakistan, or in another currency', () => {
+  const stored = applyZakatUpdate(INITIAL_ZAKAT, {
+    cash: 0,
+    businessStock: 0,
+    debts: 0,
+    goldWeight: 23.328,
+    silverWeight: 0,
+    goldInTola: false,
+    silverInTola: true,
+    goldRate: null,
+    silverRate: null,
+  });
+
+  it.each([
+    ['rupees in Pakistan', true, 'PKR', { goldRate: '275000', silverRate: '3250' }, true, '2.0'],
+    ['rupees elsewhere, per gram', false, 'PKR', { goldRate: '23577', silverRate: '278.6' }, false, '23.3'],
+    ['pounds elsewhere: no rate the app could know', false, 'GBP', { goldRate: '', silverRate: '' }, false, '23.3'],
+    ['dollars in Pakistan, still by the tola', true, 'USD', { goldRate: '', silverRate: '' }, true, '2.0'],
+  ] as const)('%s', (_case, inPakistan, currency, rates, byTola, goldWeight) => {
+    const opened = openZakatForm(stored, { inPakistan, currency });
+    expect(opened.texts).toMatchObject({ ...rates, goldWeight });
+    expect(opened).toMatchObject({ goldInTola: byTola, silverInTola: byTola, ratesPerTola: byTola });
+  });
+
+  it('takes a rate per gram as that of a gram: one gram of gold at 60 is worth 60', () => {
+    const opened = openZakatForm(INITIAL_ZAKAT, { inPakistan: false, currency: 'GBP' });
+    const { input } = readZakatForm({ ...opened, texts: { ...opened.texts, goldWeight: '1', goldRate: '60' } });
+    const fields = applyZakatUpdate(INITIAL_ZAKAT, input);
+    expect(fields.goldRatePerGram).toBeCloseTo(60, 9);
+    expect(fields.goldGrams * fields.goldRatePerGram).toBeCloseTo(60, 9);
   });
 });
 
@@ -144,8 +179,8 @@ describe('reading the zakat page, over generated input', () => {
 
   it('never lets a figure of the calculation be anything but a finite number', () => {
     fc.assert(
-      fc.property(texts, fc.boolean(), fc.boolean(), (typed, goldInTola, silverInTola) => {
-        const reading = readZakatForm({ texts: typed, goldInTola, silverInTola });
+      fc.property(texts, fc.boolean(), fc.boolean(), fc.boolean(), (typed, goldInTola, silverInTola, ratesPerTola) => {
+        const reading = readZakatForm({ texts: typed, goldInTola, silverInTola, ratesPerTola });
         const f = applyZakatUpdate(INITIAL_ZAKAT, reading.input);
         const shown = [goldValue(f), silverValue(f), grossWealth(f), netWealth(f), nisab(f), zakatPayable(f)];
         expect(shown.every(Number.isFinite)).toBe(true);

@@ -1,4 +1,5 @@
 // The zakat page's own state: seven texts and two unit switches, and how they become an update.
+import { type CurrencyCode, DEFAULT_CURRENCY } from './currency';
 import { readAmount, readRate } from './parseAmount';
 import * as zakat from './zakat';
 import { applyZakatUpdate, INITIAL_ZAKAT, type ZakatFields, type ZakatInput } from './zakat';
@@ -19,27 +20,63 @@ export interface ZakatForm {
   texts: ZakatFormTexts;
   goldInTola: boolean;
   silverInTola: boolean;
+  /**
+   * Whether the rate fields are per tola (as Pakistan's markets quote them) or per gram (as the
+   * rest of the world does); whatever the weight's unit, the store takes rates per tola.
+   */
+  ratesPerTola: boolean;
 }
 
 export const DEFAULT_GOLD_RATE_TEXT = '275000';
 export const DEFAULT_SILVER_RATE_TEXT = '3250';
+// The store's own per-gram starting rates, in rupees.
+const DEFAULT_GOLD_RATE_PER_GRAM_TEXT = '23577';
+const DEFAULT_SILVER_RATE_PER_GRAM_TEXT = '278.6';
 
 const shown = (value: number, decimals: number) => (value > 0 ? value.toFixed(decimals) : '');
 
-/** A freshly opened page: amounts whole, weights in tola to one place, default rates, both units tola. */
-export function openZakatForm(store: Readonly<ZakatFields>): ZakatForm {
+/** Where the page is used: in Pakistan weights and rates go by the tola, elsewhere by the gram. */
+export interface ZakatSetting {
+  inPakistan: boolean;
+  currency: CurrencyCode;
+}
+
+/**
+ * The rate texts a page starts with: the rupee rates the app knows for rupees, and nothing for
+ * any other currency, whose rates only the user can give.
+ */
+export function startingRates(
+  setting: ZakatSetting,
+): Pick<ZakatFormTexts, 'goldRate' | 'silverRate'> & Pick<ZakatForm, 'ratesPerTola'> {
+  const ratesPerTola = setting.inPakistan;
+  if (setting.currency !== DEFAULT_CURRENCY) return { goldRate: '', silverRate: '', ratesPerTola };
+  return ratesPerTola
+    ? { goldRate: DEFAULT_GOLD_RATE_TEXT, silverRate: DEFAULT_SILVER_RATE_TEXT, ratesPerTola }
+    : { goldRate: DEFAULT_GOLD_RATE_PER_GRAM_TEXT, silverRate: DEFAULT_SILVER_RATE_PER_GRAM_TEXT, ratesPerTola };
+}
+
+/**
+ * A freshly opened page: amounts whole, weights in the place's unit to one place, starting rates;
+ * in Pakistan both units tola, elsewhere grams.
+ */
+export function openZakatForm(
+  store: Readonly<ZakatFields>,
+  setting: ZakatSetting = { inPakistan: true, currency: DEFAULT_CURRENCY },
+): ZakatForm {
+  const { ratesPerTola, ...rates } = startingRates(setting);
+  const inTola = setting.inPakistan;
   return {
     texts: {
       cash: shown(store.cashAndBank, 0),
       businessStock: shown(store.businessStock, 0),
       debts: shown(store.deductibleDebts, 0),
-      goldWeight: shown(store.goldTola, 1),
-      silverWeight: shown(store.silverTola, 1),
-      goldRate: DEFAULT_GOLD_RATE_TEXT,
-      silverRate: DEFAULT_SILVER_RATE_TEXT,
+      goldWeight: shown(inTola ? store.goldTola : store.goldGrams, 1),
+      silverWeight: shown(inTola ? store.silverTola : store.silverGrams, 1),
+      ...rates,
     },
-    goldInTola: true,
-    silverInTola: true,
+    goldInTola: inTola,
+    silverInTola: inTola,
+    ratesPerTola,
   };
 }
 
@@ -68,8 +105,10 @@ export function readZakatForm(form: ZakatForm, held: Readonly<ZakatFields> = INI
     amounts[field] = reading.value;
     if (!reading.counted) notCounted.add(field);
   }
-  const goldRate = readRate(form.texts.goldRate);
-  const silverRate = readRate(form.texts.silverRate);
+  // A rate per gram is that of a tola divided by its grams.
+  const perTola = (rate: number | null) => (rate === null || form.ratesPerTola ? rate : rate * zakat.GRAMS_PER_TOLA);
+  const goldRate = perTola(readRate(form.texts.goldRate));
+  const silverRate = perTola(readRate(form.texts.silverRate));
   if (goldRate === null || goldRate <= 0) notCounted.add('goldRate');
   if (silverRate === null || silverRate <= 0) notCounted.add('silverRate');
   const read: ZakatInput = {

@@ -1,4 +1,6 @@
-// The zakat calculator's part of the store. The sums are zakat.ts's, pure; none of it is saved.
+// The zakat calculator's part of the store. The sums are zakat.ts's, pure; of it only the
+// currency is saved.
+import { type CurrencyCode, isCurrencyCode, type ZakatCurrencyFields } from './currency';
 import type { ZakatFields, ZakatInput } from './zakat';
 import * as zakat from './zakat';
 
@@ -11,13 +13,20 @@ export interface ZakatHost {
 
 export class ZakatGroup {
   constructor(
-    private readonly s: ZakatFields,
+    private readonly s: ZakatFields & ZakatCurrencyFields,
     private readonly host: ZakatHost,
   ) {}
 
   update(input: ZakatInput): void {
     Object.assign(this.s, zakat.applyZakatUpdate(this.s, input));
     // No zakat value is persisted; the save keeps every operation's shape the same.
+    this.host.changed();
+  }
+
+  /** The currency amounts are written in; the rates and amounts are the user's, in that currency. */
+  setCurrency(currency: CurrencyCode): void {
+    if (!isCurrencyCode(currency) || currency === this.s.zakatCurrency) return;
+    this.s.zakatCurrency = currency;
     this.host.changed();
   }
 
