@@ -13,7 +13,7 @@ const NOTE_UR =
 const FALLBACK_NOTE_EN = "(No matching note among QindaraGuide's reference notes)";
 
 async function openChat(page: Page) {
-  await page.getByRole('tab', { name: /Q&A Guide|اسلامک رہبر/ }).click();
+  await page.locator('#tab-3').click(); // the shell's assistant tab, named in the app's language
   await page.getByRole('log').waitFor();
 }
 
@@ -131,24 +131,24 @@ describe('assistant tab', () => {
     await expect(bubbles(page).nth(2).getAttribute('dir')).resolves.toBe('rtl');
     await shot(page, 'assistant-light-ur');
 
-    await page.getByRole('tab', { name: 'اوقاتِ نماز' }).click();
+    await page.locator('#tab-0').click();
     await page.getByRole('button', { name: 'Theme' }).click();
     await openChat(page);
     await shot(page, 'assistant-dark-ur');
   });
 
-  it('in Arabic: Urdu title, English strip, hint and answers', async () => {
+  it('in Arabic: Arabic strip and hint, and answers', async () => {
     const { page } = await app.open({ time: MARCH_21_NOON, colorScheme: 'dark' });
     await chooseLanguage(page, 'ar');
     await openChat(page);
     await expect(
-      page.getByText("Answers from the app's reference notes, with sources (100+ topics, offline)").isVisible(),
+      page.getByText('إجابات من ملاحظات التطبيق المرجعية مع مصادرها (أكثر من 100 موضوع، دون اتصال)').isVisible(),
     ).resolves.toBe(true);
-    await expect(page.getByRole('textbox').getAttribute('placeholder')).resolves.toBe('Ask an Islamic question...');
+    await expect(page.getByRole('textbox').getAttribute('placeholder')).resolves.toBe('اكتب سؤالًا إسلاميًا...');
     const answer = await ask(page, 'How do I find the qibla direction for prayer?');
     expect(answer.endsWith(NOTE_EN)).toBe(true);
     await shot(page, 'assistant-dark-ar');
-    await page.getByRole('tab', { name: 'اوقاتِ نماز' }).click();
+    await page.locator('#tab-0').click();
     await page.getByRole('button', { name: 'Theme' }).click();
     await openChat(page);
     // Let the theme's colour transition finish before the picture.

@@ -13,11 +13,11 @@ const PHONE = { width: 360, height: 780 };
 const MARCH_21_NOON = new Date('2025-03-21T07:00:00Z');
 
 type Lang = 'en' | 'ur' | 'ar';
-type Say = (en: string, ur: string) => string;
+type Say = (en: string, ur: string, ar?: string) => string;
 const sayIn =
   (lang: Lang): Say =>
-  (en, ur) =>
-    lang === 'en' ? en : ur;
+  (en, ur, ar = ur) =>
+    lang === 'en' ? en : lang === 'ar' ? ar : ur;
 
 function openPhone(lang: Lang, options: OpenOptions = {}) {
   return app.open({
@@ -202,7 +202,7 @@ const REMOVED: Record<Lang, [string, string]> = {
 describe('bookmarks', () => {
   describe.each(['en', 'ur', 'ar'] as const)('in %s', (lang) => {
     const say = sayIn(lang);
-    const sheetName = say('Saved Ayah Bookmarks', 'محفوظ شدہ آیات');
+    const sheetName = say('Saved Ayah Bookmarks', 'محفوظ شدہ آیات', 'الآيات المحفوظة');
 
     it('a row names its surah and opens the reader at its verse; a deletion is undone from the snack bar', async () => {
       const { page } = await openPhone(lang, {
@@ -226,7 +226,7 @@ describe('bookmarks', () => {
       await page.getByTestId('surah-reader').waitFor({ state: 'detached' });
 
       await quranPanel(page).getByRole('button', { name: 'Bookmarks (2)' }).click();
-      await sheet.getByRole('button', { name: `${say('Delete', 'حذف کریں')} Surah #112 • Ayah #1` }).click();
+      await sheet.getByRole('button', { name: `${say('Delete', 'حذف کریں', 'حذف')} Surah #112 • Ayah #1` }).click();
       await sheet.waitFor({ state: 'detached' });
       const [removed, undo] = REMOVED[lang];
       const snack = page.getByRole('status').filter({ hasText: removed });
