@@ -21,6 +21,10 @@ describe('the duas as people say them', () => {
     [2, 'source', 'Sahih Bukhari 6312'],
     [5, 'source', 'Sahih Muslim 596'],
     [6, 'source', 'Sahih Muslim 1342'],
+    // The healing dua ends "a healing that leaves no sickness behind".
+    [7, 'arabicText', 'لَا شِفَاءَ إِلَّا شِفَاؤُكَ، شِفَاءً لَا يُغَادِرُ سَقَمًا'],
+    [7, 'translationEnglish', 'a healing that leaves no sickness behind.'],
+    [7, 'translationUrdu', 'ایسی شفا جو کوئی بیماری باقی نہ چھوڑے۔'],
     [7, 'source', 'Sahih Bukhari 5675'],
     [8, 'source', 'Surah Al-Anbiya (21:87)'],
   ])('dua %i: %s holds %j', (id, field, text) => {

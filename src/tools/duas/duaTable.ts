@@ -101,11 +101,11 @@ export const DUAS: readonly DuaItem[] = Object.freeze(
       titleEnglish: 'Dua for Healing and Sickness',
       titleUrdu: 'بیماری سے شفا کی دعا',
       titleArabic: 'دعاء الشفاء من المرض',
-      arabicText: 'اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِ أَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ',
+      arabicText: 'اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِ أَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ، شِفَاءً لَا يُغَادِرُ سَقَمًا',
       translationEnglish:
-        'O Allah, Lord of mankind, remove the affliction and grant cure; You are the Healer, there is no healing except Yours.',
+        'O Allah, Lord of mankind, remove the affliction and grant cure; You are the Healer, there is no healing except Yours, a healing that leaves no sickness behind.',
       translationUrdu:
-        'اے اللہ، تمام لوگوں کے رب! تکلیف کو دور فرما دے اور شفا عطا فرما، تو ہی شفا دینے والا ہے، تیری شفا کے سوا کوئی شفا نہیں۔',
+        'اے اللہ، تمام لوگوں کے رب! تکلیف کو دور فرما دے اور شفا عطا فرما، تو ہی شفا دینے والا ہے، تیری شفا کے سوا کوئی شفا نہیں، ایسی شفا جو کوئی بیماری باقی نہ چھوڑے۔',
       source: 'Sahih Bukhari 5675',
       repeatCount: 1,
     },
