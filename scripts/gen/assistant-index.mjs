@@ -8,12 +8,12 @@
 // does. Any fault stops the build.
 //
 // Run directly (`node scripts/gen/assistant-index.mjs [--force]`) or through scripts/gen-data.mjs.
-import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { sha256, upToDate, writeStamped } from './stamp.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const defaultRoot = resolve(here, '../..');
@@ -26,8 +26,6 @@ const STAMP_PATH = 'node_modules/.cache/qindaraguide/assistant-index-gen.json';
 /** Everything the index's terms depend on. */
 const SOURCES = ['src/assistant/retrieval.ts', 'src/assistant/terms.ts', 'src/assistant/vocabulary.ts'];
 const PACKAGES = ['minisearch', 'stemmer', 'stopword'];
-
-const sha256 = (data) => createHash('sha256').update(data).digest('hex');
 
 function packageVersion(name) {
   return require(join(defaultRoot, 'node_modules', name, 'package.json')).version;
@@ -42,18 +40,6 @@ async function inputsHash(root) {
   return sha256(JSON.stringify([texts, PACKAGES.map(packageVersion)]));
 }
 
-async function upToDate(root, inputs) {
-  const stampFile = join(root, STAMP_PATH);
-  const output = join(root, INDEX_PATH);
-  if (!existsSync(stampFile) || !existsSync(output)) return false;
-  try {
-    const stamp = JSON.parse(await readFile(stampFile, 'utf8'));
-    return stamp.inputs === inputs && stamp.output === sha256(await readFile(output));
-  } catch {
-    return false;
-  }
-}
-
 /** The questions on which the loaded index finds otherwise than the built one, as lines. */
 export function differences(built, loaded, questions) {
   const faults = [];
@@ -66,7 +52,7 @@ export function differences(built, loaded, questions) {
 
 export async function generate({ root = defaultRoot, force = false, log = console.log } = {}) {
   const inputs = await inputsHash(root);
-  if (!force && (await upToDate(root, inputs))) {
+  if (!force && (await upToDate(root, STAMP_PATH, INDEX_PATH, inputs))) {
     log('assistant index: up to date');
     return;
   }
@@ -88,12 +74,7 @@ export async function generate({ root = defaultRoot, force = false, log = consol
   if (faults.length > 0)
     throw new Error(`assistant index: ${faults.length} fault(s):\n  ${faults.slice(0, 20).join('\n  ')}`);
 
-  const stampFile = join(root, STAMP_PATH);
-  await rm(stampFile, { force: true });
-  await mkdir(dirname(join(root, INDEX_PATH)), { recursive: true });
-  await writeFile(join(root, INDEX_PATH), text);
-  await mkdir(dirname(stampFile), { recursive: true });
-  await writeFile(stampFile, JSON.stringify({ inputs, output: sha256(text) }));
+  await writeStamped(root, STAMP_PATH, INDEX_PATH, inputs, text);
   log(
     `assistant index: wrote the index of ${entries.length} entries (${(text.length / 1024).toFixed(0)} KB, ` +
       `verified on ${questions.length} questions)`,
