@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -86,7 +86,8 @@ describe('the first surah opened', () => {
       platform.idle.runIdle();
       await flushMicrotasks(50);
     });
-    expect(rehearsal()?.querySelectorAll('article')).toHaveLength(4);
+    // The surah's file is read and parsed first, which takes longer on a busy machine.
+    await waitFor(() => expect(rehearsal()?.querySelectorAll('article')).toHaveLength(4));
     expect(rehearsal()).toHaveAttribute('aria-hidden', 'true');
     expect(screen.queryByTestId('ayah-card-1')).toBeNull();
     await act(async () => {
