@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from '../static-server.mjs';
+import { traceMainThread } from './main-thread.mjs';
 
 const here = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seconds');
 const SECONDS = Math.max(5, Number(process.env.QG_BENCH_IDLE_SECONDS) || 15);
@@ -18,6 +19,8 @@ const WAYS = {
   'unseen-text': 'the text written into an element not drawn',
   label: 'the accessible name written each second',
   animation: 'the last digit drawn by a CSS steps() animation',
+  strips: 'both digits drawn by transform-only Web Animations, steps(), on layers',
+  'strips-checked': 'the same, and a timer each second that checks their phase',
 };
 
 export async function run({ launch }) {
@@ -25,7 +28,8 @@ export async function run({ launch }) {
   const browser = await launch();
   try {
     console.log(`  main thread ms per second over ${SECONDS} s, CPU 4x slower:`);
-    for (const [way, label] of Object.entries(WAYS)) {
+    const only = process.env.QG_BENCH_WAYS?.split(',');
+    for (const [way, label] of Object.entries(WAYS).filter(([w]) => !only || only.includes(w))) {
       const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -35,8 +39,9 @@ export async function run({ launch }) {
       const busy = async () =>
         (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
       const before = await busy();
-      await page.waitForTimeout(SECONDS * 1000);
-      console.log(`    ${label}: ${(((await busy()) - before) / SECONDS).toFixed(1)} ms/s`);
+      const { kinds } = await traceMainThread(cdp, () => page.waitForTimeout(SECONDS * 1000));
+      const where = kinds.map(([name, total]) => `${name} ${(total / SECONDS).toFixed(2)}`).join(', ');
+      console.log(`    ${label}: ${(((await busy()) - before) / SECONDS).toFixed(1)} ms/s (${where})`);
       await page.close();
     }
   } finally {

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   type PageId,
@@ -16,6 +16,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
 import { CityPicker } from './CityPicker';
 import { fastingTimes } from './fasting';
+import { columnDigits, FACE_DIGITS, syncFace } from './countdownFace';
 import { _formatTime, formatCountdown } from './format';
 import { formatHijriDate } from './hijri';
 import css from './HomeScreen.module.css';
@@ -152,16 +153,22 @@ function Countdown() {
   const seen = tabShown && !covered;
   useEffect(() => store.setCountdownShown(seen), [store, seen]);
   useEffect(() => () => store.setCountdownShown(false), [store]);
-  // A tick writes the new digits into the text as it stands, without a render: the one thing on
-  // the screen that changes every second costs the phone the least it can. React draws the text
-  // first and whenever the element is built again.
-  const text = useRef<HTMLParagraphElement>(null);
-  const [initial] = useState(() => formatCountdown(store.timeToNextPrayer));
-  useEffect(() => {
+  // The face's digits are stepped by the compositor (see countdownFace.ts); a tick only checks
+  // that they still agree with the clock, and once a minute writes the hours and minutes that
+  // assistive technology reads. Nothing here renders again, reads layout or writes what is drawn.
+  const face = useRef<HTMLSpanElement>(null);
+  const spoken = useRef<HTMLSpanElement>(null);
+  const [initial] = useState(() => hoursAndMinutes(store.timeToNextPrayer));
+  useLayoutEffect(() => {
+    const columns = () => Array.from(face.current?.children ?? []).flatMap((cell) => [...cell.children]);
     const write = () => {
-      const node = text.current?.firstChild;
-      const digits = formatCountdown(store.timeToNextPrayer);
-      if (node && node.nodeValue !== digits) node.nodeValue = digits;
+      const next = store.nextPrayerTime;
+      const left = next ? next.getTime() - store.platform.clock.now().getTime() : store.timeToNextPrayer;
+      const animated = syncFace(columns(), left);
+      // Where nothing can step the face (a document that draws nothing), the seconds go into the text.
+      const text = animated ? hoursAndMinutes(left) : formatCountdown(left);
+      const node = spoken.current?.firstChild;
+      if (node && node.nodeValue !== text) node.nodeValue = text;
     };
     write();
     return store.subscribe(write);
@@ -169,14 +176,32 @@ function Countdown() {
   return (
     <T
       as="p"
-      ref={text}
       className={css.countdown}
       data-testid="countdown"
       role="timer"
       aria-live="off"
-      t={writtenIn('en', initial)}
-    />
+      t={writtenIn('en', '')}
+    >
+      <span ref={spoken} className="qg-visually-hidden">
+        {initial}
+      </span>
+      <span ref={face} className={css.face} aria-hidden="true">
+        {FACE_DIGITS.map(({ count }, i) => (
+          <Fragment key={i}>
+            {(i === 2 || i === 4) && <span className={css.colon} />}
+            <span className={css.cell}>
+              <span className={count === 6 ? css.six : css.ten} data-digits={columnDigits(count)} />
+            </span>
+          </Fragment>
+        ))}
+      </span>
+    </T>
   );
+}
+
+/** "hh:mm" of the time left: what the countdown says without its seconds. */
+function hoursAndMinutes(milliseconds: number): string {
+  return formatCountdown(milliseconds).slice(0, -3);
 }
 
 /** The time the countdown runs to, on the place's clock. */

@@ -1,0 +1,36 @@
+// Where a page's main-thread time goes: a trace of it over a while, summed by the kinds of work
+// directly inside its tasks (timers, style, layout, paint, commit to the compositor, GC…).
+
+const TASK = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/** Traces the page of `cdp` while `during()` runs; resolves with [kind, total ms] of its busiest kinds. */
+export async function traceMainThread(cdp, during) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline' });
+  const result = await during();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  return { result, kinds: kindsOf(events) };
+}
+
+// The renderer's main thread, and the kinds of work directly inside its tasks.
+function kindsOf(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return [];
+  const onMain = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const totals = new Map();
+  const open = [];
+  for (const e of onMain) {
+    while (open.length && open.at(-1).ts + open.at(-1).dur <= e.ts) open.pop();
+    if (open.length && TASK.has(open.at(-1).name) && !TASK.has(e.name))
+      totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+    open.push(e);
+  }
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6);
+}
