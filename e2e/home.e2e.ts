@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import {
   chooseLanguage,
+  countdownShown,
   expectNoA11yViolations,
   GEO_URL,
   settle,
@@ -34,12 +35,12 @@ describe('home screen', () => {
     expect(await page.getByTestId('next-prayer-name').innerText()).toBe('DHUHR');
     expect(await page.getByTestId('tile-dhuhr').getAttribute('data-active')).toBe('true');
     await page.clock.pauseAt(new Date(MARCH_21_NOON.getTime() + 20_000));
-    const shown = await page.getByTestId('countdown').innerText();
+    const shown = await countdownShown(page);
     expect(shown).toMatch(/^00:3[56]:\d\d$/);
     const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
     expect(seconds(shown)).toBeGreaterThanOrEqual(36 * 60 - 20);
     await page.clock.runFor(3000);
-    expect(seconds(await page.getByTestId('countdown').innerText())).toBe(seconds(shown) - 3);
+    expect(seconds(await countdownShown(page))).toBe(seconds(shown) - 3);
     await expect(page.getByText('Next Prayer: 12:36 PM').isVisible()).resolves.toBe(true);
   });
 

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { GEO_URL, type OpenOptions, setupBrowser, type StoredPreference } from './support/app';
+import { countdownShown, GEO_URL, type OpenOptions, setupBrowser, type StoredPreference } from './support/app';
 
 const app = setupBrowser();
 
@@ -26,7 +26,7 @@ async function shown(page: Page) {
   const keys = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
   return {
     next: await page.getByTestId('next-prayer-name').innerText(),
-    countdown: await page.getByTestId('countdown').innerText(),
+    countdown: await countdownShown(page),
     line: await page.getByText(/^Next Prayer:/).innerText(),
     tiles: await Promise.all(keys.map((k) => page.getByTestId(`tile-${k}`).locator('span').last().innerText())),
   };
@@ -60,7 +60,21 @@ describe("prayer times and the countdown on the place's clock", () => {
     // Five minutes later the page comes back on screen before any timer runs.
     await page.clock.setSystemTime(new Date('2026-05-10T12:05:00Z'));
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect.poll(() => page.getByTestId('countdown').innerText()).toBe('00:02:00');
+    await expect.poll(() => countdownShown(page)).toBe('00:02:00');
+  });
+
+  // Karachi, 10 May 2026: Dhuhr 12:30, Asr 17:07. The face's digits turn over together, and the
+  // timer's text (what assistive technology reads) keeps the same hours and minutes.
+  it.each([
+    ['an hour', '2026-05-10T06:29:58Z', ['01:00:02', '01:00:01', '01:00:00', '00:59:59']],
+    ['the time of Dhuhr', '2026-05-10T07:29:58Z', ['00:00:02', '00:00:01', '00:00:00', '04:36:59']],
+  ])('turns over %s second by second with the clock', async (_label, at, seconds) => {
+    const { page } = await openAt(at, { preferences: KARACHI });
+    for (const [i, expected] of seconds.entries()) {
+      if (i > 0) await page.clock.runFor(1000);
+      expect(await countdownShown(page)).toBe(expected);
+      expect(await page.getByRole('timer').innerText()).toBe(expected.slice(0, 5));
+    }
   });
 
   // London, on a phone in London: the eve of the spring change, then 00:30 and 01:30 UTC on both

@@ -141,11 +141,39 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     }, entries);
   }
   const page = await context.newPage();
-  if (options.time) await page.clock.install({ time: options.time });
+  if (options.time) {
+    await page.clock.install({ time: options.time });
+    await context.addInitScript(HOLD_COUNTDOWN_FACE);
+  }
   await options.beforeLoad?.(page);
   await page.goto(options.url ?? APP_URL);
   await page.getByRole('tablist').waitFor();
   return { context, page };
+}
+
+// The countdown's face is stepped by CSS animations, which run on the browser's real clock and not
+// on the page's controlled one: under a controlled clock they are held still, so that the face
+// shows only what the app sets it to from its clock.
+const HOLD_COUNTDOWN_FACE = () => {
+  // A constructed style sheet, which the app's content security policy leaves alone.
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync('[data-testid="countdown"] [data-digits] { animation-play-state: paused !important; }');
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+};
+
+/**
+ * The countdown as its face draws it, "hh:mm:ss": each digit is the one of its column that the
+ * column's animated offset brings into the window of its cell.
+ */
+export function countdownShown(page: Page): Promise<string> {
+  return page.getByTestId('countdown').evaluate((countdown) => {
+    const digits = [...countdown.querySelectorAll<HTMLElement>('[data-digits]')].map((column) => {
+      const offset = new DOMMatrixReadOnly(getComputedStyle(column).transform).m42;
+      const cell = column.parentElement!.getBoundingClientRect().height;
+      return column.dataset.digits!.split('\n')[Math.round(-offset / cell)] ?? '?';
+    });
+    return digits.join('').replace(/^(..)(..)(..)$/, '$1:$2:$3');
+  });
 }
 
 /** Reads what the app stored under a preference key. */
@@ -193,7 +221,11 @@ export async function expectNoA11yViolations(page: Page, label: string, include?
  */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+    // The countdown's face runs until the next prayer time: it is the screen's content, not its settling.
+    const finite = document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+      .filter((a) => !(a.effect as KeyframeEffect | null)?.target?.closest('[data-testid="countdown"]'));
     await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });

@@ -7,6 +7,7 @@ import { closeFloor, floorServer } from './floor.mjs';
 import { traceMainThread } from './main-thread.mjs';
 
 const CPU_SLOWDOWN = 4;
+const SETTLE_MS = 10_000;
 const SECONDS = Math.max(5, Number(process.env.QG_BENCH_IDLE_SECONDS) || 30);
 
 const QURAN_KEPT = async () => {
@@ -42,7 +43,8 @@ async function idle(launch, url, { isApp }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');
-    await page.waitForTimeout(3000);
+    // Long enough for what follows a start (the collector tidying up after it) to be over.
+    await page.waitForTimeout(SETTLE_MS);
     const busy = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
 

@@ -9,7 +9,7 @@ export async function traceMainThread(cdp, during) {
   const collect = ({ value }) => events.push(...value);
   cdp.on('Tracing.dataCollected', collect);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline' });
+  await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline' });
   const result = await during();
   await cdp.send('Tracing.end');
   await complete;
@@ -26,11 +26,18 @@ function kindsOf(events) {
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const totals = new Map();
   const open = [];
+  let tasks = 0;
+  let inside = 0;
   for (const e of onMain) {
     while (open.length && open.at(-1).ts + open.at(-1).dur <= e.ts) open.pop();
-    if (open.length && TASK.has(open.at(-1).name) && !TASK.has(e.name))
+    if (!open.length && TASK.has(e.name)) tasks += e.dur / 1000;
+    if (open.length && TASK.has(open.at(-1).name) && !TASK.has(e.name)) {
       totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+      inside += e.dur / 1000;
+    }
     open.push(e);
   }
-  return [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6);
+  // The tasks' own time: the scheduler's, and messages that run no traced work (IPC, Chromium's own).
+  totals.set('(tasks themselves)', tasks - inside);
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, 7);
 }

@@ -1,8 +1,10 @@
 // What a line of seconds costs the main thread, way by way, on a page of its own with the CPU 4x
 // slower: the still line, a timer that changes nothing, the digits written as text once a second
 // (what the home screen's countdown does), the text written into an element that is not drawn or
-// into an accessible name only, and the last digit drawn by a CSS animation (a strip of digits
-// moved with steps(), which the compositor runs without the main thread). The figures say what
+// into an accessible name only, the last digit drawn by a CSS animation (a strip of digits moved
+// with steps(), which the compositor runs without the main thread), and both digits stepped by
+// animations made from script or declared in CSS (see seconds/main.mjs). Each figure comes with
+// where the main thread's time went (QG_BENCH_WAYS=face,still runs only some). The figures say what
 // keeping the phone quiet while a countdown is on screen can gain, and where it goes.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,8 +21,8 @@ const WAYS = {
   'unseen-text': 'the text written into an element not drawn',
   label: 'the accessible name written each second',
   animation: 'the last digit drawn by a CSS steps() animation',
-  strips: 'both digits drawn by transform-only Web Animations, steps(), on layers',
-  'strips-checked': 'the same, and a timer each second that checks their phase',
+  'script-animation': 'both digits stepped by animations made with element.animate()',
+  face: "both digits stepped by CSS animations set from the clock, checked each second (the app's way)",
 };
 
 export async function run({ launch }) {

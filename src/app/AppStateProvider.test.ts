@@ -201,6 +201,19 @@ describe('prayer schedule and countdown', () => {
     expect(store.timeToNextPrayer).toBe(at(16, 56).getTime() - at(12, 36, 1).getTime());
   });
 
+  it("tells each second only to the countdown's listeners, and every change to all", async () => {
+    const { store, platform } = await createTestStore({ now: at(10, 0) });
+    const everyChange = vi.fn();
+    const everySecond = vi.fn();
+    store.subscribe(everyChange);
+    store.subscribeCountdown(everySecond);
+    platform.clock.advance(3000);
+    expect([everyChange.mock.calls.length, everySecond.mock.calls.length]).toEqual([0, 3]);
+    platform.visibility.setVisible(false);
+    platform.visibility.setVisible(true);
+    expect([everyChange.mock.calls.length, everySecond.mock.calls.length]).toEqual([1, 4]);
+  });
+
   it('recalculates at a countdown below one second', async () => {
     const { store, platform } = await createTestStore({ now: at(12, 35, 59) });
     store.timeToNextPrayer = 700;

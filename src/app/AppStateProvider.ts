@@ -97,6 +97,7 @@ export class AppStateProvider {
   /** Resolves when the stored preferences have been applied (or failed to load). */
   readonly preferencesReady: Promise<void>;
   private readonly listeners = new Set<() => void>();
+  private readonly tickListeners = new Set<() => void>();
   private disposed = false;
   private preferencesLoaded = false;
   private saveRequestedBeforeLoad = false;
@@ -120,7 +121,7 @@ export class AppStateProvider {
     this.notificationsPlugin = platform.notifications;
     const host = { platform, notify: () => this.notify(), changed: () => this.changed(), subscribe: this.subscribe };
     this.themeLanguage = new ThemeLanguageGroup(this, host);
-    this.prayer = new PrayerGroup(this, host);
+    this.prayer = new PrayerGroup(this, { ...host, ticked: () => this.notifyTick() });
     this.readingProgress = new ReadingProgressGroup(this, host);
     this.offlineQuran = new OfflineQuranGroup(this, host);
     this.recitation = new RecitationEngine(this, this.audioPlayer, {
@@ -166,6 +167,21 @@ export class AppStateProvider {
   notify(): void {
     if (this.disposed) return;
     for (const listener of [...this.listeners]) listener();
+    this.notifyTick();
+  }
+
+  /**
+   * Listens for each second of the countdown, besides every change `subscribe` hears: a second
+   * that changes nothing but `timeToNextPrayer` is told only to these.
+   */
+  subscribeCountdown = (listener: () => void): (() => void) => {
+    this.tickListeners.add(listener);
+    return () => this.tickListeners.delete(listener);
+  };
+
+  private notifyTick(): void {
+    if (this.disposed) return;
+    for (const listener of this.tickListeners) listener();
   }
 
   /** The end of every operation that changes a persisted field: the save starts, then listeners hear. */
@@ -182,6 +198,7 @@ export class AppStateProvider {
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.recitation.dispose();
     this.listeners.clear();
+    this.tickListeners.clear();
     this.disposed = true;
   }
 

@@ -15,8 +15,8 @@ import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
 import { CityPicker } from './CityPicker';
+import { columnDigits, CountdownFace, FACE_DIGITS } from './countdownFace';
 import { fastingTimes } from './fasting';
-import { columnDigits, FACE_DIGITS, syncFace } from './countdownFace';
 import { _formatTime, formatCountdown } from './format';
 import { formatHijriDate } from './hijri';
 import css from './HomeScreen.module.css';
@@ -160,37 +160,31 @@ function Countdown() {
   const spoken = useRef<HTMLSpanElement>(null);
   const [initial] = useState(() => hoursAndMinutes(store.timeToNextPrayer));
   useLayoutEffect(() => {
-    const columns = () => Array.from(face.current?.children ?? []).flatMap((cell) => [...cell.children]);
+    const columns = () => Array.from(face.current?.querySelectorAll('[data-digits]') ?? []);
+    const drawn = new CountdownFace(columns);
     const write = () => {
       const next = store.nextPrayerTime;
       const left = next ? next.getTime() - store.platform.clock.now().getTime() : store.timeToNextPrayer;
-      const animated = syncFace(columns(), left);
+      const animated = drawn.sync(left);
       // Where nothing can step the face (a document that draws nothing), the seconds go into the text.
       const text = animated ? hoursAndMinutes(left) : formatCountdown(left);
       const node = spoken.current?.firstChild;
       if (node && node.nodeValue !== text) node.nodeValue = text;
     };
     write();
-    return store.subscribe(write);
+    return store.subscribeCountdown(write);
   }, [store]);
   return (
-    <T
-      as="p"
-      className={css.countdown}
-      data-testid="countdown"
-      role="timer"
-      aria-live="off"
-      t={writtenIn('en', '')}
-    >
+    <T as="p" className={css.countdown} data-testid="countdown" role="timer" aria-live="off" t={writtenIn('en', '')}>
       <span ref={spoken} className="qg-visually-hidden">
         {initial}
       </span>
       <span ref={face} className={css.face} aria-hidden="true">
-        {FACE_DIGITS.map(({ count }, i) => (
+        {FACE_DIGITS.map(({ cells, base }, i) => (
           <Fragment key={i}>
             {(i === 2 || i === 4) && <span className={css.colon} />}
             <span className={css.cell}>
-              <span className={count === 6 ? css.six : css.ten} data-digits={columnDigits(count)} />
+              <span className={COLUMN_CLASS[cells]} data-digits={columnDigits(cells, base)} />
             </span>
           </Fragment>
         ))}
@@ -198,6 +192,8 @@ function Countdown() {
     </T>
   );
 }
+
+const COLUMN_CLASS: Record<number, string | undefined> = { 6: css.six, 10: css.ten, 60: css.sixty };
 
 /** "hh:mm" of the time left: what the countdown says without its seconds. */
 function hoursAndMinutes(milliseconds: number): string {

@@ -6,19 +6,24 @@
 // face will reach zero with where the clock says it should, and sets the animations again when
 // they disagree.
 
-/** How long each digit's column takes to run once through its digits, and how many it holds. */
+/**
+ * Each digit's column: how long the animation takes to run through it once, and how many cells it
+ * holds, counting down over and over from `base − 1` to 0. The browser wakes the page at the end
+ * of each run of a CSS animation (the app listens for animation events, as React does), so the
+ * seconds' column holds a whole minute and its runs end once a minute, not every ten seconds.
+ */
 export const FACE_DIGITS = [
-  { period: 360_000_000, count: 10 }, // hours, tens (up to 99)
-  { period: 36_000_000, count: 10 }, // hours
-  { period: 3_600_000, count: 6 }, // minutes, tens
-  { period: 600_000, count: 10 }, // minutes
-  { period: 60_000, count: 6 }, // seconds, tens
-  { period: 10_000, count: 10 }, // seconds
+  { period: 360_000_000, cells: 10, base: 10 }, // hours, tens (up to 99)
+  { period: 36_000_000, cells: 10, base: 10 }, // hours
+  { period: 3_600_000, cells: 6, base: 6 }, // minutes, tens
+  { period: 600_000, cells: 10, base: 10 }, // minutes
+  { period: 60_000, cells: 6, base: 6 }, // seconds, tens
+  { period: 60_000, cells: 60, base: 10 }, // seconds
 ] as const;
 
-/** A column's digits from the top, the way its animation passes them: the highest first, 0 last. */
-export function columnDigits(count: number): string {
-  return Array.from({ length: count }, (_, i) => String(count - 1 - i)).join('\n');
+/** A column's digits from the top, the way its animation passes them: each run from base − 1 down to 0. */
+export function columnDigits(cells: number, base: number): string {
+  return Array.from({ length: cells }, (_, i) => String(base - 1 - (i % base))).join('\n');
 }
 
 /**
@@ -39,10 +44,7 @@ const TOLERANCE_MS = 150;
 /** The part of an animation the face reads and sets (the browser's CSSAnimation). */
 interface ColumnAnimation {
   currentTime: number | null | { valueOf(): number };
-  readonly effect: {
-    getComputedTiming(): { duration?: unknown; endTime?: number | { valueOf(): number } };
-    updateTiming(timing: { duration: number; iterations: number }): void;
-  } | null;
+  readonly effect: { updateTiming(timing: { duration: number; iterations: number }): void } | null;
 }
 
 interface Column {
@@ -50,24 +52,41 @@ interface Column {
 }
 
 /**
- * Brings each column's animation to the time left, when it is not already there; false when the
- * columns have no animations to set (a browser without them, or a document that draws nothing).
+ * The face's animations and where each ends, as last set. A check reads only each animation's
+ * current time: asking the document for its animations, or an animation for its computed timing,
+ * brings the document's style up to date, which every second would cost more than text does.
  */
-export function syncFace(columns: readonly Column[], remainingMs: number): boolean {
-  let animated = false;
-  columns.forEach((column, index) => {
-    const digit = FACE_DIGITS[index];
-    const animation = column.getAnimations?.()[0] as ColumnAnimation | undefined;
-    if (!digit || !animation?.effect) return;
-    animated = true;
-    const want = columnTiming(remainingMs, digit.period);
-    const { duration, endTime } = animation.effect.getComputedTiming();
-    // Where the animation ends is where the time left reaches zero, whichever run it is in.
-    const endsIn = Number(endTime) - Number(animation.currentTime);
-    const right = duration === digit.period && Math.abs(endsIn - (Math.max(0, remainingMs) + 1)) <= TOLERANCE_MS;
-    if (right) return;
-    animation.effect.updateTiming({ duration: digit.period, iterations: want.iterations });
-    animation.currentTime = want.currentTime;
-  });
-  return animated;
+export class CountdownFace {
+  private readonly animations: Array<ColumnAnimation | undefined> = [];
+  private readonly ends: number[] = [];
+
+  constructor(private readonly columns: () => readonly Column[]) {}
+
+  /**
+   * Brings each column's animation to the time left, when it is not already there; false when
+   * the columns have no animations to set (a browser without them, or a document that draws
+   * nothing).
+   */
+  sync(remainingMs: number): boolean {
+    let animated = false;
+    FACE_DIGITS.forEach((digit, index) => {
+      let animation = this.animations[index];
+      // A column hidden and shown again starts a new animation in place of the cancelled one.
+      if (animation?.currentTime == null) {
+        animation = this.columns()[index]?.getAnimations?.()[0] as ColumnAnimation | undefined;
+        this.animations[index] = animation;
+        this.ends[index] = Number.NaN;
+      }
+      if (!animation?.effect) return;
+      animated = true;
+      // Where the animation ends is where the time left reaches zero, whichever run it is in.
+      const endsIn = (this.ends[index] ?? Number.NaN) - Number(animation.currentTime);
+      if (Math.abs(endsIn - (Math.max(0, remainingMs) + 1)) <= TOLERANCE_MS) return;
+      const want = columnTiming(remainingMs, digit.period);
+      animation.effect.updateTiming({ duration: digit.period, iterations: want.iterations });
+      animation.currentTime = want.currentTime;
+      this.ends[index] = want.iterations * digit.period;
+    });
+    return animated;
+  }
 }

@@ -87,6 +87,8 @@ export const INITIAL_PRAYER: Readonly<PrayerFields> = Object.freeze({
 export interface PrayerHost {
   readonly platform: Platform;
   notify(): void;
+  /** Tells the countdown's own listeners that a second has passed and nothing else changed. */
+  ticked(): void;
   /** Saves the preferences, then notifies. */
   changed(): void;
 }
@@ -274,7 +276,8 @@ export class PrayerGroup {
       return;
     }
     this.s.timeToNextPrayer = next - now;
-    this.host.notify();
+    // Only the countdown watches the seconds: the rest of the app need not hear of them.
+    this.host.ticked();
   }
 
   /** Cancels the countdown and the watch on the page: nothing runs afterwards. */
