@@ -9,7 +9,7 @@
 /**
  * Each digit's column: how long the animation takes to run through it once, and how many cells it
  * holds, counting down over and over from `base − 1` to 0. The browser wakes the page at the end
- * of each run of a CSS animation (the app listens for animation events, as React does), so the
+ * of each run of a CSS animation (React listens for animation events at the root), so the
  * seconds' column holds a whole minute and its runs end once a minute, not every ten seconds.
  */
 export const FACE_DIGITS = [
