@@ -1,7 +1,17 @@
 // The navigation stack: pages pushed above the tab shell, popped by the back action.
 // Features open another feature's page by its name; the app hands the stack the registry of
 // named pages, so no feature imports another one's screen.
-import { createContext, type ReactNode, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { directionOf } from '../i18n/language';
 import { dirAttrs } from '../i18n/localised';
@@ -86,6 +96,27 @@ export function NavigationStack({ root, pages: registry }: { root: ReactNode; pa
   );
   const canOpen = useCallback((page: PageId) => registry[page] !== undefined, [registry]);
 
+  // The tab shell under a page is made inert once the page has been drawn: making ~200 elements
+  // inert restyles them all, which the first frame of the page need not wait for. It is out of
+  // reach all the same: hidden from assistive technology at once, and covered by the page.
+  const covered = pages.length > 0;
+  const [inertShell, setInertShell] = useState(false);
+  useEffect(() => {
+    if (!covered) {
+      setInertShell(false);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callbacks run before it is painted; a task queued from one runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setInertShell(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [covered]);
+
   const navigation = useMemo(
     () => ({ open, canOpen, push, pop, depth: pages.length }),
     [open, canOpen, push, pop, pages.length],
@@ -94,7 +125,7 @@ export function NavigationStack({ root, pages: registry }: { root: ReactNode; pa
   return (
     <NavigationContext.Provider value={navigation}>
       <ClosePageContext.Provider value={pop}>
-        <div className="qg-layer" inert={pages.length > 0} aria-hidden={pages.length > 0 || undefined}>
+        <div className="qg-layer" inert={covered && inertShell} aria-hidden={covered || undefined}>
           {root}
         </div>
         {pages.map((page, index) => (
