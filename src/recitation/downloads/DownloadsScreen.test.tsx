@@ -91,4 +91,15 @@ describe('the surah list', () => {
     });
     expect(screen.queryByTestId('surah-downloaded-1')).toBeNull();
   });
+
+  it('marks what was kept before the app started, once the list is shown', async () => {
+    const { platform } = await renderScreen(<QuranScreen />, {
+      prepare: (p) => {
+        withIndex(p);
+        for (let n = 1; n <= 7; n++) p.audioFiles.kept.set(`${AR}${n}.mp3`, 100);
+      },
+    });
+    expect(await screen.findByTestId('surah-downloaded-1')).toHaveTextContent('Downloaded');
+    expect(platform.audioFiles.lists).toBe(1);
+  });
 });

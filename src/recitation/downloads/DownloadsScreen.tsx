@@ -32,7 +32,7 @@ export function DownloadsScreen() {
   const language = languageFor(languageCode, 'eachLanguage');
   const say = useSay();
   useEffect(() => {
-    void store.refreshKeptAudio();
+    void store.showKeptAudio();
   }, [store]);
   return (
     <DirectionContext.Provider value={language.dir}>
