@@ -68,12 +68,13 @@ describe('the first surah opened', () => {
     await screen.findByTestId('surah-row-1');
     const rehearsal = () => container.querySelector('[data-testid="reader-warm-up"]');
     expect(rehearsal()).toBeNull();
-    await act(async () => {
-      platform.idle.runIdle();
-      await flushMicrotasks(50);
+    // The screen asks for an idle moment once its effects have run, which on a busy machine can be
+    // after the list is drawn; and the surah's file is read and parsed before anything is drawn.
+    // So idle moments are offered until the rehearsal shows, and none once it does.
+    await waitFor(() => {
+      if (rehearsal() === null) act(() => platform.idle.runIdle());
+      expect(rehearsal()?.querySelectorAll('article')).toHaveLength(4);
     });
-    // The surah's file is read and parsed first, which takes longer on a busy machine.
-    await waitFor(() => expect(rehearsal()?.querySelectorAll('article')).toHaveLength(4));
     expect(rehearsal()).toHaveAttribute('aria-hidden', 'true');
     expect(screen.queryByTestId('ayah-card-1')).toBeNull();
     await act(async () => {
