@@ -6,6 +6,8 @@ import { lazy } from 'react';
 const loadQuran = () => import('../quran/QuranScreen');
 const loadTools = () => import('../tools/IslamicToolsScreen');
 const loadAssistant = () => import('../assistant/ChatbotScreen');
+// The home screen's place picker, lazy there too.
+const loadCityPicker = () => import('../prayer/CityPicker');
 
 export const QuranScreen = lazy(() => loadQuran().then((m) => ({ default: m.QuranScreen })));
 export const IslamicToolsScreen = lazy(() => loadTools().then((m) => ({ default: m.IslamicToolsScreen })));
@@ -21,7 +23,7 @@ export const ChatbotScreen = lazy(() => loadAssistant().then((m) => ({ default: 
 
 /** Fetches the other tabs' scripts ahead of their first use. */
 export function preloadTabScreens(log: (line: string) => void) {
-  for (const load of [loadQuran, loadTools, loadAssistant]) {
+  for (const load of [loadCityPicker, loadQuran, loadTools, loadAssistant]) {
     load().catch((error: unknown) => log(`Preload failed: ${String(error)}`));
   }
 }
