@@ -3,11 +3,11 @@
 // first shown, whichever is sooner). They are precached with the app, so offline makes no odds.
 import { lazy } from 'react';
 
+import { preloadCityPicker } from '../prayer/LazyCityPicker';
+
 const loadQuran = () => import('../quran/QuranScreen');
 const loadTools = () => import('../tools/IslamicToolsScreen');
 const loadAssistant = () => import('../assistant/ChatbotScreen');
-// The home screen's place picker, lazy there too.
-const loadCityPicker = () => import('../prayer/CityPicker');
 
 export const QuranScreen = lazy(() => loadQuran().then((m) => ({ default: m.QuranScreen })));
 export const IslamicToolsScreen = lazy(() => loadTools().then((m) => ({ default: m.IslamicToolsScreen })));
@@ -23,7 +23,7 @@ export const ChatbotScreen = lazy(() => loadAssistant().then((m) => ({ default: 
 
 /** Fetches the other tabs' scripts ahead of their first use. */
 export function preloadTabScreens(log: (line: string) => void) {
-  for (const load of [loadCityPicker, loadQuran, loadTools, loadAssistant]) {
+  for (const load of [preloadCityPicker, loadQuran, loadTools, loadAssistant]) {
     load().catch((error: unknown) => log(`Preload failed: ${String(error)}`));
   }
 }
