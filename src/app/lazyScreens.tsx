@@ -3,6 +3,8 @@
 // first shown, whichever is sooner). They are precached with the app, so offline makes no odds.
 import { lazy } from 'react';
 
+import { preloadCityPicker } from '../prayer/LazyCityPicker';
+
 const loadQuran = () => import('../quran/QuranScreen');
 const loadTools = () => import('../tools/IslamicToolsScreen');
 const loadAssistant = () => import('../assistant/ChatbotScreen');
@@ -21,7 +23,7 @@ export const ChatbotScreen = lazy(() => loadAssistant().then((m) => ({ default: 
 
 /** Fetches the other tabs' scripts ahead of their first use. */
 export function preloadTabScreens(log: (line: string) => void) {
-  for (const load of [loadQuran, loadTools, loadAssistant]) {
+  for (const load of [preloadCityPicker, loadQuran, loadTools, loadAssistant]) {
     load().catch((error: unknown) => log(`Preload failed: ${String(error)}`));
   }
 }
