@@ -8,7 +8,7 @@ import { closeFloor, floorServer } from './floor.mjs';
 import { traceMainThread } from './main-thread.mjs';
 
 const CPU_SLOWDOWN = 4;
-const SETTLE_MS = 10_000;
+const SETTLE_MS = 30_000;
 const TRACE_SECONDS = 10;
 const SECONDS = Math.max(5, Number(process.env.QG_BENCH_IDLE_SECONDS) || 30);
 
@@ -46,7 +46,8 @@ async function idle(launch, url, { isApp, tab }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');
-    // Long enough for what follows a start (the collector tidying up after it) to be over.
+    // Long enough for what follows a start to be over: the other tabs' scripts fetched and the
+    // collector tidying up after them, which the first half minute still holds.
     await page.waitForTimeout(SETTLE_MS);
     const busy = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
