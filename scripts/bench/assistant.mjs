@@ -7,7 +7,9 @@
 // - the first answer asked once the tab has been open a moment (as long as typing a question
 //   takes), when the screen has made all that ready while the page was idle;
 // - later answers, beside a floor: a plain bubble of the same answer's text put in the same
-//   conversation and laid out, without React;
+//   conversation and laid out, without React. Each is sent the way a user sends it, a moment
+//   after the last letter is typed (while the reply to the typed question is worked out in the
+//   page's idle time), and, beside it, at the very instant the field is filled (nothing ahead);
 // and the search alone (building the index from the entries against loading the prebuilt one,
 // and a question), and what the assistant downloads.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -35,6 +37,8 @@ const KNOWLEDGE = 'assets/data/chatbot_knowledge.json';
 const INDEX = 'assets/data/chatbot_index.json';
 /** As long as a user takes to type a short question after opening the tab. */
 const TYPING_MS = 3000;
+/** From the last letter typed to the tap on send (the thumb leaves the keyboard for the button). */
+const SEND_PAUSE_MS = 300;
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (sorted) => sorted[Math.floor(sorted.length / 2)];
@@ -218,8 +222,9 @@ async function assistantPage(browser, appUrl, rate) {
     await page.getByRole('tab', { name: 'Q&A Guide' }).click();
     await field.waitFor();
   };
-  const ask = async (question) => {
+  const ask = async (question, pause = 0) => {
     await field.fill(question);
+    if (pause > 0) await page.waitForTimeout(pause);
     return page.evaluate(ASK);
   };
   const askAsItOpens = () => page.evaluate(ASK_AS_IT_OPENS, { tab: 'Q&A Guide', question: QUESTIONS[0] });
@@ -285,15 +290,20 @@ export async function run({ appUrl, outDir, launch }) {
     const app = await assistantPage(browser, appUrl, rate);
     const first = await firstAnswers(app);
     const { context, page, ask } = app;
+    // Each pass asks the questions in turn, so that no question follows itself.
     const later = [];
+    const instant = [];
     const draw = [];
     for (let round = 0; round < 3; round++)
-      for (const q of QUESTIONS) {
-        later.push(await ask(q));
-        draw.push(await page.evaluate(DRAW_FLOOR));
-      }
-    later.sort((a, b) => a - b);
-    draw.sort((a, b) => a - b);
+      for (const [list, pause] of [
+        [later, SEND_PAUSE_MS],
+        [instant, 0],
+      ])
+        for (const q of QUESTIONS) {
+          list.push(await ask(q, pause));
+          draw.push(await page.evaluate(DRAW_FLOOR));
+        }
+    for (const list of [later, instant, draw]) list.sort((a, b) => a - b);
     const reads = [];
     for (let i = 0; i < 5; i++) reads.push(await page.evaluate(READ_FLOOR, KNOWLEDGE));
     reads.sort((a, b) => a - b);
@@ -306,8 +316,10 @@ export async function run({ appUrl, outDir, launch }) {
         `0 when none passed 50 ms) ${ms(first.longest)}`,
     );
     console.log(
-      `  CPU ${rate}×: later answers median ${ms(median(later))}, worst ${ms(later.at(-1))} over ${later.length} ` +
-        `(target < 10 ms at 4×); floor, a plain bubble of the same text laid out: median ${ms(median(draw))}`,
+      `  CPU ${rate}×: later answers sent ${SEND_PAUSE_MS} ms after the last letter, median ${ms(median(later))}, ` +
+        `worst ${ms(later.at(-1))} over ${later.length} (target < 10 ms at 4×); sent at the instant of the last ` +
+        `letter: median ${ms(median(instant))}, worst ${ms(instant.at(-1))}; floor, a plain bubble of the same ` +
+        `text laid out: median ${ms(median(draw))}`,
     );
   }
   await browser.close();

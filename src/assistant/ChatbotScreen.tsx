@@ -1,4 +1,4 @@
-import { type FormEvent, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type FormEvent, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useLanguage, usePlatform, useStore } from '../app/public';
 import type { LanguageCode } from '../i18n/language';
@@ -50,6 +50,13 @@ const FOLLOWING = 32;
 const PREPARE_TIMEOUT_MS = 1500;
 
 /**
+ * After this pause in the typing, the reply to the question typed so far is worked out while the
+ * page is idle (at the latest after the second delay), so that sending it only has to draw it.
+ */
+const DRAFT_PAUSE_MS = 120;
+const DRAFT_IDLE_TIMEOUT_MS = 1000;
+
+/**
  * Where the conversation scrolls for its newest message: to the end, or, for a message taller
  * than the view, to the message's start, so that it is read from its first line.
  */
@@ -97,6 +104,24 @@ export function ChatbotScreen() {
   // Not at the app's start: once this screen is first shown and the page has a moment, so that
   // the first question is answered as quickly as the later ones.
   useEffect(() => platform.idle.whenIdle(() => void prepareAssistant(platform), PREPARE_TIMEOUT_MS), [platform]);
+
+  // The question being typed: its reply is worked out ahead, once the reader pauses.
+  const draft = useRef<(() => void) | null>(null);
+  useEffect(() => () => draft.current?.(), []);
+  const onDraft = useCallback(
+    (question: string) => {
+      draft.current?.();
+      draft.current = null;
+      if (question === '') return;
+      draft.current = platform.clock.setTimeout(() => {
+        draft.current = platform.idle.whenIdle(() => {
+          draft.current = null;
+          replyNow(question, store.languageCode);
+        }, DRAFT_IDLE_TIMEOUT_MS);
+      }, DRAFT_PAUSE_MS);
+    },
+    [platform, store],
+  );
 
   const scrollToNewest = useCallback(() => {
     const view = log.current;
@@ -201,7 +226,7 @@ export function ChatbotScreen() {
           <Spinner size={20} width={2} color="var(--qg-gold)" />
         </div>
       )}
-      <Composer languageCode={languageCode} onSend={send} />
+      <Composer languageCode={languageCode} onSend={send} onDraft={onDraft} />
     </div>
   );
 }
@@ -232,12 +257,10 @@ const Messages = memo(function Messages({
   onAsk: (related: RelatedQuestion) => void;
 }) {
   // The greeting is drawn in the app's language of the moment; the rest as they were written.
+  // The same greeting text while the language stays, so that a new message leaves it as drawn.
+  const greeting = useMemo(() => textFor(languageCode, CHAT.greeting), [languageCode]);
   return messages.map((message, index) => (
-    <Message
-      key={index}
-      message={message.greeting ? { ...message, text: textFor(languageCode, CHAT.greeting) } : message}
-      onAsk={onAsk}
-    />
+    <Message key={index} message={message} text={message.greeting ? greeting : message.text} onAsk={onAsk} />
   ));
 });
 
@@ -245,9 +268,12 @@ const Messages = memo(function Messages({
 const Composer = memo(function Composer({
   languageCode,
   onSend,
+  onDraft,
 }: {
   languageCode: string;
   onSend: (question: string) => void;
+  /** The question as typed so far, trimmed (empty once sent). */
+  onDraft: (question: string) => void;
 }) {
   const [input, setInput] = useState('');
   const hint = textFor(languageCode, CHAT.hint);
@@ -257,6 +283,7 @@ const Composer = memo(function Composer({
     const question = input.trim();
     if (question === '') return;
     setInput('');
+    onDraft('');
     onSend(question);
   };
   return (
@@ -265,7 +292,10 @@ const Composer = memo(function Composer({
         className={css.field}
         type="text"
         value={typed.text}
-        onChange={(event) => setInput(event.target.value)}
+        onChange={(event) => {
+          setInput(event.target.value);
+          onDraft(event.target.value.trim());
+        }}
         placeholder={hint.text}
         aria-label={hint.text}
         {...langAttrs(typed)}
@@ -288,23 +318,26 @@ const Composer = memo(function Composer({
  */
 const Message = memo(function Message({
   message,
+  text,
   onAsk,
 }: {
   message: ChatMessage;
+  /** The message's text as drawn now. */
+  text: Localised;
   onAsk: (related: RelatedQuestion) => void;
 }) {
   const bubble = message.role === 'user' ? css.userBubble : css.assistantBubble;
   const related = message.related ?? [];
-  const offer = textFor(message.text.lang, CHAT.didYouMean);
+  const offer = textFor(text.lang, CHAT.didYouMean);
   return (
     <div className={css.message}>
       {message.note ? (
-        <div className={bubble} data-role={message.role} {...langAttrs(message.text)}>
+        <div className={bubble} data-role={message.role} {...langAttrs(text)}>
           <T as="span" className={css.note} t={message.note} />
-          {message.text.text}
+          {text.text}
         </div>
       ) : (
-        <T as="div" className={bubble} data-role={message.role} t={message.text} />
+        <T as="div" className={bubble} data-role={message.role} t={text} />
       )}
       {related.length > 0 && (
         <div className={css.related} role="group" aria-label={offer.text} {...langAttrs(offer)}>

@@ -248,8 +248,22 @@ function replyFrom(
 export function replyNow(question: string, languageCode: string): Reply | null {
   const ready = indexed?.entries === _cachedChatbotQA ? indexed.ready : null;
   if (!ready || _cachedChatbotQA.length === 0) return null;
-  return replyFrom(_cachedChatbotQA, ready.index, ready.retrieval.wordingOf, question, languageCode);
+  const last = lastReply;
+  if (last?.index === ready.index && last.question === question && last.languageCode === languageCode)
+    return last.reply;
+  const reply = replyFrom(_cachedChatbotQA, ready.index, ready.retrieval.wordingOf, question, languageCode);
+  lastReply = { index: ready.index, question, languageCode, reply };
+  return reply;
 }
+
+// The last reply worked out, kept for the same question: the screen works out the reply to the
+// question being typed while the reader pauses, so that sending it only draws it.
+let lastReply: {
+  readonly index: KnowledgeIndex;
+  readonly question: string;
+  readonly languageCode: string;
+  readonly reply: Reply;
+} | null = null;
 
 /** The reply to a "Did you mean" choice when the knowledge is loaded (as askAboutEntry's), or null. */
 export function replyAboutEntryNow(entry: number, question: string, languageCode: string): Reply | null {
