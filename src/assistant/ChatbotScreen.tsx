@@ -30,6 +30,7 @@ export interface ChatMessage {
   greeting?: true;
 }
 
+export { prepareAssistantAhead } from './knowledge';
 export { GREETING } from './strings';
 
 const ARABIC_LETTER = /\p{Script=Arabic}/u;
@@ -101,8 +102,9 @@ export function ChatbotScreen() {
     };
   }, []);
 
-  // Not at the app's start: once this screen is first shown and the page has a moment, so that
-  // the first question is answered as quickly as the later ones.
+  // Not at the app's start: the shell has it made in the idle moments after the first screen
+  // (prepareAssistantAhead), and this screen, once shown, has the rest made in its first idle
+  // moment, so that the first question is answered as quickly as the later ones.
   useEffect(() => platform.idle.whenIdle(() => void prepareAssistant(platform), PREPARE_TIMEOUT_MS), [platform]);
 
   // The question being typed: its reply is worked out ahead, once the reader pauses.
@@ -178,7 +180,7 @@ export function ChatbotScreen() {
         question,
         (lang) => replyNow(question, lang),
         async (lang) => {
-          await prepareAssistant(platform);
+          await prepareAssistant(platform, { waiting: true });
           return askAssistant(platform, question, lang);
         },
       ),
