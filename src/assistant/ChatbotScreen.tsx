@@ -69,6 +69,10 @@ export function scrollTargetFor(
   return Math.max(0, Math.min(view.scrollHeight - view.clientHeight, message.offsetTop - padding));
 }
 
+function askedMessage(question: string, languageCode: string): ChatMessage {
+  return { role: 'user', text: inLanguage(typedLanguage(question, languageCode), question) };
+}
+
 function replyMessage(reply: Reply): ChatMessage {
   return { role: 'assistant', text: reply.text, note: reply.note, related: reply.related };
 }
@@ -107,7 +111,9 @@ export function ChatbotScreen() {
   // moment, so that the first question is answered as quickly as the later ones.
   useEffect(() => platform.idle.whenIdle(() => void prepareAssistant(platform), PREPARE_TIMEOUT_MS), [platform]);
 
-  // The question being typed: its reply is worked out ahead, once the reader pauses.
+  // The question being typed: its reply is worked out ahead, once the reader pauses, and drawn
+  // out of sight, so that sending it draws words already shaped.
+  const [rehearsal, setRehearsal] = useState<readonly ChatMessage[] | null>(null);
   const draft = useRef<(() => void) | null>(null);
   useEffect(() => () => draft.current?.(), []);
   const onDraft = useCallback(
@@ -118,7 +124,9 @@ export function ChatbotScreen() {
       draft.current = platform.clock.setTimeout(() => {
         draft.current = platform.idle.whenIdle(() => {
           draft.current = null;
-          replyNow(question, store.languageCode);
+          const lang = store.languageCode;
+          const reply = replyNow(question, lang);
+          if (reply) setRehearsal([askedMessage(question, lang), replyMessage(reply)]);
         }, DRAFT_IDLE_TIMEOUT_MS);
       }, DRAFT_PAUSE_MS);
     },
@@ -157,7 +165,8 @@ export function ChatbotScreen() {
     async (question: string, now: (lang: string) => Reply | null, later: (lang: string) => Promise<Reply>) => {
       // Read once: the answer keeps the language of the moment it was asked.
       const lang = store.languageCode;
-      const asked: ChatMessage = { role: 'user', text: inLanguage(typedLanguage(question, lang), question) };
+      const asked = askedMessage(question, lang);
+      setRehearsal(null);
       // With the knowledge ready, the question and its answer come in one update: one drawing.
       const answer = now(lang);
       if (answer) {
@@ -216,6 +225,7 @@ export function ChatbotScreen() {
         >
           <Messages messages={messages} languageCode={languageCode} onAsk={askRelated} />
         </div>
+        {rehearsal && <Rehearsal messages={rehearsal} />}
         {unseen && (
           <button type="button" className={css.newMessage} onClick={scrollToNewest} {...langAttrs(newMessage)}>
             <span aria-hidden="true">↓ </span>
@@ -264,6 +274,19 @@ const Messages = memo(function Messages({
   return messages.map((message, index) => (
     <Message key={index} message={message} text={message.greeting ? greeting : message.text} onAsk={onAsk} />
   ));
+});
+
+const noChoice = () => {};
+
+/** The question being typed and its reply, drawn out of sight and inert: only their words' shapes are kept. */
+const Rehearsal = memo(function Rehearsal({ messages }: { messages: readonly ChatMessage[] }) {
+  return (
+    <div className={css.rehearsal} aria-hidden="true" inert>
+      {messages.map((message, index) => (
+        <Message key={index} message={message} text={message.text} onAsk={noChoice} rehearsal />
+      ))}
+    </div>
+  );
 });
 
 /** The question field and the send button; a question of white space only stays in the field. */
@@ -322,24 +345,28 @@ const Message = memo(function Message({
   message,
   text,
   onAsk,
+  rehearsal = false,
 }: {
   message: ChatMessage;
   /** The message's text as drawn now. */
   text: Localised;
   onAsk: (related: RelatedQuestion) => void;
+  /** Drawn out of sight: no part of the conversation. */
+  rehearsal?: boolean;
 }) {
   const bubble = message.role === 'user' ? css.userBubble : css.assistantBubble;
+  const role = rehearsal ? undefined : message.role;
   const related = message.related ?? [];
   const offer = textFor(text.lang, CHAT.didYouMean);
   return (
     <div className={css.message}>
       {message.note ? (
-        <div className={bubble} data-role={message.role} {...langAttrs(text)}>
+        <div className={bubble} data-role={role} {...langAttrs(text)}>
           <T as="span" className={css.note} t={message.note} />
           {text.text}
         </div>
       ) : (
-        <T as="div" className={bubble} data-role={message.role} t={text} />
+        <T as="div" className={bubble} data-role={role} t={text} />
       )}
       {related.length > 0 && (
         <div className={css.related} role="group" aria-label={offer.text} {...langAttrs(offer)}>
