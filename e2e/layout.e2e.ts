@@ -50,6 +50,9 @@ async function openReader(page: Page, n: number) {
   await page.getByTestId('verse-list').waitFor();
 }
 
+/** The snack bar's one action ("Undo"). */
+const snackAction = (page: Page) => page.getByRole('status').getByRole('button');
+
 const readerHeader = (page: Page) => page.getByTestId('surah-reader').locator('section').first();
 
 interface Screen {
@@ -119,6 +122,19 @@ const SCREENS: Screen[] = [
     leave: closeDialog,
   },
   {
+    name: 'bookmark removed, with its undo',
+    show: async (page) => {
+      await panel(page, 1).locator('header').getByRole('button').last().click();
+      await openDialog(page).getByTestId('bookmark-112:1').locator('xpath=following-sibling::button').click();
+      await page.locator('dialog[open]').waitFor({ state: 'detached' });
+      await snackAction(page).waitFor();
+    },
+    leave: async (page) => {
+      await snackAction(page).click();
+      await snackAction(page).waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'downloads',
     show: async (page) => {
       await panel(page, 1).locator('header').getByRole('button').first().click();
@@ -128,6 +144,14 @@ const SCREENS: Screen[] = [
   },
   { name: 'reader, surah 1', show: (page) => openReader(page, 1), leave: popPage },
   { name: 'reader, surah 2', show: (page) => openReader(page, 2) },
+  {
+    name: 'memorisation sheet',
+    show: async (page) => {
+      await page.getByTestId('ayah-counter').locator('..').locator('[aria-haspopup=dialog]').click();
+      await page.getByTestId('hifz-sheet').waitFor();
+    },
+    leave: closeDialog,
+  },
   {
     name: 'text size sheet',
     show: async (page) => {
@@ -263,10 +287,13 @@ describe('layout on narrow phones', () => {
       time: MARCH_21_NOON,
       colorScheme,
       viewport: { width, height: 780 },
-      // Two bookmarks, so that the sheet shows its rows rather than its empty line.
+      // Two bookmarks, so that the sheet shows its rows rather than its empty line, and a verse
+      // read before, so that home and the Quran tab offer to continue reading.
       preferences: {
         lang: { type: 'text', value: lang },
         bookmarks: { type: 'textList', value: ['2:255', '112:1'] },
+        lastReadSurah: { type: 'int', value: 2 },
+        lastReadAyah: { type: 'int', value: 177 },
       },
       initScripts: [installAudioProbe],
     });

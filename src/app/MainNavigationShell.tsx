@@ -1,11 +1,11 @@
-import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { memo, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, type Texts } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { HomeScreen } from '../prayer/HomeScreen';
 import { Icon, type IconName } from '../ui/Icon';
-import { Spinner } from '../ui/kit';
+import { Spinner, useSnackBarLift } from '../ui/kit';
 import css from './app.module.css';
 import { useAppState, useLanguage, usePlatform } from './hooks';
 import {
@@ -16,6 +16,7 @@ import {
   QuranMiniPlayer,
   QuranScreen,
 } from './lazyScreens';
+import { useNavigation } from './navigation';
 import { SHELL } from './strings';
 import { TabShownContext } from './tabShown';
 
@@ -91,8 +92,12 @@ const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
 /** On the assistant's tab it keeps 12 clear of the question field's bar (48 high, 12 around, a 1 line). */
 const MINI_PLAYER_ABOVE_COMPOSER = 12 + 48 + 12 + 1 + 12;
 
-/** The panel's height (about 58) and its 12 above the assistant button. */
-const MINI_PLAYER_ROOM = { '--qg-mini-player-room': '72px' } as CSSProperties;
+/**
+ * How far the snack bar (20 above the tab bar) rises to stand 12 clear of the assistant button, or
+ * on the assistant's tab of the question field's bar; the mini-player's room comes on top.
+ */
+const SNACK_LIFT_OVER_FAB = MINI_PLAYER_ABOVE_FAB - 20;
+const SNACK_LIFT_OVER_COMPOSER = MINI_PLAYER_ABOVE_COMPOSER - 20;
 
 const selectMiniPlayerShown = (s: { playingSurah: unknown; recitationClosed: boolean }) =>
   s.playingSurah !== null && !s.recitationClosed;
@@ -120,15 +125,26 @@ export function MainNavigationShell() {
   }, [awayFromHome, backNavigation]);
   const assistant = AppStrings.localised('chatbot', languageCode);
   const miniPlayerShown = useAppState(selectMiniPlayerShown);
+  const [miniPlayerRoom, setMiniPlayerRoom] = useState(0);
+  const { depth } = useNavigation();
+  // Over a pushed page neither the assistant button nor the panel shows.
+  useSnackBarLift(
+    depth > 0
+      ? 0
+      : (current !== 3 ? SNACK_LIFT_OVER_FAB : SNACK_LIFT_OVER_COMPOSER) + (miniPlayerShown ? miniPlayerRoom : 0),
+  );
   return (
     <div className={css.shell}>
-      {/* While the mini-player shows, screens leave room for it at the end of what they scroll. */}
-      <main className={css.body} style={miniPlayerShown ? MINI_PLAYER_ROOM : undefined}>
+      {/* While the mini-player shows, it sets --qg-mini-player-room here: screens leave that room at the end of what they scroll. */}
+      <main className={css.body}>
         <TabScreens current={current} shown={shown} />
         {/* A surah's recitation, playing or paused, stays in reach on every tab until it is closed. */}
         {miniPlayerShown && (
           <Suspense fallback={null}>
-            <QuranMiniPlayer bottom={current !== 3 ? MINI_PLAYER_ABOVE_FAB : MINI_PLAYER_ABOVE_COMPOSER} />
+            <QuranMiniPlayer
+              bottom={current !== 3 ? MINI_PLAYER_ABOVE_FAB : MINI_PLAYER_ABOVE_COMPOSER}
+              onRoom={setMiniPlayerRoom}
+            />
           </Suspense>
         )}
         {current !== 3 && (

@@ -37,9 +37,8 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   const store = useStore();
   const navigation = useNavigation();
   const bookmarkCount = useAppState(selectBookmarkCount);
-  const isPlaying = useAppState(selectIsPlaying);
   const miniPlayerShown = useMiniPlayerVisible();
-  const bottomSpace = listBottomSpace(isPlaying || miniPlayerShown, asPage);
+  const bottomSpace = listBottomSpace(asPage);
   const [allSurahs, setAllSurahs] = useState<readonly Surah[]>([]);
   const [filteredSurahs, setFilteredSurahs] = useState<readonly Surah[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -218,16 +217,15 @@ function OfflineQuranStatus() {
 const selectOfflineState = (s: { quranOfflineState: QuranOfflineState }) => s.quranOfflineState;
 const selectOfflineSaved = (s: { quranOfflineSaved: number }) => s.quranOfflineSaved;
 const selectBookmarkCount = (s: { bookmarkedAyahs: ReadonlySet<string> }) => s.bookmarkedAyahs.size;
-const selectIsPlaying = (s: { isPlaying: boolean }) => s.isPlaying;
 
 /** The assistant button: 48 high, 16 above the tab bar; the mini-player keeps 12 clear of it. */
 const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
 
 /**
- * The room left below a list's last row, so that whatever floats over the list's end (the
- * mini-player, and in the tab the shell's assistant button) never hides that row or the credit.
+ * The room left below a list's last row, so that the shell's assistant button, in the tab, never
+ * hides that row or the credit. The mini-player's room, which depends on its measured height, is
+ * added by the list's style (--qg-mini-player-room).
  */
-function listBottomSpace(playerShown: boolean, asPage: boolean): number {
-  if (asPage) return playerShown ? 80 : 20;
-  return playerShown ? MINI_PLAYER_ABOVE_FAB + 70 : MINI_PLAYER_ABOVE_FAB;
+function listBottomSpace(asPage: boolean): number {
+  return asPage ? 20 : MINI_PLAYER_ABOVE_FAB;
 }

@@ -4,6 +4,7 @@ import { inLanguage, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
 import type { Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
+import { useRoomOnParent } from '../ui/roomOnParent';
 import css from './recitation.module.css';
 import { RepeatBadges } from './RepeatStatus';
 import { formatSpeed, isTranslationPhase } from './sequence';
@@ -33,11 +34,16 @@ function modeBadge(audioMode: string): string {
 export function FloatingMiniPlayer({
   onOpenReader,
   bottom,
+  onRoom,
 }: {
   onOpenReader: (surah: Surah) => void;
   bottom?: number;
+  /** Hears the room the panel takes above its bottom edge: its height and the 14 kept clear of it. */
+  onRoom?: (px: number) => void;
 }) {
   const languageCode = useLanguage();
+  // Screens beneath read it as --qg-mini-player-room to leave that much at the end of their lists.
+  const roomRef = useRoomOnParent('--qg-mini-player-room', 14, 72, onRoom);
   const store = useStore();
   const surah = useAppState((s) => s.playingSurah);
   const isPlaying = useAppState((s) => s.isPlaying);
@@ -55,6 +61,7 @@ export function FloatingMiniPlayer({
 
   return (
     <div
+      ref={roomRef}
       className={css.miniPlayer}
       style={bottom === undefined ? undefined : { bottom }}
       role="region"

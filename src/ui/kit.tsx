@@ -225,6 +225,22 @@ interface SnackBarApi {
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
 
+/** Sets how far above its usual place the snack bar stands; null when nothing asks for it. */
+const SnackLiftContext = createContext<((px: number) => void) | null>(null);
+
+/**
+ * Lifts the snack bar by `px` while the caller is mounted, so that it stands clear of what floats
+ * at the bottom of the screen (an action button, a player) instead of covering it.
+ */
+export function useSnackBarLift(px: number): void {
+  const setLift = useContext(SnackLiftContext);
+  useEffect(() => {
+    if (!setLift) return;
+    setLift(px);
+    return () => setLift(0);
+  }, [setLift, px]);
+}
+
 export function useSnackBar(): SnackBarApi {
   const api = useContext(SnackBarContext);
   if (!api) throw new Error('useSnackBar outside its provider');
@@ -235,6 +251,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const { clock } = useUiPlatform();
   const [message, setMessage] = useState<SnackMessage | null>(null);
   const [modalLayers, setModalLayers] = useState<readonly HTMLElement[]>([]);
+  const [lift, setLift] = useState(0);
   const cancelRef = useRef<(() => void) | null>(null);
   const nextId = useRef(1);
   const show = useCallback<SnackBarApi['show']>(
@@ -256,7 +273,12 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     return () => setModalLayers((layers) => layers.filter((layer) => layer !== dialog));
   }, []);
   const region = (
-    <div className={css.snackHost} role="status" aria-live="polite">
+    <div
+      className={css.snackHost}
+      role="status"
+      aria-live="polite"
+      style={lift > 0 ? ({ '--qg-snack-lift': `${lift}px` } as CSSProperties) : undefined}
+    >
       {message && (
         <div
           key={message.id}
@@ -287,7 +309,9 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const topModal = modalLayers.at(-1);
   return (
     <SnackBarContext.Provider value={api}>
-      <ModalLayersContext.Provider value={addModalLayer}>{children}</ModalLayersContext.Provider>
+      <ModalLayersContext.Provider value={addModalLayer}>
+        <SnackLiftContext.Provider value={setLift}>{children}</SnackLiftContext.Provider>
+      </ModalLayersContext.Provider>
       {topModal ? createPortal(region, topModal) : region}
     </SnackBarContext.Provider>
   );
