@@ -130,6 +130,9 @@ describe('ChatbotScreen', () => {
       });
     fireEvent.change(field(), { target: { value: 'How to do wudu?' } });
     pause();
+    // Worked out ahead, the reply is no part of the conversation, nor told to a screen reader.
+    expect(bubbles()).toHaveLength(1);
+    expect(screen.queryByText(/Wash the face/, { ignore: '[aria-hidden="true"] *' })).toBeNull();
     fireEvent.change(field(), { target: { value: 'What breaks the fast?' } });
     fireEvent.submit(field().closest('form')!);
     expect(bubbles().at(-1)!.textContent).toBe(
