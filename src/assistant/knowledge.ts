@@ -141,6 +141,11 @@ function indexFor(entries: readonly KnowledgeEntry[], prebuilt: Promise<string |
         const index =
           (await loadPrebuilt(retrieval, json, entries)) ??
           retrieval.KnowledgeIndex.build(entries.map(retrieval.searchableFrom));
+        // Each a step of its own: the page answers a tap between them.
+        for (const prepare of [retrieval.prepareTables, retrieval.prepareSpellings]) {
+          await nextStep();
+          prepare();
+        }
         await nextStep();
         // Someone's question is waiting: it warms the code up itself, and sooner.
         if (pace !== 'now') index.warmUp();
@@ -161,7 +166,7 @@ async function loadPrebuilt(retrieval: typeof Retrieval, json: string | null, en
   const knowledge = { characters, entries: entries.length };
   try {
     if (pace === 'now') return retrieval.KnowledgeIndex.load(json, knowledge);
-    return await retrieval.KnowledgeIndex.loadInBatches(json, knowledge);
+    return await retrieval.KnowledgeIndex.loadInBatches(json, knowledge, nextStep);
   } catch {
     return null;
   }
