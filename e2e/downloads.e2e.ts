@@ -100,6 +100,11 @@ describe('recitation kept offline', () => {
     await panel.getByRole('searchbox').fill('1');
     await panel.getByTestId('surah-downloaded-1').waitFor();
     await expect(panel.getByTestId('surah-downloaded-2').count()).resolves.toBe(0);
+    // And again after a reload, read from what the browser kept.
+    await page.reload();
+    await page.getByRole('tab').nth(1).click();
+    await panel.getByRole('searchbox').fill('1');
+    await panel.getByTestId('surah-downloaded-1').waitFor();
 
     // The two surahs' texts are read once online (the whole Quran's texts may still be on their way).
     for (const surah of [112, 1]) {

@@ -5,7 +5,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { AUDIO_URL, expectNoA11yViolations, settle, setupBrowser, shot, type StoredPreference } from './support/app';
+import {
+  AUDIO_URL,
+  expectNoA11yViolations,
+  playedFiles,
+  settle,
+  setupBrowser,
+  shot,
+  type StoredPreference,
+} from './support/app';
 import { installAudioProbe } from './support/audioProbe.mjs';
 
 const app = setupBrowser(['--autoplay-policy=no-user-gesture-required']);
@@ -89,6 +97,11 @@ class Session {
       (held) => (window as unknown as { __qgHoldAudio: (p: string[]) => void }).__qgHoldAudio(held),
       paths,
     );
+  }
+
+  /** The files played, in order, each start of an item once. */
+  played(): Promise<string[]> {
+    return playedFiles(this.page);
   }
 
   /** Paths of the items that started playing, in order. */
@@ -224,10 +237,11 @@ describe('recitation', () => {
     expect(await quietFor(s, 800)).toEqual([]);
     // Halted on verse 4: the counter stays there and Next goes on from it.
     expect(await s.counter()).toBe('Ayah 4 / 7');
-    // Next goes on from verse 5 (whose Urdu phase may be fetched ahead while it plays, held).
+    // Next goes on from verse 5, held.
     await s.hold(AR(g(5)));
     await s.bar.getByRole('button', { name: 'Next Ayah' }).click();
-    expect((await s.waitForRequests(6))[5]).toBe(AR(g(5)));
+    await expect.poll(async () => (await s.played()).at(-1), { timeout: 20_000 }).toBe(AR(g(5)));
+    expect(await s.played()).toEqual([AR(g(2)), UR(g(2)), AR(g(3)), AR(g(5))]);
     await s.bar.getByRole('button', { name: 'Pause' }).click();
   });
 
@@ -291,25 +305,20 @@ describe('recitation', () => {
     await popup.getByRole('button', { name: 'Change' }).click();
     const picker = s.page.getByRole('dialog', { name: 'Select Voice / Reciter / Translation' });
     await picker.getByRole('radio', { name: /Kolmanu/ }).click();
-    // The Arabic files asked for (the Urdu one that comes next is fetched ahead meanwhile).
-    const arabic = async () => (await s.requests()).filter((p) => p.startsWith('/quran/audio/128/'));
-    await expect.poll(async () => (await arabic()).at(-1)).toBe(AR(g(5), 'ar.kolmanumurattal'));
+    await expect.poll(async () => (await s.played()).at(-1)).toBe(AR(g(5), 'ar.kolmanumurattal'));
 
     // Mode: "Arabic + English" restarts the verse, and English follows its Arabic.
     await s.header.getByRole('button', { name: /Reading and listening mode/ }).click();
     await s.page.getByRole('option', { name: /Arabic \+ English/ }).click();
     // The restart has begun: let the Arabic end, and hold the English so that nothing comes after it.
     await s.hold(EN(g(5)));
-    // English follows the restarted Arabic (fetched ahead while it plays), and Urdu no more.
-    const sinceRestart = async () => {
-      const files = await s.requests();
-      return files.slice(files.lastIndexOf(AR(g(5), 'ar.kolmanumurattal')));
-    };
+    // English follows the restarted Arabic, and Urdu no more.
     await expect
-      .poll(async () => (await sinceRestart()).slice(0, 2), { timeout: 10_000 })
+      .poll(async () => (await s.played()).slice(-2), { timeout: 10_000 })
       .toEqual([AR(g(5), 'ar.kolmanumurattal'), EN(g(5))]);
-    expect(await sinceRestart()).not.toContain(UR(g(5)));
-    expect((await arabic()).slice(0, 2)).toEqual([AR(g(5)), AR(g(5), 'ar.kolmanumurattal')]);
+    const played = await s.played();
+    expect(played).not.toContain(UR(g(5)));
+    expect(played.slice(0, 2)).toEqual([AR(g(5)), AR(g(5), 'ar.kolmanumurattal')]);
     await s.bar.getByRole('button', { name: 'Pause' }).click();
   });
 

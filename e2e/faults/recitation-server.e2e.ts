@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import {
   AUDIO_URL,
   expectNoA11yViolations,
+  playedFiles,
   setupBrowser,
   type StoredPreference,
   storedPreference,
@@ -146,10 +147,9 @@ describe('recitation against a failing audio server', () => {
     await l.openFatihah();
     await l.playFromVerse(2);
     await l.notice.getByText(UNPLAYABLE).waitFor();
-    // Verse 3 plays (held), its Urdu phase perhaps fetched ahead meanwhile.
-    await expect
-      .poll(async () => (await l.requests()).map((r) => r.split(' ')[0]).slice(0, 3))
-      .toEqual([AR(2), UR(2), AR(3)]);
+    // The Urdu file was asked for and failed; verse 3 plays (held).
+    await expect.poll(() => playedFiles(l.page)).toEqual([AR(2), AR(3)]);
+    expect((await l.requests()).map((r) => r.split(' ')[0])).toContain(UR(2));
     await l.bar.getByRole('button', { name: 'Pause' }).waitFor();
     await l.expectSavedDataKept();
     await l.notice.getByRole('button', { name: 'OK' }).click();

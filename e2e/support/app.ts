@@ -209,6 +209,11 @@ export async function shot(page: Page, name: string, options: { fullPage?: boole
   await page.screenshot({ path: path.join(shotsDir, `${name}.png`), fullPage: options.fullPage });
 }
 
+/** Paths of the files played so far, each start of an item once (the audio probe's record). */
+export async function playedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __qgPlayed?: string[] }).__qgPlayed ?? []);
+}
+
 /** Chooses a language from the home screen's language menu. */
 export async function chooseLanguage(page: Page, code: 'en' | 'ur' | 'ar'): Promise<void> {
   const labels = { en: 'English (US/UK)', ur: 'اردو (Urdu)', ar: 'العربية (Arabic)' };

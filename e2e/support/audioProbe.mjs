@@ -6,9 +6,15 @@
 // files (or none); the element then ends at the end of the current run. A phase that must still be
 // going when the test acts on it is held this way, never left to how long its file happens to play.
 // The app never sets "loop" itself.
+//
+// window.__qgPlayed lists the files actually played, each start of an item once: a file only loaded
+// (the item fetched ahead), a stalled start reported twice, a resume after a pause, or a held file
+// going round again adds nothing; the same file started again after its end or a new load does.
 export function installAudioProbe() {
   const events = [];
   window.__qgAudioEvents = events;
+  const played = [];
+  window.__qgPlayed = played;
   const elements = [];
   let held = new Set();
   const pathOf = (element) => {
@@ -27,8 +33,18 @@ export function installAudioProbe() {
   function ProbedAudio(...args) {
     const element = new NativeAudio(...args);
     elements.push(element);
+    let started = false;
     // A new file is looked at before any of it can play.
-    element.addEventListener('loadstart', () => applyHold(element));
+    element.addEventListener('loadstart', () => {
+      applyHold(element);
+      started = false;
+    });
+    element.addEventListener('ended', () => (started = false));
+    element.addEventListener('playing', () => {
+      if (started) return;
+      started = true;
+      played.push(pathOf(element));
+    });
     for (const type of types) {
       element.addEventListener(type, () =>
         events.push({ type, t: performance.now(), src: element.currentSrc || element.src, rate: element.playbackRate }),

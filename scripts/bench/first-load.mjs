@@ -53,6 +53,65 @@ const HIDE = () => {
   document.dispatchEvent(new Event('visibilitychange'));
 };
 
+/**
+ * Runs in every document before its own scripts: once `selector` matches, it marks the frame after
+ * the one that drew it ("qg-bench-first-screen"), and "qg-bench-document" marks the document's start.
+ */
+const FIRST_SCREEN_MARK = (selector) => {
+  performance.mark('qg-bench-document');
+  const drawn = () => {
+    if (!document.querySelector(selector)) return false;
+    requestAnimationFrame(() => setTimeout(() => performance.mark('qg-bench-first-screen'), 0));
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (drawn()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing'].join(',');
+/** The trace events of running JavaScript: a script evaluated or compiled, a call from the browser, microtasks. */
+const SCRIPT_EVENTS = new Set([
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'RunMicrotasks',
+]);
+
+/**
+ * Milliseconds of JavaScript on the page's main thread between the marks FIRST_SCREEN_MARK sets,
+ * each stretch counted once however deep the events nest. The test driver's own scripts are left out.
+ */
+function scriptUntilFirstScreen(events, origin) {
+  const marked = (name) => events.filter((e) => e.name === name && e.cat?.includes('blink.user_timing')).at(-1);
+  const end = marked('qg-bench-first-screen');
+  const start = marked('qg-bench-document');
+  if (!end || !start) throw new Error('the trace holds no first-screen mark');
+  const thread = (e) => `${e.pid}:${e.tid}`;
+  // The test driver's scripts come without an address; the page's own with its origin's.
+  const ownOrigin = (e) => {
+    const scriptUrl = e.args?.data?.url ?? e.args?.fileName ?? '';
+    if (scriptUrl === '') return e.name !== 'EvaluateScript' && e.name !== 'FunctionCall';
+    return scriptUrl.startsWith(origin);
+  };
+  const runs = events
+    .filter((e) => e.ph === 'X' && SCRIPT_EVENTS.has(e.name) && thread(e) === thread(end) && ownOrigin(e))
+    .filter((e) => e.ts + e.dur > start.ts && e.ts < end.ts)
+    .sort((a, b) => a.ts - b.ts);
+  let total = 0;
+  let covered = start.ts;
+  for (const e of runs) {
+    const from = Math.max(e.ts, covered);
+    const to = Math.min(e.ts + e.dur, end.ts);
+    if (to > from) total += to - from;
+    covered = Math.max(covered, to);
+  }
+  return total / 1000;
+}
+
 async function measure(launch, serverUrl, { isApp }) {
   // Its own link each time, so a run starts on an idle network.
   const slow = await startSlowLink(serverUrl, FAST_3G);
@@ -87,32 +146,39 @@ async function measure(launch, serverUrl, { isApp }) {
     }
     const offlineMs = Date.now() - started;
 
-    // Warm start: the same phone, everything cached. Its JavaScript is what ran until the first
-    // screen was drawn and the frame after it; what the app leaves for the browser's idle time
-    // (the other tabs' scripts, the check of the kept Quran) comes after. The first start served
-    // from the service worker's cache is not like the later ones: V8 compiles the whole of each
-    // script it takes from there and writes its code cache, once per build, and every later start
-    // reads it back (the floor's scripts come from the HTTP cache, whose code cache fills over the
-    // first starts too). Both are measured, the second for the starts a user makes every day.
+    // Warm start: the same phone, everything cached. Its JavaScript is what ran from the document's
+    // start until the first screen was drawn and the frame after it (marked by the page itself, see
+    // FIRST_SCREEN_MARK): every script evaluated or compiled, every function the browser called and
+    // every microtask checkpoint, summed from a trace of the page's main thread. What the app leaves
+    // for the browser's idle time (the other tabs' scripts, the check of the kept Quran) comes
+    // after. The first start served from the service worker's cache is not like the later ones: V8
+    // compiles the whole of each script it takes from there and writes its code cache, once per
+    // build, and every later start reads it back (the floor's scripts come from the HTTP cache, whose
+    // code cache fills over the first starts too). Both are measured, the second for the starts a
+    // user makes every day.
+    await context.addInitScript(FIRST_SCREEN_MARK, isApp ? '[data-testid="countdown"]' : 'main');
     const warmStart = async () => {
+      const events = [];
+      const collect = (event) => events.push(...event.value);
+      cdp.on('Tracing.dataCollected', collect);
+      await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
       await page.reload({ waitUntil: 'load' });
       const paint = await (await firstPaint(page)).jsonValue();
-      await page.waitForFunction(
-        (isApp) =>
-          new Promise((resolve) =>
-            requestAnimationFrame(() =>
-              setTimeout(() => resolve(!isApp || document.querySelector('[data-testid="countdown"]') !== null), 0),
-            ),
-          ),
-        isApp,
-        { polling: 'raf' },
-      );
-      const script = await metric(cdp, 'ScriptDuration');
+      await page.waitForFunction(() => performance.getEntriesByName('qg-bench-first-screen').length > 0, null, {
+        polling: 'raf',
+      });
+      // The browser's own count, read once the page has said it drew its first screen: by then
+      // the browser may have run idle work too, and it leaves microtasks out.
+      const cdpScript = await metric(cdp, 'ScriptDuration');
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      cdp.off('Tracing.dataCollected', collect);
       await page.waitForTimeout(3000);
-      return { paint, script };
+      return { paint, script: scriptUntilFirstScreen(events, new URL(url).origin), cdpScript };
     };
-    const { paint: warm, script: warmScript } = await warmStart();
-    const { paint: later, script: laterScript } = await warmStart();
+    const { paint: warm, script: warmScript, cdpScript: warmCdp } = await warmStart();
+    const { paint: later, script: laterScript, cdpScript: laterCdp } = await warmStart();
 
     // Idle: the home screen left alone, then the page hidden.
     const idle = async () => {
@@ -124,7 +190,7 @@ async function measure(launch, serverUrl, { isApp }) {
     await page.evaluate(HIDE);
     await page.waitForTimeout(500);
     const hidden = await idle();
-    return { cold, bytes, offlineMs, warm, warmScript, later, laterScript, shown, hidden };
+    return { cold, bytes, offlineMs, warm, warmScript, warmCdp, later, laterScript, laterCdp, shown, hidden };
   } finally {
     await browser.close();
     await slow.close();
@@ -167,6 +233,10 @@ export async function run({ appUrl, outDir, launch }) {
     line('warm JavaScript time', app.warmScript, base.warmScript, ms, '≤ 1.3x the floor');
     line('later warm first paint (code cache written)', app.later, base.later, ms, '≤ 1.3x the floor');
     line('later warm JavaScript time (code cache written)', app.laterScript, base.laterScript, ms, '≤ 1.3x the floor');
+    console.log(
+      `    (the browser's ScriptDuration read after the mark, idle work in, microtasks out: ${ms(app.warmCdp)} and ` +
+        `${ms(app.laterCdp)}, floor ${ms(base.warmCdp)} and ${ms(base.laterCdp)})`,
+    );
     line('bytes transferred until load, cold', app.bytes, base.bytes, (v) => `${(v / 1024).toFixed(0)} KiB`, 'least');
     line(
       'whole Quran kept offline after',

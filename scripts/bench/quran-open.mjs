@@ -1,13 +1,18 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// Quran reader: time from tapping surah 2 (286 verses) to its first verse card on screen,
-// and frame times while scrolling through it, with the CPU slowed four times.
+import { closeFloor, floorServer } from './floor.mjs';
 
-/** Clicks a surah row in the page and resolves with the time until the first verse card is painted. */
-const OPEN_AND_TIME = (surahNumber) =>
+// Quran reader: time from tapping surah 2 (286 verses) to its first verse card on screen,
+// and frame times while scrolling through it, with the CPU slowed four times; beside it the
+// floor reader (scripts/bench/floor/reader.mjs) opening the same surah in the same run.
+
+const APP_ROW = '#tab-panel-1 [data-testid="surah-row-2"]';
+
+/** Clicks the row `rowSelector` and resolves with the time until the first verse card is painted. */
+const OPEN_AND_TIME = (rowSelector) =>
   new Promise((resolve) => {
-    const row = document.querySelector(`#tab-panel-1 [data-testid="surah-row-${surahNumber}"]`);
+    const row = document.querySelector(rowSelector);
     const start = performance.now();
     const done = () => {
       // The frame with the card is painted after this animation frame's callbacks.
@@ -138,8 +143,8 @@ async function round({ appUrl, launch }, profileDir) {
       // The first open and the one after it are profiled, so that what is done only the first
       // time shows in the difference of the two.
       await (i < 2
-        ? profile(i === 0 ? 'open' : 'open-again', () => page.evaluate(OPEN_AND_TIME, 2))
-        : page.evaluate(OPEN_AND_TIME, 2)),
+        ? profile(i === 0 ? 'open' : 'open-again', () => page.evaluate(OPEN_AND_TIME, APP_ROW))
+        : page.evaluate(OPEN_AND_TIME, APP_ROW)),
     );
     await page.getByTestId('verse-list').waitFor();
     await page.waitForTimeout(500);
@@ -158,6 +163,35 @@ async function round({ appUrl, launch }, profileDir) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await browser.close();
   return { opens, reader, surahList };
+}
+
+/**
+ * The floor reader in a fresh browser, its fonts loaded first as the app's are: three opens of
+ * surah 2, the first reading the file and drawing every letter shape for the first time.
+ */
+async function floorRound({ launch }, floorUrl) {
+  const browser = await launch();
+  const context = await browser.newContext({ timezoneId: 'Asia/Karachi', viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(new URL('reader/reader.html', floorUrl).href);
+  await page.getByTestId('surah-row-2').waitFor();
+  await page.evaluate(() =>
+    Promise.all(
+      ['700 24px "Amiri Quran"', '600 15px "Noto Nastaliq Urdu"'].map((font) => document.fonts.load(font, 'ب')),
+    ),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const opens = [];
+  for (let i = 0; i < 3; i++) {
+    opens.push(await page.evaluate(OPEN_AND_TIME, '[data-testid="surah-row-2"]'));
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('surah-reader').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+  }
+  await browser.close();
+  return opens;
 }
 
 /** The renderer main thread's task time in a trace, and its largest phases: frame rates alone swing with the machine's load. */
@@ -201,40 +235,57 @@ export async function run(context) {
   const rounds = Math.max(1, Number(process.env.QG_BENCH_ROUNDS) || 3);
   const profileDir = process.env.QG_BENCH_PROFILE ? path.resolve(process.env.QG_BENCH_PROFILE) : null;
   if (profileDir) mkdirSync(profileDir, { recursive: true });
-  const results = [];
-  for (let r = 0; r < rounds; r++) {
-    const result = await round(context, r === 0 ? profileDir : null);
-    results.push(result);
-    const { opens, reader, surahList } = result;
-    console.log(`  round ${r + 1}:`);
+  const floor = await floorServer(context.outDir);
+  try {
+    const results = [];
+    const floorOpens = [];
+    for (let r = 0; r < rounds; r++) {
+      // Floor and app take turns, so that a change in the machine's load falls on both.
+      const floorResult = await floorRound(context, floor.url);
+      floorOpens.push(floorResult);
+      const result = await round(context, r === 0 ? profileDir : null);
+      results.push(result);
+      const { opens, reader, surahList } = result;
+      console.log(`  round ${r + 1}:`);
+      console.log(
+        `    floor reader, tap on surah 2 to first verse painted, CPU 4x slower: first ${floorResult[0].toFixed(0)} ms, ` +
+          `then ${floorResult
+            .slice(1)
+            .map((t) => t.toFixed(0))
+            .join(' ms, ')} ms`,
+      );
+      console.log(
+        `    tap on surah 2 to first verse card painted, CPU 4x slower: first ${opens[0].toFixed(0)} ms (reads and parses the file), ` +
+          `then ${opens
+            .slice(1)
+            .map((t) => t.toFixed(0))
+            .join(' ms, ')} ms from the cache (target ≤ 200 ms)`,
+      );
+      console.log(
+        `    scrolling ${reader.scrolled} px of surah 2, CPU 4x slower: ${describeFrames(reader)} (target: frames under 16 ms)`,
+      );
+      console.log(
+        `    for comparison, the surah list (${surahList.scrolled} px), CPU 4x slower: ${describeFrames(surahList)}`,
+      );
+    }
+    const ms = (v) => `${v.toFixed(1)} ms`;
+    const summary = (pick) => {
+      const figures = results.map((r) => frameFigures(pick(r)));
+      const m = (key) => median(figures.map((f) => f[key]));
+      return (
+        `frame median ${ms(m('median'))}, 95th percentile ${ms(m('p95'))}, worst ${ms(m('worst'))}, ` +
+        `${(m('slowShare') * 100).toFixed(1)} % of frames over 17 ms, ${m('longTasks')} long tasks`
+      );
+    };
+    console.log(`  medians over ${rounds} rounds:`);
     console.log(
-      `    tap on surah 2 to first verse card painted, CPU 4x slower: first ${opens[0].toFixed(0)} ms (reads and parses the file), ` +
-        `then ${opens
-          .slice(1)
-          .map((t) => t.toFixed(0))
-          .join(' ms, ')} ms from the cache (target < 300 ms)`,
+      `    first open ${ms(median(results.map((r) => r.opens[0])))} (target ≤ 200 ms), ` +
+        `from the cache ${ms(median(results.flatMap((r) => r.opens.slice(1))))}; ` +
+        `floor reader: first ${ms(median(floorOpens.map((o) => o[0])))}, again ${ms(median(floorOpens.flatMap((o) => o.slice(1))))}`,
     );
-    console.log(
-      `    scrolling ${reader.scrolled} px of surah 2, CPU 4x slower: ${describeFrames(reader)} (target: frames under 16 ms)`,
-    );
-    console.log(
-      `    for comparison, the surah list (${surahList.scrolled} px), CPU 4x slower: ${describeFrames(surahList)}`,
-    );
+    console.log(`    surah 2 scrolling: ${summary((r) => r.reader)} (target: frames under 16 ms)`);
+    console.log(`    surah list scrolling, for comparison: ${summary((r) => r.surahList)}`);
+  } finally {
+    await closeFloor();
   }
-  const ms = (v) => `${v.toFixed(1)} ms`;
-  const summary = (pick) => {
-    const figures = results.map((r) => frameFigures(pick(r)));
-    const m = (key) => median(figures.map((f) => f[key]));
-    return (
-      `frame median ${ms(m('median'))}, 95th percentile ${ms(m('p95'))}, worst ${ms(m('worst'))}, ` +
-      `${(m('slowShare') * 100).toFixed(1)} % of frames over 17 ms, ${m('longTasks')} long tasks`
-    );
-  };
-  console.log(`  medians over ${rounds} rounds:`);
-  console.log(
-    `    first open ${ms(median(results.map((r) => r.opens[0])))} (target < 300 ms), ` +
-      `from the cache ${ms(median(results.flatMap((r) => r.opens.slice(1))))}`,
-  );
-  console.log(`    surah 2 scrolling: ${summary((r) => r.reader)} (target: frames under 16 ms)`);
-  console.log(`    surah list scrolling, for comparison: ${summary((r) => r.surahList)}`);
 }

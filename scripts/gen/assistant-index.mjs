@@ -74,7 +74,7 @@ export async function generate({ root = defaultRoot, force = false, log = consol
   if (faults.length > 0)
     throw new Error(`assistant index: ${faults.length} fault(s):\n  ${faults.slice(0, 20).join('\n  ')}`);
 
-  await writeStamped(root, STAMP_PATH, INDEX_PATH, inputs, text);
+  await writeStamped(root, STAMP_PATH, [[INDEX_PATH, text]], inputs);
   log(
     `assistant index: wrote the index of ${entries.length} entries (${(text.length / 1024).toFixed(0)} KB, ` +
       `verified on ${questions.length} questions)`,

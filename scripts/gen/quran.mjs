@@ -6,12 +6,12 @@
 // the Quran's structure. Any fault stops the build; nothing is written then.
 //
 // Run directly (`node scripts/gen/quran.mjs [--force]`) or through scripts/gen-data.mjs.
-import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { readFile, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { sha256, upToDate, writeStamped } from './stamp.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const defaultRoot = resolve(here, '../..');
@@ -20,6 +20,7 @@ const require = createRequire(import.meta.url);
 export const INDEX_PATH = 'public/assets/data/surahs_index.json';
 export const surahPath = (n) => `public/assets/data/surahs/surah_${n}.json`;
 const STAMP_PATH = 'node_modules/.cache/qindaraguide/quran-gen.json';
+const OUTPUT_PATHS = [INDEX_PATH, ...Array.from({ length: 114 }, (_, i) => surahPath(i + 1))];
 
 /** Verses whose running number is known independently; a shifted or re-ordered build breaks one of them. */
 export const SPOT_CHECKS = [
@@ -160,36 +161,15 @@ function packageVersion(name) {
   return require(`${name}/package.json`).version;
 }
 
-const sha256 = (text) => createHash('sha256').update(text).digest('hex');
-
 async function inputsHash() {
   const self = await readFile(fileURLToPath(import.meta.url), 'utf8');
   return sha256(JSON.stringify([self, packageVersion('quran-json'), packageVersion('quran-meta')]));
 }
 
-/** True when the stamp matches the inputs and every output is present and untouched. */
-async function upToDate(root, inputs) {
-  const stampFile = join(root, STAMP_PATH);
-  if (!existsSync(stampFile)) return false;
-  try {
-    const stamp = JSON.parse(await readFile(stampFile, 'utf8'));
-    if (stamp.inputs !== inputs) return false;
-    const entries = Object.entries(stamp.outputs ?? {});
-    if (entries.length !== 115) return false;
-    for (const [path, hash] of entries) {
-      const file = join(root, path);
-      if (!existsSync(file) || sha256(await readFile(file)) !== hash) return false;
-    }
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** Builds, verifies and writes the assets; skips the work when the outputs are current. */
 export async function generate({ root = defaultRoot, force = false, log = console.log } = {}) {
   const inputs = await inputsHash();
-  if (!force && (await upToDate(root, inputs))) {
+  if (!force && (await upToDate(root, STAMP_PATH, OUTPUT_PATHS, inputs))) {
     log('quran: assets up to date');
     return;
   }
@@ -212,17 +192,9 @@ export async function generate({ root = defaultRoot, force = false, log = consol
     throw new Error(`quran: ${faults.length} fault(s) in the generated assets:\n  ${faults.slice(0, 40).join('\n  ')}`);
   }
 
-  const stampFile = join(root, STAMP_PATH);
-  await rm(stampFile, { force: true });
-  await rm(join(root, 'public/assets/data/surahs'), { recursive: true, force: true });
-  await mkdir(join(root, 'public/assets/data/surahs'), { recursive: true });
-  const outputs = {};
-  for (const [path, text] of texts) {
-    await writeFile(join(root, path), text);
-    outputs[path] = sha256(text);
-  }
-  await mkdir(dirname(stampFile), { recursive: true });
-  await writeFile(stampFile, JSON.stringify({ inputs, outputs }));
+  // Whatever an earlier build left in the surah folder goes, so only this build's files are served.
+  await rm(join(root, dirname(surahPath(1))), { recursive: true, force: true });
+  await writeStamped(root, STAMP_PATH, texts, inputs);
   const total = [...surahs.values()].reduce((sum, file) => sum + file.ayahs.length, 0);
   log(`quran: wrote ${index.length} surahs, ${total} ayahs (verified)`);
 }

@@ -209,7 +209,7 @@ export async function generate({ root = defaultRoot, force = false, log = consol
   const faults = verifyTowns(JSON.parse(text), { mustHold: KNOWN_TOWNS });
   if (faults.length > 0) throw new Error(`towns: ${faults.length} fault(s):\n  ${faults.slice(0, 40).join('\n  ')}`);
 
-  await writeStamped(root, STAMP_PATH, TOWNS_PATH, inputs, text);
+  await writeStamped(root, STAMP_PATH, [[TOWNS_PATH, text]], inputs);
   log(
     `towns: wrote ${data.towns.name.length} towns in ${data.countries.length} countries and ${data.zones.length} zones ` +
       `(${(text.length / 1024).toFixed(0)} KB, verified)`,

@@ -294,6 +294,11 @@ export class AppStateProvider {
   cancelAudioDownload(): Promise<void> {
     return this.audioDownloads.cancelAudioDownload();
   }
+  /** What is kept, the surah list's marks and the space left; the file store is listed only the first time. */
+  showKeptAudio(): Promise<void> {
+    return this.audioDownloads.showKept();
+  }
+  /** Lists the file store again, for when something else may have changed it. */
   refreshKeptAudio(): Promise<void> {
     return this.audioDownloads.refreshKept();
   }
@@ -389,7 +394,7 @@ export class AppStateProvider {
   setReciter(id: string): void {
     this.choices.setReciter(id);
     // The surah list marks what is kept in the voice now chosen.
-    void this.audioDownloads.refreshKept();
+    this.audioDownloads.voiceChanged();
   }
   setQuranDisplayMode(mode: string): void {
     this.choices.setDisplayMode(mode);

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { createFakePlatform, flushMicrotasks } from '../platform/fakes';
+import { preloadCityPicker } from '../prayer/LazyCityPicker';
 import { QindaraGuideApp, StoreProvider } from './QindaraGuideApp';
 
 async function renderApp() {
@@ -102,6 +103,9 @@ describe('MainNavigationShell', () => {
 });
 
 describe('city picker', () => {
+  // As the browser does while idle after the first screen: the picker's script is in before the tap.
+  beforeAll(() => preloadCityPicker());
+
   it('keeps the city and shows the failure when detection fails', async () => {
     const { platform, user } = await renderApp();
     platform.http.respondJson({ status: 'fail' });

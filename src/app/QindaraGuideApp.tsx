@@ -14,9 +14,17 @@ import { PAGES } from './pages';
 import { StorageNotice } from './StorageNotice';
 import { UpdateBar } from './UpdateBar';
 
-/** Holds the one store above the root view: created on first render, disposed with the root. */
-export function StoreProvider({ platform, children }: { platform: Platform; children: ReactNode }) {
-  const [store] = useState(() => new AppStateProvider(platform));
+/**
+ * Holds the one store above the root view, disposed with the root: the one handed in (built, and
+ * its preferences read, before the first render), or one created on first render.
+ */
+export function StoreProvider(
+  props: ({ platform: Platform; store?: never } | { store: AppStateProvider; platform?: never }) & {
+    children: ReactNode;
+  },
+) {
+  const { children } = props;
+  const [store] = useState(() => props.store ?? new AppStateProvider(props.platform));
   useEffect(() => () => store.dispose(), [store]);
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }

@@ -2,6 +2,7 @@
 // It stays until closed, since the user may want to finish what they are doing and come back to it.
 import { langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
+import noticeCss from '../ui/notice.module.css';
 import css from './app.module.css';
 import { useAppState, useLanguage, useStore } from './hooks';
 import { SAVED_DATA } from './strings';
@@ -16,8 +17,8 @@ export function StorageNotice() {
     <div role="status" aria-live="polite">
       {message && (
         <div className={css.notice} {...langAttrs(message)} data-testid="storage-notice">
-          <T as="p" t={message} className={css.noticeText} />
-          <button type="button" className={css.noticeClose} onClick={() => store.dismissStorageNotice()}>
+          <T as="p" t={message} className={noticeCss.text} />
+          <button type="button" className={noticeCss.close} onClick={() => store.dismissStorageNotice()}>
             <T t={close} />
           </button>
         </div>

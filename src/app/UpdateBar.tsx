@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import { langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
+import noticeCss from '../ui/notice.module.css';
 import css from './app.module.css';
 import { useLanguage, usePlatform } from './hooks';
 import { UPDATE } from './strings';
@@ -21,7 +22,7 @@ export function UpdateBar() {
       {waiting && (
         <div className={css.updateBar} data-testid="update-bar" {...langAttrs(ready)}>
           <T as="p" className={css.updateText} t={ready} />
-          <button type="button" className={css.updateReload} onClick={() => appUpdates.reload()}>
+          <button type="button" className={noticeCss.close} onClick={() => appUpdates.reload()}>
             <T t={textFor(languageCode, UPDATE.reload)} />
           </button>
         </div>

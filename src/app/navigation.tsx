@@ -1,7 +1,17 @@
 // The navigation stack: pages pushed above the tab shell, popped by the back action.
 // Features open another feature's page by its name; the app hands the stack the registry of
 // named pages, so no feature imports another one's screen.
-import { createContext, type ReactNode, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { directionOf } from '../i18n/language';
 import { dirAttrs } from '../i18n/localised';
@@ -40,12 +50,26 @@ interface Navigation {
   depth: number;
 }
 
-const NavigationContext = createContext<Navigation | null>(null);
+type NavigationActions = Omit<Navigation, 'depth'>;
 
+const NavigationContext = createContext<Navigation | null>(null);
+const NavigationActionsContext = createContext<NavigationActions | null>(null);
+
+/** The stack's actions and its depth: the caller is drawn again whenever a page opens or closes. */
 export function useNavigation(): Navigation {
   const navigation = useContext(NavigationContext);
   if (!navigation) throw new Error('useNavigation outside the navigation provider');
   return navigation;
+}
+
+/**
+ * The stack's actions alone, which stay the same as pages open and close: for screens that
+ * open pages but need not be drawn again under each one (the work would delay the page's frame).
+ */
+export function useNavigationActions(): NavigationActions {
+  const actions = useContext(NavigationActionsContext);
+  if (!actions) throw new Error('useNavigationActions outside the navigation provider');
+  return actions;
 }
 
 export function NavigationStack({ root, pages: registry }: { root: ReactNode; pages: PageRegistry }) {
@@ -86,35 +110,59 @@ export function NavigationStack({ root, pages: registry }: { root: ReactNode; pa
   );
   const canOpen = useCallback((page: PageId) => registry[page] !== undefined, [registry]);
 
+  // The tab shell under a page is made inert once the page has been drawn: making ~200 elements
+  // inert restyles them all, which the first frame of the page need not wait for. It is out of
+  // reach all the same: hidden from assistive technology at once, and covered by the page.
+  const covered = pages.length > 0;
+  const [inertShell, setInertShell] = useState(false);
+  useEffect(() => {
+    if (!covered) {
+      setInertShell(false);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callbacks run before it is painted; a task queued from one runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setInertShell(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [covered]);
+
   const navigation = useMemo(
     () => ({ open, canOpen, push, pop, depth: pages.length }),
     [open, canOpen, push, pop, pages.length],
   );
+  const actions = useMemo(() => ({ open, canOpen, push, pop }), [open, canOpen, push, pop]);
 
   return (
-    <NavigationContext.Provider value={navigation}>
-      <ClosePageContext.Provider value={pop}>
-        <div className="qg-layer" inert={pages.length > 0} aria-hidden={pages.length > 0 || undefined}>
-          {root}
-        </div>
-        {pages.map((page, index) => (
-          // Pushed pages run the app's way, like the tab screens under them: in Urdu and Arabic the back
-          // arrow sits on the right and rows start there. Texts in another script carry their own direction.
-          <div
-            key={page.id}
-            className="qg-layer qg-page"
-            {...dirAttrs(direction)}
-            inert={index < pages.length - 1}
-            aria-hidden={index < pages.length - 1 || undefined}
-          >
-            <DirectionContext.Provider value={direction}>
-              <PageBoundary>
-                <Suspense fallback={null}>{page.render()}</Suspense>
-              </PageBoundary>
-            </DirectionContext.Provider>
+    <NavigationActionsContext.Provider value={actions}>
+      <NavigationContext.Provider value={navigation}>
+        <ClosePageContext.Provider value={pop}>
+          <div className="qg-layer" inert={covered && inertShell} aria-hidden={covered || undefined}>
+            {root}
           </div>
-        ))}
-      </ClosePageContext.Provider>
-    </NavigationContext.Provider>
+          {pages.map((page, index) => (
+            // Pushed pages run the app's way, like the tab screens under them: in Urdu and Arabic the back
+            // arrow sits on the right and rows start there. Texts in another script carry their own direction.
+            <div
+              key={page.id}
+              className="qg-layer qg-page"
+              {...dirAttrs(direction)}
+              inert={index < pages.length - 1}
+              aria-hidden={index < pages.length - 1 || undefined}
+            >
+              <DirectionContext.Provider value={direction}>
+                <PageBoundary>
+                  <Suspense fallback={null}>{page.render()}</Suspense>
+                </PageBoundary>
+              </DirectionContext.Provider>
+            </div>
+          ))}
+        </ClosePageContext.Provider>
+      </NavigationContext.Provider>
+    </NavigationActionsContext.Provider>
   );
 }

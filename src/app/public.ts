@@ -3,5 +3,5 @@
 // (the store's construction, the page registry, the shell) is wiring that only app/ sees.
 export type { AppStateProvider } from './AppStateProvider';
 export { useAppState, useIsDark, useLanguage, usePlatform, useStore } from './hooks';
-export { type PageId, useNavigation } from './navigation';
+export { type PageId, useNavigation, useNavigationActions } from './navigation';
 export { TabShownContext } from './tabShown';

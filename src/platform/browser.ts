@@ -11,7 +11,7 @@ import { BrowserDeviceLocation } from './browserDeviceLocation';
 import { BrowserDocumentExport } from './browserDocumentExport';
 import { BrowserIdle, CacheOfflineFiles, SharedReads } from './browserOffline';
 import type { Clipboard } from './clipboard';
-import type { Clock } from './clock';
+import type { Cancel, Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
@@ -36,12 +36,32 @@ const PREF_PREFIX = 'qg.';
 /** Whether an error says that the browser refuses this site any storage (not only this key). */
 const isRefusal = (error: unknown) => error instanceof DOMException && error.name === 'SecurityError';
 
+/** How long after the start other tabs' changes are heard at the latest (see `subscribe`). */
+const LISTEN_TIMEOUT_MS = 3000;
+
+/** The app's keys (without the prefix) and the texts they hold. */
+function ownEntries(storage: Storage): Map<string, string> {
+  const entries = new Map<string, string>();
+  for (let i = 0; i < storage.length; i++) {
+    const key = storage.key(i);
+    if (key === null || !key.startsWith(PREF_PREFIX)) continue;
+    entries.set(key.slice(PREF_PREFIX.length), storage.getItem(key) ?? '');
+  }
+  return entries;
+}
+
 export class LocalStoragePreferences implements PreferenceStore {
   private readonly storage: Storage | null = null;
   /** Why there is no storage: the browser blocks it (cookies off), so even asking for it throws. */
   private readonly refusal: PreferenceStorageUnavailableError | null = null;
+  /** What the keys held for each subscriber not yet listening, with this tab's own writes since. */
+  private readonly awaitingListen = new Set<Map<string, string>>();
 
-  constructor(open: () => Storage = () => window.localStorage) {
+  constructor(
+    open: () => Storage = () => window.localStorage,
+    private readonly whenIdle: (callback: () => void) => Cancel = (callback) =>
+      new BrowserIdle().whenIdle(callback, LISTEN_TIMEOUT_MS),
+  ) {
     try {
       this.storage = open();
     } catch (error) {
@@ -70,10 +90,12 @@ export class LocalStoragePreferences implements PreferenceStore {
   async write(key: string, entry: PreferenceEntry): Promise<void> {
     const text = encodeStoredEntry(entry);
     this.use((storage) => storage.setItem(PREF_PREFIX + key, text));
+    for (const known of this.awaitingListen) known.set(key, text);
   }
 
   async remove(key: string): Promise<void> {
     this.use((storage) => storage.removeItem(PREF_PREFIX + key));
+    for (const known of this.awaitingListen) known.delete(key);
   }
 
   subscribe(listener: (key: string | null) => void): () => void {
@@ -86,8 +108,36 @@ export class LocalStoragePreferences implements PreferenceStore {
       if (event.key === null) listener(null);
       else if (event.key.startsWith(PREF_PREFIX)) listener(event.key.slice(PREF_PREFIX.length));
     };
-    window.addEventListener('storage', onStorage);
-    return () => window.removeEventListener('storage', onStorage);
+    // The window's first 'storage' listener costs the start a few milliseconds of the main thread
+    // (the browser readies the tab to be told of changes), so listening begins once the page is
+    // idle; a key another tab changed before then is found by comparing what the keys hold.
+    let before: Map<string, string>;
+    try {
+      before = ownEntries(storage);
+    } catch {
+      before = new Map();
+    }
+    this.awaitingListen.add(before);
+    let listening = false;
+    const cancelWait = this.whenIdle(() => {
+      this.awaitingListen.delete(before);
+      window.addEventListener('storage', onStorage);
+      listening = true;
+      let now: Map<string, string>;
+      try {
+        now = ownEntries(storage);
+      } catch {
+        return;
+      }
+      for (const key of new Set([...before.keys(), ...now.keys()])) {
+        if (before.get(key) !== now.get(key)) listener(key);
+      }
+    });
+    return () => {
+      cancelWait();
+      this.awaitingListen.delete(before);
+      if (listening) window.removeEventListener('storage', onStorage);
+    };
   }
 }
 

@@ -2,64 +2,12 @@
 // dropped when something else comes, and never heard from before it is the current item.
 import { describe, expect, it } from 'vitest';
 
-import type { PlayerState } from './audioPlayer';
-import { BrowserAudioPlayer, type MediaElementLike } from './browserAudioPlayer';
-
-class ScriptedElement extends EventTarget implements MediaElementLike {
-  private current = '';
-  preload = '';
-  paused = true;
-  ended = false;
-  currentTime = 0;
-  playbackRate = 1;
-  defaultPlaybackRate = 1;
-  error: { code: number; message?: string } | null = null;
-  loads = 0;
-  fire(type: string) {
-    this.dispatchEvent(new Event(type));
-  }
-  play() {
-    this.paused = false;
-    return Promise.resolve();
-  }
-  pause() {
-    this.paused = true;
-  }
-  load() {
-    this.loads++;
-  }
-  removeAttribute(name: string) {
-    if (name === 'src') this.current = '';
-  }
-  get src() {
-    return this.current;
-  }
-  set src(url: string) {
-    this.current = url;
-    this.playbackRate = this.defaultPlaybackRate;
-  }
-}
-
-function setup() {
-  const elements: ScriptedElement[] = [];
-  const player = new BrowserAudioPlayer({
-    createElement: () => {
-      const element = new ScriptedElement();
-      elements.push(element);
-      return element;
-    },
-    loadTimeoutMs: 5000,
-    setTimer: () => () => undefined,
-  });
-  const events: PlayerState[] = [];
-  player.subscribe((state) => events.push(state));
-  const states = () => events.map((e) => `${e.processingState}${e.playing ? '+' : ''}`);
-  return { player, elements, states };
-}
+import type { BrowserAudioPlayer } from './browserAudioPlayer';
+import { type ScriptedElement, scriptedPlayer } from './scriptedAudio';
 
 /** Plays item 1 on the first element and fetches item 2 ahead on the second. */
 async function playingWithAhead() {
-  const t = setup();
+  const t = scriptedPlayer();
   const first = t.player.setUrl('http://a/1.mp3');
   t.elements[0]!.fire('canplay');
   await first;

@@ -1,79 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { PlayerState } from './audioPlayer';
-import { BrowserAudioPlayer, type MediaElementLike, SourceSupersededError } from './browserAudioPlayer';
-
-/** A media element that does nothing by itself; the test fires its events. */
-class ScriptedElement extends EventTarget implements MediaElementLike {
-  private current = '';
-  preload = '';
-  paused = true;
-  ended = false;
-  currentTime = 0;
-  playbackRate = 1;
-  defaultPlaybackRate = 1;
-  error: { code: number; message?: string } | null = null;
-  playResult: Promise<void> = Promise.resolve();
-  loads = 0;
-
-  fire(type: string) {
-    this.dispatchEvent(new Event(type));
-  }
-  play() {
-    this.paused = false;
-    this.ended = false;
-    return this.playResult;
-  }
-  pause() {
-    this.paused = true;
-  }
-  load() {
-    this.loads++;
-  }
-  removeAttribute(name: string) {
-    if (name === 'src') this.current = '';
-  }
-  /** What the browser does at the end of an item: pause, then ended. */
-  finish() {
-    this.ended = true;
-    this.paused = true;
-    this.fire('pause');
-    this.fire('ended');
-  }
-  get src() {
-    return this.current;
-  }
-  /** Loading resets the rate to the default, as the media load algorithm does. */
-  set src(url: string) {
-    this.current = url;
-    this.playbackRate = this.defaultPlaybackRate;
-  }
-}
-
-function setup() {
-  const element = new ScriptedElement();
-  const timers: Array<{ callback: () => void; ms: number; cancelled: boolean }> = [];
-  const player = new BrowserAudioPlayer({
-    createElement: () => element,
-    loadTimeoutMs: 5000,
-    setTimer: (callback, ms) => {
-      const timer = { callback, ms, cancelled: false };
-      timers.push(timer);
-      return () => {
-        timer.cancelled = true;
-      };
-    },
-  });
-  const events: PlayerState[] = [];
-  player.subscribe((state) => events.push(state));
-  const states = () => events.map((e) => `${e.processingState}${e.playing ? '+' : ''}`);
-  return { element, player, events, states, timers };
-}
+import { BrowserAudioPlayer, SourceSupersededError } from './browserAudioPlayer';
+import { ScriptedElement, scriptedPlayer } from './scriptedAudio';
 
 describe('BrowserAudioPlayer', () => {
-  let t: ReturnType<typeof setup>;
+  let t: ReturnType<typeof scriptedPlayer>;
   beforeEach(() => {
-    t = setup();
+    t = scriptedPlayer();
   });
 
   it('completes setUrl when the item becomes playable and fails it on a media error', async () => {
@@ -197,9 +130,9 @@ describe('BrowserAudioPlayer', () => {
 });
 
 describe('BrowserAudioPlayer, an item that breaks off after it loaded', () => {
-  let t: ReturnType<typeof setup>;
+  let t: ReturnType<typeof scriptedPlayer>;
   beforeEach(async () => {
-    t = setup();
+    t = scriptedPlayer();
     void t.player.setUrl('http://a/1.mp3');
     t.element.fire('canplay');
     await t.player.play();

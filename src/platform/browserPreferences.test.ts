@@ -79,9 +79,24 @@ describe('preferences in localStorage', () => {
 
 describe('changes from other tabs', () => {
   const fire = (init: StorageEventInit) => window.dispatchEvent(new StorageEvent('storage', init));
+  /** Listening starts when the test says the page is idle. */
+  function idleOnDemand() {
+    let waiting: (() => void) | null = null;
+    const whenIdle = (callback: () => void) => {
+      waiting = callback;
+      return () => {
+        waiting = null;
+      };
+    };
+    return { whenIdle, runIdle: () => waiting?.() };
+  }
+  const idleAtOnce = (callback: () => void) => {
+    callback();
+    return () => {};
+  };
 
   it("names the app's keys changed in localStorage, and every key at a clear, until unsubscribed", () => {
-    const prefs = new LocalStoragePreferences();
+    const prefs = new LocalStoragePreferences(undefined, idleAtOnce);
     const heard: Array<string | null> = [];
     const unsubscribe = prefs.subscribe((key) => heard.push(key));
     fire({ key: 'qg.lang', storageArea: window.localStorage });
@@ -91,5 +106,35 @@ describe('changes from other tabs', () => {
     unsubscribe();
     fire({ key: 'qg.dark', storageArea: window.localStorage });
     expect(heard).toEqual(['lang', null]);
+  });
+
+  it('hears, once listening from idle, the keys another tab changed before, not its own writes', async () => {
+    window.localStorage.setItem('qg.lang', '{"type":"text","value":"en"}');
+    window.localStorage.setItem('qg.dark', '{"type":"bool","value":false}');
+    const idle = idleOnDemand();
+    const prefs = new LocalStoragePreferences(undefined, idle.whenIdle);
+    const heard: Array<string | null> = [];
+    prefs.subscribe((key) => heard.push(key));
+    // Before the page is idle: another tab changes one key and removes one, this tab writes one.
+    window.localStorage.setItem('qg.lang', '{"type":"text","value":"ur"}');
+    window.localStorage.removeItem('qg.dark');
+    window.localStorage.setItem('other-app', 'x');
+    await prefs.write('city', { type: 'text', value: 'Lahore' });
+    expect(heard).toEqual([]);
+    idle.runIdle();
+    expect(heard.sort()).toEqual(['dark', 'lang']);
+    fire({ key: 'qg.hijri', storageArea: window.localStorage });
+    expect(heard).toContain('hijri');
+  });
+
+  it('never listens when unsubscribed before the page was idle', () => {
+    const idle = idleOnDemand();
+    const prefs = new LocalStoragePreferences(undefined, idle.whenIdle);
+    const listener = vi.fn();
+    prefs.subscribe(listener)();
+    window.localStorage.setItem('qg.lang', '{"type":"text","value":"ur"}');
+    idle.runIdle();
+    fire({ key: 'qg.lang', storageArea: window.localStorage });
+    expect(listener).not.toHaveBeenCalled();
   });
 });

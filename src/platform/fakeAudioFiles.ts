@@ -18,6 +18,8 @@ export class FakeAudioFiles implements AudioFiles {
   /** How many downloads run at this moment; the most seen at once. */
   running = 0;
   mostAtOnce = 0;
+  /** How many times every kept file was listed. */
+  lists = 0;
   private held: Array<() => void> | null = null;
 
   async keep(url: string, signal?: AbortSignal): Promise<number> {
@@ -42,6 +44,7 @@ export class FakeAudioFiles implements AudioFiles {
   }
 
   async list(): Promise<KeptAudioFile[]> {
+    this.lists += 1;
     await Promise.resolve();
     return [...this.kept].map(([url, bytes]) => ({ url, bytes }));
   }

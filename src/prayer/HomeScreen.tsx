@@ -14,11 +14,11 @@ import { inLanguage, langAttrs, languageFor, textFor, writtenIn } from '../i18n/
 import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
-import { CityPicker } from './CityPicker';
 import { fastingTimes } from './fasting';
 import { _formatTime, formatCountdown } from './format';
 import { formatHijriDate } from './hijri';
 import css from './HomeScreen.module.css';
+import { LazyCityPicker } from './LazyCityPicker';
 import type { PrayerKey } from './PrayerTimesCalculator';
 import { CREDITS, DAILY_VERSE_ARABIC, HOME } from './strings';
 
@@ -70,7 +70,7 @@ export function HomeScreen({ continueReading }: { continueReading?: ReactNode } 
         <ToolButtons />
         <Credits />
       </div>
-      {pickerOpen && <CityPicker onClose={() => setPickerOpen(false)} />}
+      {pickerOpen && <LazyCityPicker onClose={() => setPickerOpen(false)} />}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { inLanguage, langAttrs, languageFor, type Localised, textFor, type Texts
 import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
 import { DirectionContext, TitleBar } from '../ui/kit';
+import page from '../ui/page.module.css';
 import { PageBackButton } from '../ui/PageBackButton';
 import { _formatTime } from './format';
 import { formatHijriDate, MAX_HIJRI_ADJUSTMENT_DAYS } from './hijri';
@@ -32,9 +33,9 @@ export function PrayerSettingsScreen() {
   const say = (texts: Texts) => textFor(languageCode, texts);
   return (
     <DirectionContext.Provider value={language.dir}>
-      <div className={css.screen} {...langAttrs(language)}>
+      <div className={page.screen} {...langAttrs(language)}>
         <TitleBar title={say(S.title)} start={<PageBackButton label={say(S.back).text} />} />
-        <div className={css.scroll}>
+        <div className={page.scroll}>
           <PlaceLine />
           <MethodChoice />
           <AsrChoice />

@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { type FakePlatform, flushMicrotasks } from '../platform/fakes';
+import { phoneSizedLayout, TWO_SURAH_INDEX } from '../test/phoneLayout';
 import { renderScreen } from '../test/renderScreen';
 import { SURAH_INDEX_ASSET, surahAsset } from './IslamicRepository';
 import { SURAH_FILES } from './offlineQuranGroup';
@@ -42,10 +43,6 @@ describe('the Quran kept offline, as the browser shows it', () => {
   });
 });
 
-const INDEX = JSON.stringify([
-  { number: 1, nameArabic: 'الفاتحة', nameEnglish: 'Al-Fatihah', numberOfAyahs: 7 },
-  { number: 2, nameArabic: 'البقرة', nameEnglish: 'Al-Baqarah', numberOfAyahs: 286 },
-]);
 const verses = (count: number) =>
   JSON.stringify({
     ayahs: Array.from({ length: count }, (_, i) => ({
@@ -58,36 +55,26 @@ const verses = (count: number) =>
   });
 
 function withData(platform: FakePlatform) {
-  platform.assets.files.set(SURAH_INDEX_ASSET, INDEX);
+  platform.assets.files.set(SURAH_INDEX_ASSET, TWO_SURAH_INDEX);
   platform.assets.files.set(surahAsset(1), verses(7));
   platform.assets.files.set(surahAsset(2), verses(286));
 }
 
 describe('the first surah opened', () => {
-  // jsdom lays nothing out; a phone-sized box lets the surah list draw its first rows.
-  const originals = new Map<string, PropertyDescriptor | undefined>();
-  beforeAll(() => {
-    for (const [name, value] of Object.entries({ clientHeight: 800, clientWidth: 400 })) {
-      originals.set(name, Object.getOwnPropertyDescriptor(Element.prototype, name));
-      Object.defineProperty(Element.prototype, name, { configurable: true, get: () => value });
-    }
-  });
-  afterAll(() => {
-    for (const [name, descriptor] of originals)
-      if (descriptor) Object.defineProperty(Element.prototype, name, descriptor);
-  });
+  phoneSizedLayout();
 
   it('is rehearsed once while the browser is idle, out of sight: four verses of the first surah, then nothing', async () => {
     const { platform, container } = await renderScreen(<QuranScreen />, { prepare: withData });
     await screen.findByTestId('surah-row-1');
     const rehearsal = () => container.querySelector('[data-testid="reader-warm-up"]');
     expect(rehearsal()).toBeNull();
-    await act(async () => {
-      platform.idle.runIdle();
-      await flushMicrotasks(50);
+    // The screen asks for an idle moment once its effects have run, which on a busy machine can be
+    // after the list is drawn; and the surah's file is read and parsed before anything is drawn.
+    // So idle moments are offered until the rehearsal shows, and none once it does.
+    await waitFor(() => {
+      if (rehearsal() === null) act(() => platform.idle.runIdle());
+      expect(rehearsal()?.querySelectorAll('article')).toHaveLength(4);
     });
-    // The surah's file is read and parsed first, which takes longer on a busy machine.
-    await waitFor(() => expect(rehearsal()?.querySelectorAll('article')).toHaveLength(4));
     expect(rehearsal()).toHaveAttribute('aria-hidden', 'true');
     expect(screen.queryByTestId('ayah-card-1')).toBeNull();
     await act(async () => {

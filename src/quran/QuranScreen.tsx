@@ -3,7 +3,7 @@
 // pushes another as a page of its own.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { TabShownContext, useAppState, useLanguage, useNavigation, useStore } from '../app/public';
+import { TabShownContext, useAppState, useLanguage, useNavigationActions, useStore } from '../app/public';
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
@@ -35,7 +35,7 @@ const PLACEHOLDER_SURAH = new Surah(1, '', '', '', '', 7);
 export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   const languageCode = useLanguage();
   const store = useStore();
-  const navigation = useNavigation();
+  const navigation = useNavigationActions();
   const bookmarkCount = useAppState(selectBookmarkCount);
   const miniPlayerShown = useMiniPlayerVisible();
   const bottomSpace = listBottomSpace(asPage);

@@ -1,14 +1,19 @@
 // The first open of a surah is slow for what is done for the first time, not for its data: the
-// reader's code runs cold and every verse font is set up and shapes its first words. Once the
-// Quran browser is shown and the browser idle, a few verses of the first surah are drawn here out
-// of sight, in the reader's own cards and fonts, with a card of every character the verse texts
-// use (so that each font face any surah needs is fetched and set up now), then dropped, so the
-// first surah the user opens is drawn about as quickly as one opened again.
+// reader's code runs cold and every verse font is set up and draws each letter shape for the first
+// time. Once the Quran browser is shown and the browser idle, the reader's header and audio bar
+// and a few verses of the first surah are drawn here out of sight, in the reader's own components
+// and fonts, with a card of every character the verse texts use (so that each font face any surah
+// needs is fetched and set up now) and of words that hold nearly every pair of neighbouring
+// letters (so that the shapes letters take beside each other are drawn once now, at the size the
+// reader uses), then dropped, so the first surah the user opens is drawn about as quickly as one
+// opened again.
 import { useContext, useEffect, useState } from 'react';
 
 import { TabShownContext, useAppState, useLanguage, useStore } from '../app/public';
 import { dirAttrs, inLanguage } from '../i18n/localised';
 import { T } from '../i18n/T';
+import { ContinuousAudioBar } from '../recitation/ContinuousAudioBar';
+import { ReaderHeader } from '../recitation/ReaderHeader';
 import { displayModeShows } from './ayahText';
 import { BISMILLAH } from './BismillahBanner';
 import { islamicRepository } from './IslamicRepository';
@@ -17,6 +22,7 @@ import css from './QuranScreen.module.css';
 import readerCss from './SurahReaderView.module.css';
 import { VerseCard } from './VerseCard';
 import { drawable, VERSE_CHARACTERS } from './verseCharacters';
+import { VERSE_SAMPLE } from './verseSample';
 
 const VERSES = 4;
 const IDLE_TIMEOUT_MS = 4000;
@@ -27,6 +33,7 @@ const CHARACTERS = {
   english: inLanguage('en', drawable(VERSE_CHARACTERS.english, '')),
   urdu: inLanguage('ur', drawable(VERSE_CHARACTERS.urdu, 'ب')),
 };
+const SAMPLE = { arabic: inLanguage('ar', VERSE_SAMPLE.arabic), urdu: inLanguage('ur', VERSE_SAMPLE.urdu) };
 
 export function ReaderWarmUp({ surah }: { surah: Surah | undefined }) {
   const store = useStore();
@@ -64,6 +71,7 @@ export function ReaderWarmUp({ surah }: { surah: Surah | undefined }) {
   if (!surah || ayahs === null || done) return null;
   return (
     <div className={css.warmUp} aria-hidden="true" inert data-testid="reader-warm-up">
+      <ReaderHeader rehearsal surah={surah} ayahs={ayahs} onShowFontSize={nothing} onClose={nothing} />
       {ayahs.map((ayah, index) => (
         <VerseCard
           key={ayah.numberInSurah}
@@ -90,13 +98,16 @@ export function ReaderWarmUp({ surah }: { surah: Surah | undefined }) {
         <T as="p" className={readerCss.headerTitle} t={inLanguage('en', surah.nameEnglish)} />
         <T as="p" className={readerCss.bannerArabic} t={inLanguage('ar', BISMILLAH)} />
         <T as="p" className={readerCss.arabic} style={{ fontSize }} t={CHARACTERS.arabic} />
+        <T as="p" className={readerCss.arabic} style={{ fontSize }} t={SAMPLE.arabic} />
         {shows.english && <T as="p" className={readerCss.english} t={CHARACTERS.english} />}
         {shows.urdu && (
           <div className={readerCss.urduBox} {...dirAttrs('rtl')}>
             <T as="p" className={readerCss.urdu} t={CHARACTERS.urdu} />
+            <T as="p" className={readerCss.urdu} t={SAMPLE.urdu} />
           </div>
         )}
       </div>
+      <ContinuousAudioBar rehearsal surah={surah} ayahs={ayahs} />
     </div>
   );
 }

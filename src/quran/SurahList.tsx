@@ -1,7 +1,7 @@
 // The browser's virtualised list of surahs (all 114, or those the search kept), then the credit.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 
-import { useAppState, useLanguage } from '../app/public';
+import { useAppState, useLanguage, useStore } from '../app/public';
 import { textFor } from '../i18n/localised';
 import { useVirtualList, VirtualRows } from '../ui/VirtualList';
 import type { Surah } from './models';
@@ -30,6 +30,11 @@ export const SurahList = memo(function SurahList({
   const playingSurahNumber = useAppState(selectPlayingSurahNumber);
   const memorized = useAppState(selectMemorized);
   const downloaded = useAppState(selectDownloadedSurahs);
+  const store = useStore();
+  // The marks need what recitation is kept, read from the file store the first time it is asked for.
+  useEffect(() => {
+    void store.showKeptAudio();
+  }, [store]);
   // One extra item after the rows: the credit of the text and translations.
   const { scrollRef, virtualizer } = useVirtualList({
     count: surahs.length + 1,

@@ -3,7 +3,7 @@
 // files of their own.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useLanguage, useNavigation, useStore } from '../app/public';
+import { useLanguage, useNavigationActions, useStore } from '../app/public';
 import { langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { errorText } from '../platform/log';
@@ -38,7 +38,7 @@ export function warmReaderFonts(log: (line: string) => void) {
 /** The reader of `surah`, opened at its verse `startAyah` (a juz's first verse), or at its top. */
 export function SurahReaderView({ surah, startAyah = 1 }: { surah: Surah; startAyah?: number }) {
   const store = useStore();
-  const navigation = useNavigation();
+  const navigation = useNavigationActions();
   // A surah read before is drawn at once from the repository's cache, without a loading frame.
   const [cached] = useState(() => islamicRepository(store.platform.assets).cachedSurahAyahs(surah.number));
   const [ayahs, setAyahs] = useState<readonly Ayah[]>(cached ?? []);

@@ -1,6 +1,6 @@
 // The reader's virtualised verse list (Bismillah banner first, except for surah 9): only the
 // cards near the viewport exist, each measured once drawn; it follows the recited verse.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type AppStateProvider, useAppState, useLanguage, useStore } from '../app/public';
 import { textFor } from '../i18n/localised';
@@ -98,10 +98,15 @@ export const VerseList = memo(function VerseList({
     (index: number) => (hasBanner && index === 0 ? 'bismillah' : ayahs[index - offset]!.numberInSurah),
     [ayahs, offset, hasBanner],
   );
+  // The first commit draws only the cards that fill the screen, and the card beyond it for
+  // scrolling comes after the first frame, as a render that input may interrupt: each card drawn
+  // is a share of the wait for the first.
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
   const { scrollRef, virtualizer, remeasure } = useVirtualList({
     count: ayahs.length + offset,
     estimateSize,
-    overscan: 1,
+    overscan: shown ? 1 : 0,
     paddingEnd: 120,
     initialRect: { width: 400, height: 800 },
     getItemKey,
@@ -121,8 +126,16 @@ export const VerseList = memo(function VerseList({
   }, [ayahs, startAyah, offset, virtualizer]);
 
   // Text size and display mode change every card's height: drop the old sizes (and the
-  // estimates of cards not drawn yet), then measure the drawn ones again.
-  useEffect(() => remeasure(), [remeasure, fontSize, displayMode, hideText, picking]);
+  // estimates of cards not drawn yet), then measure the drawn ones again. Not when the list
+  // opens: its cards have just been measured, and measuring them again would draw them again.
+  const optionsSeen = useRef(false);
+  useEffect(() => {
+    if (!optionsSeen.current) {
+      optionsSeen.current = true;
+      return;
+    }
+    remeasure();
+  }, [remeasure, fontSize, displayMode, hideText, picking]);
 
   useEffect(() => {
     mounted.current = true;

@@ -2,7 +2,7 @@
 // a bookmark, "Continue reading".
 import { useCallback, useRef } from 'react';
 
-import { useNavigation, useStore } from '../app/public';
+import { useNavigationActions, useStore } from '../app/public';
 import { islamicRepository } from './IslamicRepository';
 import type { Surah } from './models';
 import { SurahReaderView } from './SurahReaderView';
@@ -18,7 +18,7 @@ const OPEN_WAIT_MS = 300;
  */
 export function useOpenSurahReader(): (surah: Surah, startAyah?: number) => void {
   const store = useStore();
-  const navigation = useNavigation();
+  const navigation = useNavigationActions();
   const opening = useRef(false);
   return useCallback(
     (surah: Surah, startAyah?: number) => {

@@ -13,11 +13,14 @@ export function ContinuousAudioBar({
   surah,
   ayahs,
   onOpenMemorisation,
+  rehearsal = false,
 }: {
   surah: Surah;
   ayahs: readonly Ayah[];
   /** Opens the memorisation sheet; the bar shows no button for it without one. */
   onOpenMemorisation?: () => void;
+  /** Drawn out of sight to warm the reader up: no test ids, no status announced. */
+  rehearsal?: boolean;
 }) {
   const languageCode = useLanguage();
   const store = useStore();
@@ -45,7 +48,7 @@ export function ContinuousAudioBar({
 
   return (
     <div role="region" aria-label={textFor(languageCode, CONTROLS.audioControls).text} className={css.audioBar}>
-      <span className={css.counter} data-testid="ayah-counter" {...langAttrs(ayahWord)}>
+      <span className={css.counter} data-testid={rehearsal ? undefined : 'ayah-counter'} {...langAttrs(ayahWord)}>
         {ayahWord.text}
         <T as="bdi" t={inLanguage('en', `${counter} / ${surah.numberOfAyahs}`)} />
       </span>
@@ -105,7 +108,7 @@ export function ContinuousAudioBar({
           <Icon name="tune" size={26} />
         </button>
       )}
-      <RepeatStatus surahNumber={surah.number} />
+      {!rehearsal && <RepeatStatus surahNumber={surah.number} />}
     </div>
   );
 }

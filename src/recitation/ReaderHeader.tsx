@@ -18,11 +18,14 @@ export function ReaderHeader({
   ayahs,
   onShowFontSize,
   onClose,
+  rehearsal = false,
 }: {
   surah: Surah;
   ayahs: readonly Ayah[];
   onShowFontSize: () => void;
   onClose: () => void;
+  /** Drawn out of sight to warm the reader up: not the page's header, so it carries no test ids. */
+  rehearsal?: boolean;
 }) {
   const languageCode = useLanguage();
   const store = useStore();
@@ -80,7 +83,7 @@ export function ReaderHeader({
         <button
           type="button"
           className={css.headerPlay}
-          data-testid="reader-play"
+          data-testid={rehearsal ? undefined : 'reader-play'}
           aria-label={playLabel.text}
           title={playLabel.text}
           onClick={onPlay}
@@ -91,7 +94,7 @@ export function ReaderHeader({
           type="button"
           className={css.headerIconButton}
           aria-label={fontLabel.text}
-          data-testid="reader-font-size"
+          data-testid={rehearsal ? undefined : 'reader-font-size'}
           title={fontLabel.text}
           onClick={onShowFontSize}
         >

@@ -5,6 +5,7 @@ import { useAppState, useLanguage, useStore } from '../app/public';
 import { langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
+import noticeCss from '../ui/notice.module.css';
 import css from './recitation.module.css';
 import { NOTICE, RECITATION_PROBLEMS } from './strings';
 
@@ -18,8 +19,8 @@ export function RecitationNotice() {
       {problem && (
         <div className={css.notice} data-testid="recitation-notice" {...langAttrs(region)}>
           <Icon name="info" size={20} color="var(--qg-gold)" />
-          <T as="p" className={css.noticeText} t={textFor(languageCode, RECITATION_PROBLEMS[problem])} />
-          <button type="button" className={css.noticeDismiss} onClick={() => store.dismissRecitationProblem()}>
+          <T as="p" className={noticeCss.text} t={textFor(languageCode, RECITATION_PROBLEMS[problem])} />
+          <button type="button" className={noticeCss.close} onClick={() => store.dismissRecitationProblem()}>
             <T t={textFor(languageCode, NOTICE.dismiss)} />
           </button>
         </div>

@@ -2,31 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { MODE_CHOICES, MODE_ENTRIES, selectedModeEntry } from './modeSelector';
 import { buildReciterTable, findReciter } from './reciters';
-import { audioModeForDisplay, formatSpeed, phaseAudioUrl, stepAfterCompletion } from './sequence';
-
-describe('what follows the end of an item', () => {
-  it.each([
-    [{ repeatAyahMode: true, audioMode: 'ar_ur', audioPhase: 'arabic' }, { kind: 'repeatAyah' }],
-    [{ repeatAyahMode: true, audioMode: 'ur_only', audioPhase: 'urdu' }, { kind: 'repeatAyah' }],
-    [
-      { repeatAyahMode: false, audioMode: 'ar_ur', audioPhase: 'arabic' },
-      { kind: 'phase', phase: 'urdu' },
-    ],
-    [{ repeatAyahMode: false, audioMode: 'ar_ur', audioPhase: 'urdu' }, { kind: 'nextAyah' }],
-    [
-      { repeatAyahMode: false, audioMode: 'ar_en', audioPhase: 'arabic' },
-      { kind: 'phase', phase: 'english' },
-    ],
-    [{ repeatAyahMode: false, audioMode: 'ar_en', audioPhase: 'english' }, { kind: 'nextAyah' }],
-    // Mode switched to ar_en while the Urdu phase of ar_ur played: that ayah is done.
-    [{ repeatAyahMode: false, audioMode: 'ar_en', audioPhase: 'urdu' }, { kind: 'nextAyah' }],
-    [{ repeatAyahMode: false, audioMode: 'ar_only', audioPhase: 'arabic' }, { kind: 'nextAyah' }],
-    [{ repeatAyahMode: false, audioMode: 'en_only', audioPhase: 'english' }, { kind: 'nextAyah' }],
-    [{ repeatAyahMode: false, audioMode: 'bogus', audioPhase: 'arabic' }, { kind: 'nextAyah' }],
-  ])('%o → %o', (state, step) => {
-    expect(stepAfterCompletion(state)).toEqual(step);
-  });
-});
+import { audioModeForDisplay, formatSpeed, phaseAudioUrl } from './sequence';
 
 describe('audio files', () => {
   const table = buildReciterTable('http://audio.test/');

@@ -1,5 +1,5 @@
-// What plays when: the phases of each audio mode, the file of a phase, and the step that
-// follows the end of an item. Pure, so the engine's order can be tested without a player.
+// What plays when: the phases of each audio mode and the file of a phase. Pure, so the engine's
+// order can be tested without a player (the repeat plan decides what follows an item's end).
 import { ENGLISH_AUDIO_PATH, URDU_AUDIO_PATH } from './reciters';
 
 export type AudioPhase = 'arabic' | 'urdu' | 'english';
@@ -61,23 +61,6 @@ export function phasesOf(mode: string): readonly AudioPhase[] {
 /** The phase an ayah starts with in a mode. */
 export function firstPhaseOf(mode: string): AudioPhase {
   return phasesOf(mode)[0] ?? 'arabic';
-}
-
-export type CompletionStep = { kind: 'repeatAyah' } | { kind: 'phase'; phase: AudioPhase } | { kind: 'nextAyah' };
-
-/** What follows when the player reports that the current item has played to its end. */
-export function stepAfterCompletion(state: {
-  repeatAyahMode: boolean;
-  audioMode: string;
-  audioPhase: string;
-}): CompletionStep {
-  if (state.repeatAyahMode) return { kind: 'repeatAyah' };
-  // The phase after the one that ended, in the mode now in effect. A phase that is not part of
-  // that mode (the mode changed while it played) ends the ayah.
-  const phases = phasesOf(state.audioMode);
-  const ended = phases.findIndex((phase) => phase === state.audioPhase);
-  const next = ended < 0 ? undefined : phases[ended + 1];
-  return next ? { kind: 'phase', phase: next } : { kind: 'nextAyah' };
 }
 
 export function isTranslationPhase(phase: string): boolean {

@@ -51,6 +51,18 @@ export function shippedCharacters() {
   };
 }
 
+/** How often each word (split at white space) occurs in the shipped Arabic text and Urdu translation. */
+export function shippedWordCounts() {
+  const counts = (file, field) => {
+    const found = new Map();
+    for (const chapter of require(`quran-json/dist/${file}`))
+      for (const verse of chapter.verses)
+        for (const word of verse[field].split(/\s+/u)) if (word) found.set(word, (found.get(word) ?? 0) + 1);
+    return found;
+  };
+  return { arabic: counts('quran.json', 'text'), urdu: counts('quran_ur.json', 'translation') };
+}
+
 /** The surah index as shipped: number, Arabic name, English transliteration, revelation type, verses. */
 export function shippedSurahIndex() {
   return require('quran-json/dist/chapters/index.json').map((chapter) => ({

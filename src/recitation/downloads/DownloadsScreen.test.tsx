@@ -1,20 +1,17 @@
 // The downloads page and the surah list's mark, over the fake file store.
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { type FakePlatform, flushMicrotasks } from '../../platform/fakes';
 import { SURAH_INDEX_ASSET } from '../../quran/IslamicRepository';
 import { QuranScreen } from '../../quran/QuranScreen';
+import { phoneSizedLayout, TWO_SURAH_INDEX } from '../../test/phoneLayout';
 import { renderScreen } from '../../test/renderScreen';
 import { DownloadsScreen } from './DownloadsScreen';
 
-const INDEX = JSON.stringify([
-  { number: 1, nameArabic: 'الفاتحة', nameEnglish: 'Al-Fatihah', numberOfAyahs: 7 },
-  { number: 2, nameArabic: 'البقرة', nameEnglish: 'Al-Baqarah', numberOfAyahs: 286 },
-]);
 const AR = 'http://audio.test/quran/audio/128/ar.zarewi/';
-const withIndex = (platform: FakePlatform) => platform.assets.files.set(SURAH_INDEX_ASSET, INDEX);
+const withIndex = (platform: FakePlatform) => platform.assets.files.set(SURAH_INDEX_ASSET, TWO_SURAH_INDEX);
 const settle = () => act(() => flushMicrotasks(300));
 
 describe('the downloads page', () => {
@@ -64,18 +61,7 @@ describe('the downloads page', () => {
 });
 
 describe('the surah list', () => {
-  // jsdom lays nothing out; a phone-sized box lets the surah list draw its first rows.
-  const originals = new Map<string, PropertyDescriptor | undefined>();
-  beforeAll(() => {
-    for (const [name, value] of Object.entries({ clientHeight: 800, clientWidth: 400 })) {
-      originals.set(name, Object.getOwnPropertyDescriptor(Element.prototype, name));
-      Object.defineProperty(Element.prototype, name, { configurable: true, get: () => value });
-    }
-  });
-  afterAll(() => {
-    for (const [name, descriptor] of originals)
-      if (descriptor) Object.defineProperty(Element.prototype, name, descriptor);
-  });
+  phoneSizedLayout();
 
   it('marks a surah kept whole in the chosen voice, and no other', async () => {
     const { store, platform } = await renderScreen(<QuranScreen />, { prepare: withIndex });
@@ -90,5 +76,16 @@ describe('the surah list', () => {
       await flushMicrotasks(100);
     });
     expect(screen.queryByTestId('surah-downloaded-1')).toBeNull();
+  });
+
+  it('marks what was kept before the app started, once the list is shown', async () => {
+    const { platform } = await renderScreen(<QuranScreen />, {
+      prepare: (p) => {
+        withIndex(p);
+        for (let n = 1; n <= 7; n++) p.audioFiles.kept.set(`${AR}${n}.mp3`, 100);
+      },
+    });
+    expect(await screen.findByTestId('surah-downloaded-1')).toHaveTextContent('Downloaded');
+    expect(platform.audioFiles.lists).toBe(1);
   });
 });

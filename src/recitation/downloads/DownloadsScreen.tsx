@@ -10,6 +10,7 @@ import { T } from '../../i18n/T';
 import { type Surah, surahNameUrdu } from '../../quran/models';
 import { Icon } from '../../ui/Icon';
 import { DirectionContext, IconButton, TitleBar } from '../../ui/kit';
+import page from '../../ui/page.module.css';
 import { PageBackButton } from '../../ui/PageBackButton';
 import type { ReciterInfo } from '../reciters';
 import type { DownloadScope, KeptSurah } from './downloadPlan';
@@ -32,13 +33,13 @@ export function DownloadsScreen() {
   const language = languageFor(languageCode, 'eachLanguage');
   const say = useSay();
   useEffect(() => {
-    void store.refreshKeptAudio();
+    void store.showKeptAudio();
   }, [store]);
   return (
     <DirectionContext.Provider value={language.dir}>
-      <div className={css.screen} data-testid="downloads-screen" {...langAttrs(language)}>
+      <div className={page.screen} data-testid="downloads-screen" {...langAttrs(language)}>
         <TitleBar title={say(D.title)} start={<PageBackButton label={say(D.back).text} />} />
-        <div className={css.scroll}>
+        <div className={page.scroll}>
           <DownloadForm />
           <DownloadProgressCard />
           <KeptList />

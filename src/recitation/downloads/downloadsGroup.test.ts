@@ -142,6 +142,47 @@ describe('downloading recitation', () => {
     expect(await r.platform.preferences.read(JOB_KEY)).not.toBeNull();
   });
 
+  it('lists the file store once, when first asked, and follows what is kept and deleted from then on', async () => {
+    const r = await rig((p) => {
+      for (const url of files(AR, 1, 7)) p.audioFiles.kept.set(url, 1000);
+    });
+    r.platform.idle.runIdle();
+    await r.settle();
+    // Nothing has asked what is kept yet, and no job waits: the store is not read at start.
+    expect(r.audio.lists).toBe(0);
+    await r.store.showKeptAudio();
+    expect(r.store.downloadedSurahs).toEqual([1]);
+
+    await r.store.startAudioDownload({ kind: 'surah', surah: 2 }, [AR, UR]);
+    await r.settle();
+    expect(r.store.downloadedSurahs).toEqual([1, 2]);
+    await r.store.deleteKeptAudio(files(AR, 8, 9));
+    expect(r.store.downloadedSurahs).toEqual([1]);
+    await r.store.startAudioDownload({ kind: 'quran' }, [AR]);
+    await r.settle();
+    await r.store.showKeptAudio();
+    expect(r.store.downloadedSurahs).toEqual([1, 2, 3]);
+    expect(r.store.keptAudio?.map((k) => [k.base, k.surah, k.verses])).toEqual([
+      [AR, 1, 7],
+      [AR, 2, 10],
+      [AR, 3, 4],
+      [UR, 2, 10],
+    ]);
+    r.store.setReciter('kolmanu');
+    expect(r.store.downloadedSurahs).toEqual([]);
+    expect(r.audio.lists).toBe(1);
+
+    // After a reload the new store lists once, and shows the same.
+    const again = await rig((p) => {
+      p.audioFiles = r.audio;
+    });
+    await again.store.showKeptAudio();
+    expect(again.store.downloadedSurahs).toEqual([1, 2, 3]);
+    await again.store.deleteAllKeptAudio();
+    expect([again.store.keptAudio, again.store.downloadedSurahs, r.audio.kept.size]).toEqual([[], [], 0]);
+    expect(r.audio.lists).toBe(2);
+  });
+
   it('cancel forgets the job and keeps what was kept; delete frees it, per surah or all', async () => {
     const r = await rig();
     await r.store.startAudioDownload({ kind: 'surah', surah: 1 }, [AR, UR]);

@@ -99,6 +99,15 @@ export class AudioDownloads {
   private job: StoredJob | null = null;
   private controller: AbortController | null = null;
   private counts: readonly number[] | null = null;
+  /**
+   * What the file store holds, url to bytes: listed once, when first needed, then kept up to date
+   * as this group keeps and deletes files. Listing reads every entry of the store (thousands after
+   * a whole Quran in two voices), too dear to repeat after every download or delete.
+   */
+  private files: Map<string, number> | null = null;
+  private listing: Promise<Map<string, number>> | null = null;
+  /** Files kept or deleted while a listing is under way, applied to it when it comes. */
+  private changesWhileListing: Array<readonly [string, number | null]> | null = null;
   private persistAsked = false;
   private disposed = false;
   private cancelWait: Cancel | null = null;
@@ -109,7 +118,7 @@ export class AudioDownloads {
     private readonly host: AudioDownloadsHost,
   ) {}
 
-  /** Reads what is kept, and takes up a stored job once the page is idle. */
+  /** Takes up a stored job once the page is idle. What is kept is read when first asked for. */
   start(): void {
     const { platform } = this.host;
     this.releases.push(
@@ -131,7 +140,6 @@ export class AudioDownloads {
     } catch (error) {
       this.host.platform.log.write(`Audio download: stored job unreadable: ${errorText(error)}`);
     }
-    await this.refreshKept();
     if (!job || this.job || this.disposed) return;
     this.job = job;
     if (job.paused) {
@@ -152,20 +160,82 @@ export class AudioDownloads {
     return this.counts ?? [];
   }
 
-  /** Reads the kept files, the marks of the surah list and the space left. */
-  async refreshKept(): Promise<void> {
+  /** The kept files, listed from the store the first time and from memory after. */
+  private keptFiles(): Promise<Map<string, number>> {
+    if (this.files) return Promise.resolve(this.files);
+    return this.listing ?? this.list();
+  }
+
+  private list(): Promise<Map<string, number>> {
+    const changes: Array<readonly [string, number | null]> = [];
+    this.changesWhileListing = changes;
+    const listing = this.host.platform.audioFiles.list().then(
+      (list) => {
+        const files = new Map(list.map((file) => [file.url, file.bytes]));
+        for (const [url, bytes] of changes) {
+          if (bytes === null) files.delete(url);
+          else files.set(url, bytes);
+        }
+        if (this.listing === listing) {
+          this.files = files;
+          this.listing = null;
+          this.changesWhileListing = null;
+        }
+        return files;
+      },
+      (error: unknown) => {
+        if (this.listing === listing) {
+          this.listing = null;
+          this.changesWhileListing = null;
+        }
+        throw error;
+      },
+    );
+    this.listing = listing;
+    return listing;
+  }
+
+  private noteKept(url: string, bytes: number | null): void {
+    if (bytes === null) this.files?.delete(url);
+    else this.files?.set(url, bytes);
+    this.changesWhileListing?.push([url, bytes]);
+  }
+
+  /** Shows what is kept (listing it the first time), the marks of the surah list and the space left. */
+  async showKept(): Promise<void> {
     const { audioFiles, log } = this.host.platform;
     try {
-      const [files, counts, space] = await Promise.all([audioFiles.list(), this.verseCounts(), audioFiles.space()]);
+      const [files, counts, space] = await Promise.all([this.keptFiles(), this.verseCounts(), audioFiles.space()]);
       if (this.disposed) return;
-      const kept = keptBySurah(files, counts);
-      this.s.keptAudio = kept;
-      this.s.downloadedSurahs = completeSurahs(kept, this.host.arabicBase(), counts);
+      this.publish(files, counts);
       this.s.storageSpace = space;
       this.host.notify();
     } catch (error) {
       log.write(`Audio download: cannot read what is kept: ${errorText(error)}`);
     }
+  }
+
+  /** Lists the file store again (something besides this group may have changed it), then shows it. */
+  async refreshKept(): Promise<void> {
+    this.files = null;
+    this.list().catch(() => undefined);
+    await this.showKept();
+  }
+
+  /** The surah list's marks for the voice now chosen; nothing to do until what is kept has been read. */
+  voiceChanged(): void {
+    if (!this.files || !this.counts) return;
+    this.publish(this.files, this.counts);
+    this.host.notify();
+  }
+
+  private publish(files: ReadonlyMap<string, number>, counts: readonly number[]): void {
+    const kept = keptBySurah(
+      Array.from(files, ([url, bytes]) => ({ url, bytes })),
+      counts,
+    );
+    this.s.keptAudio = kept;
+    this.s.downloadedSurahs = completeSurahs(kept, this.host.arabicBase(), counts);
   }
 
   /** Starts keeping a scope in these voices' folders; a download under way gives way to it. */
@@ -205,17 +275,17 @@ export class AudioDownloads {
     this.s.audioDownload = null;
     this.set('idle');
     await this.host.platform.preferences.remove(JOB_KEY).catch(() => undefined);
-    await this.refreshKept();
+    await this.showKept();
   }
 
   async deleteKeptAudio(urls: readonly string[]): Promise<void> {
     await this.host.platform.audioFiles.remove(urls);
-    await this.refreshKept();
+    for (const url of urls) this.noteKept(url, null);
+    await this.showKept();
   }
 
   async deleteAllKeptAudio(): Promise<void> {
-    const files = await this.host.platform.audioFiles.list();
-    await this.deleteKeptAudio(files.map((file) => file.url));
+    await this.deleteKeptAudio([...(await this.keptFiles()).keys()]);
   }
 
   private async storeJob(): Promise<void> {
@@ -232,7 +302,7 @@ export class AudioDownloads {
     const job = this.job;
     if (!job) return;
     const files = jobFiles(job, await this.verseCounts(), this.host.juzStarts);
-    const kept = new Map((await this.host.platform.audioFiles.list()).map((f) => [f.url, f.bytes]));
+    const kept = await this.keptFiles();
     let bytes = 0;
     let done = 0;
     for (const url of files) {
@@ -259,7 +329,7 @@ export class AudioDownloads {
       this.set('failed');
       return;
     }
-    const kept = new Map((await audioFiles.list()).map((f) => [f.url, f.bytes]));
+    const kept = await this.keptFiles();
     const missing = files.filter((url) => !kept.has(url));
     let done = files.length - missing.length;
     let bytes = files.reduce((sum, url) => sum + (kept.get(url) ?? 0), 0);
@@ -276,6 +346,7 @@ export class AudioDownloads {
           if (controller.signal.aborted || full) return;
           try {
             const size = await audioFiles.keep(url, controller.signal);
+            this.noteKept(url, size);
             bytes += size;
             done += 1;
             if (this.controller === controller) {
@@ -302,7 +373,7 @@ export class AudioDownloads {
       await this.host.platform.preferences.remove(JOB_KEY).catch(() => undefined);
       this.set('done');
     }
-    await this.refreshKept();
+    await this.showKept();
   }
 
   private set(state: DownloadState): void {
