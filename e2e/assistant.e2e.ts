@@ -22,8 +22,9 @@ function bubbles(page: Page) {
 }
 
 /**
- * Holds the reading of the knowledge base, which the assistant makes once its tab is shown and
- * the page is idle, until the returned function is called. Set before the tab is opened.
+ * Holds the reading of the knowledge base, which the app makes in its idle moments after the
+ * first screen (or once the assistant's tab is shown), until the returned function is called.
+ * Set before the app is loaded (`heldKnowledge`).
  */
 async function holdKnowledge(page: Page) {
   let release = () => {};
@@ -49,6 +50,20 @@ async function holdKnowledge(page: Page) {
  * the knowledge base is held (holdKnowledge) until then. The page must be short enough for the
  * greeting and the question to overflow it.
  */
+/** The app's options with the knowledge base held from the start; `release` lets it be read. */
+function heldKnowledge(options: Parameters<typeof app.open>[0]) {
+  const held = { release: () => Promise.resolve() };
+  return {
+    held,
+    options: {
+      ...options,
+      beforeLoad: async (page: Page) => {
+        held.release = await holdKnowledge(page);
+      },
+    },
+  };
+}
+
 async function askFirstAndScrollBack(page: Page, question: string, release: () => Promise<void>) {
   const count = await bubbles(page).count();
   await page.getByRole('textbox').fill(question);
@@ -186,8 +201,9 @@ describe('assistant tab', () => {
   });
 
   it('keeps the reader where they scrolled back to, with a jump to the new answer, and otherwise shows each answer', async () => {
-    const { page } = await app.open({ time: MARCH_21_NOON, viewport: { width: 360, height: 420 } });
-    const release = await holdKnowledge(page);
+    const { held, options } = heldKnowledge({ time: MARCH_21_NOON, viewport: { width: 360, height: 420 } });
+    const { page } = await app.open(options);
+    const release = held.release;
     await openChat(page);
     const log = page.getByRole('log');
     await askFirstAndScrollBack(page, 'How do I pray Janazah?', release);
@@ -262,9 +278,14 @@ describe('assistant tab', () => {
   ] as const)(
     'passes the accessibility scan in the %s theme in %s, with a fallback that offers near questions',
     async (colorScheme, language) => {
-      const { page } = await app.open({ time: MARCH_21_NOON, colorScheme, viewport: { width: 360, height: 640 } });
+      const { held, options } = heldKnowledge({
+        time: MARCH_21_NOON,
+        colorScheme,
+        viewport: { width: 360, height: 640 },
+      });
+      const { page } = await app.open(options);
       if (language !== 'en') await chooseLanguage(page, language);
-      const release = await holdKnowledge(page);
+      const release = held.release;
       await openChat(page);
       await page.setViewportSize({ width: 360, height: 420 });
       await askFirstAndScrollBack(

@@ -6,7 +6,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { AUDIO_URL, expectNoA11yViolations, settle, setupBrowser, shot, type StoredPreference } from './support/app';
+import {
+  AUDIO_URL,
+  expectNoA11yViolations,
+  playedFiles,
+  settle,
+  setupBrowser,
+  shot,
+  type StoredPreference,
+} from './support/app';
 import { installAudioProbe } from './support/audioProbe.mjs';
 
 const app = setupBrowser(['--autoplay-policy=no-user-gesture-required']);
@@ -127,13 +135,8 @@ describe('recitation kept offline', () => {
     }
     await card.scrollIntoViewIfNeeded();
     await card.getByRole('button', { name: 'Play Ayah 6' }).click();
-    const heard = () =>
-      page.evaluate(() =>
-        (window as unknown as { __qgAudioEvents: Array<{ type: string; src: string }> }).__qgAudioEvents
-          .filter((e) => e.type === 'playing')
-          .map((e) => new URL(e.src).pathname),
-      );
-    await expect.poll(heard, { timeout: 20_000 }).toEqual([AR(6), UR(6), AR(7), UR(7)]);
+    // Each start once: under load a stalled start reports "playing" twice.
+    await expect.poll(() => playedFiles(page), { timeout: 20_000 }).toEqual([AR(6), UR(6), AR(7), UR(7)]);
     await page
       .getByRole('region', { name: 'Audio controls' })
       .getByRole('button', { name: 'Play', exact: true })
@@ -171,7 +174,7 @@ describe('recitation kept offline', () => {
     await panel.getByRole('searchbox').fill('112');
     await panel.getByTestId('surah-row-112').click();
     await page.getByTestId('ayah-card-4').getByRole('button', { name: 'Play Ayah 4' }).click();
-    await expect.poll(async () => (await heard()).includes(AR(6225)), { timeout: 20_000 }).toBe(true);
+    await expect.poll(async () => (await playedFiles(page)).includes(AR(6225)), { timeout: 20_000 }).toBe(true);
     expect(await requests(client)).toContain(AR(6225));
     expect(await cacheEntries(page)).toBe(0);
     await control(client, '__reset');

@@ -104,14 +104,6 @@ class Session {
     return playedFiles(this.page);
   }
 
-  /** Paths of the items that started playing, in order. */
-  async heard(): Promise<string[]> {
-    const events = await this.page.evaluate(
-      () => (window as unknown as { __qgAudioEvents: Array<{ type: string; src: string }> }).__qgAudioEvents,
-    );
-    return events.filter((e) => e.type === 'playing').map((e) => new URL(e.src).pathname);
-  }
-
   get header() {
     return this.page.getByRole('region', { name: 'Surah controls' });
   }
@@ -212,10 +204,10 @@ describe('recitation', () => {
     await s.bar.getByRole('button', { name: 'Repeat OFF' }).click();
     await s.playFromVerse(3);
     // The browser serves a replay of the same file from its media cache, so count what was heard.
-    await expect.poll(async () => (await s.heard()).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+    await expect.poll(async () => (await s.played()).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
     await s.bar.getByRole('button', { name: 'Repeat Ayah ON' }).click();
-    await expect.poll(async () => (await s.heard()).includes(AR(g(4))), { timeout: 10_000 }).toBe(true);
-    const heard = await s.heard();
+    await expect.poll(async () => (await s.played()).includes(AR(g(4))), { timeout: 10_000 }).toBe(true);
+    const heard = await s.played();
     const urdu = heard.indexOf(UR(g(3)));
     expect(urdu).toBeGreaterThanOrEqual(3);
     expect(heard.slice(0, urdu).every((p) => p === AR(g(3)))).toBe(true);

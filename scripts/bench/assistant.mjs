@@ -1,13 +1,19 @@
 // Assistant tab: time from pressing send to the answer's bubble laid out on screen, at full
 // speed and at 4× CPU slowdown (a mid-range phone):
-// - the first answer asked the moment the tab opens, before anything is ready: it waits for the
-//   knowledge asset and the prebuilt index to be read and parsed, the search code, the index to be
-//   loaded; beside it, in the same run, the same with the prebuilt index blocked (the index is then
-//   built in the page, as before it was prebuilt);
+// - the first answer asked the moment the tab opens, the app started a moment before (the home
+//   screen looked at for 1.5 s, the CPU slowed from the start), while the app makes the knowledge
+//   ready in its idle moments; beside it, the same with the prebuilt index blocked (the index is
+//   then built in the page, as before it was prebuilt), and asked the instant the first screen is
+//   there, before anything is ready: it then waits for the knowledge asset and the prebuilt index
+//   to be read and parsed, the search code, the index to be loaded;
+// - what making it ready costs the home screen: its main thread's time over those 1.5 s and its
+//   longest task, beside the same with the assistant's files blocked (nothing made ahead);
 // - the first answer asked once the tab has been open a moment (as long as typing a question
 //   takes), when the screen has made all that ready while the page was idle;
 // - later answers, beside a floor: a plain bubble of the same answer's text put in the same
-//   conversation and laid out, without React;
+//   conversation and laid out, without React. Each is sent the way a user sends it, a moment
+//   after the last letter is typed (while the reply to the typed question is worked out in the
+//   page's idle time), and, beside it, at the very instant the field is filled (nothing ahead);
 // and the search alone (building the index from the entries against loading the prebuilt one,
 // and a question), and what the assistant downloads.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -35,6 +41,10 @@ const KNOWLEDGE = 'assets/data/chatbot_knowledge.json';
 const INDEX = 'assets/data/chatbot_index.json';
 /** As long as a user takes to type a short question after opening the tab. */
 const TYPING_MS = 3000;
+/** As long as a user looks at the first screen before opening the assistant's tab. */
+const HOME_LOOK_MS = 1500;
+/** From the last letter typed to the tap on send (the thumb leaves the keyboard for the button). */
+const SEND_PAUSE_MS = 300;
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (sorted) => sorted[Math.floor(sorted.length / 2)];
@@ -205,55 +215,93 @@ async function assistantPage(browser, appUrl, rate) {
   await page.waitForFunction(SURAHS_KEPT, null, { timeout: 60_000, polling: 250 }).catch(() => {
     console.log('  (the surah files were still downloading)');
   });
-  const load = async () => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('Performance.enable');
+  const taskMs = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  await page.addInitScript(WATCH_LONG_TASKS);
+  // The app started anew on the slow CPU; with `look`, the browser idle after the start, as a
+  // user looks at the first screen for a moment. Its main thread's time meanwhile and its
+  // longest task then.
+  const load = async (look = true) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.reload();
     await page.getByRole('tablist').waitFor();
-    // The browser idle after the start, as a user looks at the first screen for a moment.
-    await page.waitForTimeout(1500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (!look) return null;
+    const [before, since] = [await taskMs(), await page.evaluate(() => performance.now())];
+    await page.waitForTimeout(HOME_LOOK_MS);
+    const longest = await page.evaluate(
+      (since) => Math.max(0, ...window.__qgLongTasks.filter((t) => t.start >= since).map((t) => t.duration)),
+      since,
+    );
+    return { busy: (await taskMs()) - before, longest };
   };
   const field = page.getByRole('textbox');
   const open = async () => {
     await page.getByRole('tab', { name: 'Q&A Guide' }).click();
     await field.waitFor();
   };
-  const ask = async (question) => {
+  const ask = async (question, pause = 0) => {
     await field.fill(question);
+    if (pause > 0) await page.waitForTimeout(pause);
     return page.evaluate(ASK);
   };
   const askAsItOpens = () => page.evaluate(ASK_AS_IT_OPENS, { tab: 'Q&A Guide', question: QUESTIONS[0] });
   return { context, page, load, open, ask, askAsItOpens };
 }
 
-// In the page: keeps the durations of the main thread's long tasks (over 50 ms) from now on.
+// In the page, from its start: keeps the main thread's long tasks (over 50 ms).
 const WATCH_LONG_TASKS = () => {
   window.__qgLongTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__qgLongTasks.push(entry.duration);
+    for (const entry of list.getEntries())
+      window.__qgLongTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask' });
 };
 
 /** Three of each first answer, each in a newly loaded app: their medians. */
 async function firstAnswers(app) {
-  const results = { cold: [], built: [], typed: [], longest: [] };
+  const results = {
+    cold: [],
+    built: [],
+    instant: [],
+    typed: [],
+    longest: [],
+    homeBusy: [],
+    homeLongest: [],
+    blockedBusy: [],
+    blockedLongest: [],
+  };
   for (let trial = 0; trial < 3; trial++) {
-    await app.load();
+    const home = await app.load();
+    results.homeBusy.push(home.busy);
+    results.homeLongest.push(home.longest);
     results.cold.push(await app.askAsItOpens());
     await app.page.route(/chatbot_index\.json/, (route) => route.abort());
     await app.load();
     results.built.push(await app.askAsItOpens());
     await app.page.unroute(/chatbot_index\.json/);
+    await app.load(false);
+    results.instant.push(await app.askAsItOpens());
+    await app.page.route(/chatbot_(index|knowledge)\.json/, (route) => route.abort());
+    const blocked = await app.load();
+    results.blockedBusy.push(blocked.busy);
+    results.blockedLongest.push(blocked.longest);
+    await app.page.unroute(/chatbot_(index|knowledge)\.json/);
     await app.load();
-    await app.page.evaluate(WATCH_LONG_TASKS);
+    const since = await app.page.evaluate(() => performance.now());
     await app.open();
     await app.page.waitForTimeout(TYPING_MS);
-    results.longest.push(await app.page.evaluate(() => Math.max(0, ...window.__qgLongTasks)));
+    results.longest.push(
+      await app.page.evaluate(
+        (since) => Math.max(0, ...window.__qgLongTasks.filter((t) => t.start >= since).map((t) => t.duration)),
+        since,
+      ),
+    );
     results.typed.push(await app.ask(QUESTIONS[0]));
   }
   const sorted = Object.entries(results).map(([name, list]) => [name, list.sort((a, b) => a - b)]);
-  // The longest task is the worst of the three; the answers their medians.
-  return Object.fromEntries(sorted.map(([name, list]) => [name, name === 'longest' ? list.at(-1) : median(list)]));
+  // The longest tasks are the worst of the three; the rest their medians.
+  return Object.fromEntries(sorted.map(([name, list]) => [name, /longest/i.test(name) ? list.at(-1) : median(list)]));
 }
 
 export async function run({ appUrl, outDir, launch }) {
@@ -285,29 +333,43 @@ export async function run({ appUrl, outDir, launch }) {
     const app = await assistantPage(browser, appUrl, rate);
     const first = await firstAnswers(app);
     const { context, page, ask } = app;
+    // Each pass asks the questions in turn, so that no question follows itself.
     const later = [];
+    const instant = [];
     const draw = [];
     for (let round = 0; round < 3; round++)
-      for (const q of QUESTIONS) {
-        later.push(await ask(q));
-        draw.push(await page.evaluate(DRAW_FLOOR));
-      }
-    later.sort((a, b) => a - b);
-    draw.sort((a, b) => a - b);
+      for (const [list, pause] of [
+        [later, SEND_PAUSE_MS],
+        [instant, 0],
+      ])
+        for (const q of QUESTIONS) {
+          list.push(await ask(q, pause));
+          draw.push(await page.evaluate(DRAW_FLOOR));
+        }
+    for (const list of [later, instant, draw]) list.sort((a, b) => a - b);
     const reads = [];
     for (let i = 0; i < 5; i++) reads.push(await page.evaluate(READ_FLOOR, KNOWLEDGE));
     reads.sort((a, b) => a - b);
     await context.close();
     console.log(
-      `  CPU ${rate}×: first answer (median of 3) asked as the tab opens ${ms(first.cold)} (with the index built in the page ` +
-        `instead: ${ms(first.built)}; floor, reading and parsing the knowledge asset alone: ${ms(median(reads))}); ` +
-        `asked ${TYPING_MS / 1000} s after the tab opened ${ms(first.typed)} (target < 100 ms at 4×), the longest ` +
-        `task of the main thread in those seconds, the worst of three (the tab drawn, the knowledge made ready; ` +
-        `0 when none passed 50 ms) ${ms(first.longest)}`,
+      `  CPU ${rate}×: first answer (median of 3, target < 100 ms at 4×) asked as the tab opens ` +
+        `${HOME_LOOK_MS / 1000} s after the start ${ms(first.cold)} (with the index built in the page instead: ` +
+        `${ms(first.built)}); asked as the tab opens the instant the first screen is there, nothing ready yet ` +
+        `${ms(first.instant)} (floor, reading and parsing the knowledge asset alone: ${ms(median(reads))}); ` +
+        `asked ${TYPING_MS / 1000} s after the tab opened ${ms(first.typed)}, the longest task of the main thread ` +
+        `in those seconds, the worst of three (the tab drawn; 0 when none passed 50 ms) ${ms(first.longest)}`,
     );
     console.log(
-      `  CPU ${rate}×: later answers median ${ms(median(later))}, worst ${ms(later.at(-1))} over ${later.length} ` +
-        `(target < 10 ms at 4×); floor, a plain bubble of the same text laid out: median ${ms(median(draw))}`,
+      `  CPU ${rate}×: the home screen's main thread over the ${HOME_LOOK_MS / 1000} s after the start, the ` +
+        `knowledge made ready meanwhile: ${ms(first.homeBusy)}, longest task ${ms(first.homeLongest)} (0 when none ` +
+        `passed 50 ms); floor, the same with the assistant's files blocked (nothing made ahead): ` +
+        `${ms(first.blockedBusy)}, longest task ${ms(first.blockedLongest)}`,
+    );
+    console.log(
+      `  CPU ${rate}×: later answers sent ${SEND_PAUSE_MS} ms after the last letter, median ${ms(median(later))}, ` +
+        `worst ${ms(later.at(-1))} over ${later.length} (target < 10 ms at 4×); sent at the instant of the last ` +
+        `letter: median ${ms(median(instant))}, worst ${ms(instant.at(-1))}; floor, a plain bubble of the same ` +
+        `text laid out: median ${ms(median(draw))}`,
     );
   }
   await browser.close();

@@ -3,6 +3,7 @@
 // first shown, whichever is sooner). They are precached with the app, so offline makes no odds.
 import { lazy } from 'react';
 
+import type { Platform } from '../platform/platform';
 import { preloadCityPicker } from '../prayer/LazyCityPicker';
 
 const loadQuran = () => import('../quran/QuranScreen');
@@ -21,9 +22,15 @@ export const ContinueReading = lazy(() =>
 );
 export const ChatbotScreen = lazy(() => loadAssistant().then((m) => ({ default: m.ChatbotScreen })));
 
-/** Fetches the other tabs' scripts ahead of their first use. */
-export function preloadTabScreens(log: (line: string) => void) {
-  for (const load of [preloadCityPicker, loadQuran, loadTools, loadAssistant]) {
-    load().catch((error: unknown) => log(`Preload failed: ${String(error)}`));
-  }
+/**
+ * Fetches the other tabs' scripts (and the city picker's) ahead of their first use; then the
+ * assistant makes its knowledge ready in the page's idle moments, so that a question sent the
+ * moment its tab opens is answered at once.
+ */
+export function preloadTabScreens(platform: Platform) {
+  const failed = (error: unknown) => platform.log.write(`Preload failed: ${String(error)}`);
+  for (const load of [preloadCityPicker, loadQuran, loadTools]) load().catch(failed);
+  loadAssistant()
+    .then((m) => m.prepareAssistantAhead(platform, platform.idle))
+    .catch(failed);
 }

@@ -118,6 +118,34 @@ describe('ChatbotScreen', () => {
     expect(reads()).toHaveLength(2);
   });
 
+  it('answers what is sent, in the language of the moment, whatever was worked out while it was typed', async () => {
+    const { platform, user } = await renderChat({ knowledge: TWO_TOPICS });
+    act(() => platform.idle.runIdle());
+    await act(() => flushMicrotasks(50));
+    // The reader pauses on one question (its reply is worked out), then sends another.
+    const pause = () =>
+      act(() => {
+        platform.clock.advance(1000);
+        platform.idle.runIdle();
+      });
+    fireEvent.change(field(), { target: { value: 'How to do wudu?' } });
+    pause();
+    // Worked out ahead, the reply is no part of the conversation, nor told to a screen reader.
+    expect(bubbles()).toHaveLength(1);
+    expect(screen.queryByText(/Wash the face/, { ignore: '[aria-hidden="true"] *' })).toBeNull();
+    fireEvent.change(field(), { target: { value: 'What breaks the fast?' } });
+    fireEvent.submit(field().closest('form')!);
+    expect(bubbles().at(-1)!.textContent).toBe(
+      `Eating or drinking on purpose. (Quran 2:187)\n\n${knowledge.SOURCE_NOTE_EN}`,
+    );
+    // Worked out in English, sent once the app is in Urdu: the reply is the Urdu one.
+    fireEvent.change(field(), { target: { value: 'How to do wudu?' } });
+    pause();
+    await chooseLanguage(user, 'اردو (Urdu)');
+    fireEvent.submit(field().closest('form')!);
+    expect(bubbles().at(-1)!.textContent).toBe(`چہرہ، بازو اور پاؤں دھوئیں۔ (قرآن 5:6)\n\n${knowledge.SOURCE_NOTE_UR}`);
+  });
+
   it('ignores white space only and keeps it in the field', async () => {
     const { user, platform } = await renderChat();
     await user.type(field(), '   ');

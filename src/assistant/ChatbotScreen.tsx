@@ -1,4 +1,4 @@
-import { type FormEvent, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type FormEvent, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useLanguage, usePlatform, useStore } from '../app/public';
 import type { LanguageCode } from '../i18n/language';
@@ -30,6 +30,7 @@ export interface ChatMessage {
   greeting?: true;
 }
 
+export { prepareAssistantAhead } from './knowledge';
 export { GREETING } from './strings';
 
 const ARABIC_LETTER = /\p{Script=Arabic}/u;
@@ -50,6 +51,13 @@ const FOLLOWING = 32;
 const PREPARE_TIMEOUT_MS = 1500;
 
 /**
+ * After this pause in the typing, the reply to the question typed so far is worked out while the
+ * page is idle (at the latest after the second delay), so that sending it only has to draw it.
+ */
+const DRAFT_PAUSE_MS = 120;
+const DRAFT_IDLE_TIMEOUT_MS = 1000;
+
+/**
  * Where the conversation scrolls for its newest message: to the end, or, for a message taller
  * than the view, to the message's start, so that it is read from its first line.
  */
@@ -59,6 +67,10 @@ export function scrollTargetFor(
   padding: number,
 ): number {
   return Math.max(0, Math.min(view.scrollHeight - view.clientHeight, message.offsetTop - padding));
+}
+
+function askedMessage(question: string, languageCode: string): ChatMessage {
+  return { role: 'user', text: inLanguage(typedLanguage(question, languageCode), question) };
 }
 
 function replyMessage(reply: Reply): ChatMessage {
@@ -94,9 +106,32 @@ export function ChatbotScreen() {
     };
   }, []);
 
-  // Not at the app's start: once this screen is first shown and the page has a moment, so that
-  // the first question is answered as quickly as the later ones.
+  // Not at the app's start: the shell has it made in the idle moments after the first screen
+  // (prepareAssistantAhead), and this screen, once shown, has the rest made in its first idle
+  // moment, so that the first question is answered as quickly as the later ones.
   useEffect(() => platform.idle.whenIdle(() => void prepareAssistant(platform), PREPARE_TIMEOUT_MS), [platform]);
+
+  // The question being typed: its reply is worked out ahead, once the reader pauses, and drawn
+  // out of sight, so that sending it draws words already shaped.
+  const [rehearsal, setRehearsal] = useState<readonly ChatMessage[] | null>(null);
+  const draft = useRef<(() => void) | null>(null);
+  useEffect(() => () => draft.current?.(), []);
+  const onDraft = useCallback(
+    (question: string) => {
+      draft.current?.();
+      draft.current = null;
+      if (question === '') return;
+      draft.current = platform.clock.setTimeout(() => {
+        draft.current = platform.idle.whenIdle(() => {
+          draft.current = null;
+          const lang = store.languageCode;
+          const reply = replyNow(question, lang);
+          if (reply) setRehearsal([askedMessage(question, lang), replyMessage(reply)]);
+        }, DRAFT_IDLE_TIMEOUT_MS);
+      }, DRAFT_PAUSE_MS);
+    },
+    [platform, store],
+  );
 
   const scrollToNewest = useCallback(() => {
     const view = log.current;
@@ -130,7 +165,8 @@ export function ChatbotScreen() {
     async (question: string, now: (lang: string) => Reply | null, later: (lang: string) => Promise<Reply>) => {
       // Read once: the answer keeps the language of the moment it was asked.
       const lang = store.languageCode;
-      const asked: ChatMessage = { role: 'user', text: inLanguage(typedLanguage(question, lang), question) };
+      const asked = askedMessage(question, lang);
+      setRehearsal(null);
       // With the knowledge ready, the question and its answer come in one update: one drawing.
       const answer = now(lang);
       if (answer) {
@@ -153,7 +189,7 @@ export function ChatbotScreen() {
         question,
         (lang) => replyNow(question, lang),
         async (lang) => {
-          await prepareAssistant(platform);
+          await prepareAssistant(platform, { waiting: true });
           return askAssistant(platform, question, lang);
         },
       ),
@@ -189,6 +225,7 @@ export function ChatbotScreen() {
         >
           <Messages messages={messages} languageCode={languageCode} onAsk={askRelated} />
         </div>
+        {rehearsal && <Rehearsal messages={rehearsal} />}
         {unseen && (
           <button type="button" className={css.newMessage} onClick={scrollToNewest} {...langAttrs(newMessage)}>
             <span aria-hidden="true">↓ </span>
@@ -201,7 +238,7 @@ export function ChatbotScreen() {
           <Spinner size={20} width={2} color="var(--qg-gold)" />
         </div>
       )}
-      <Composer languageCode={languageCode} onSend={send} />
+      <Composer languageCode={languageCode} onSend={send} onDraft={onDraft} />
     </div>
   );
 }
@@ -232,22 +269,36 @@ const Messages = memo(function Messages({
   onAsk: (related: RelatedQuestion) => void;
 }) {
   // The greeting is drawn in the app's language of the moment; the rest as they were written.
+  // The same greeting text while the language stays, so that a new message leaves it as drawn.
+  const greeting = useMemo(() => textFor(languageCode, CHAT.greeting), [languageCode]);
   return messages.map((message, index) => (
-    <Message
-      key={index}
-      message={message.greeting ? { ...message, text: textFor(languageCode, CHAT.greeting) } : message}
-      onAsk={onAsk}
-    />
+    <Message key={index} message={message} text={message.greeting ? greeting : message.text} onAsk={onAsk} />
   ));
+});
+
+const noChoice = () => {};
+
+/** The question being typed and its reply, drawn out of sight and inert: only their words' shapes are kept. */
+const Rehearsal = memo(function Rehearsal({ messages }: { messages: readonly ChatMessage[] }) {
+  return (
+    <div className={css.rehearsal} aria-hidden="true" inert>
+      {messages.map((message, index) => (
+        <Message key={index} message={message} text={message.text} onAsk={noChoice} rehearsal />
+      ))}
+    </div>
+  );
 });
 
 /** The question field and the send button; a question of white space only stays in the field. */
 const Composer = memo(function Composer({
   languageCode,
   onSend,
+  onDraft,
 }: {
   languageCode: string;
   onSend: (question: string) => void;
+  /** The question as typed so far, trimmed (empty once sent). */
+  onDraft: (question: string) => void;
 }) {
   const [input, setInput] = useState('');
   const hint = textFor(languageCode, CHAT.hint);
@@ -257,6 +308,7 @@ const Composer = memo(function Composer({
     const question = input.trim();
     if (question === '') return;
     setInput('');
+    onDraft('');
     onSend(question);
   };
   return (
@@ -265,7 +317,10 @@ const Composer = memo(function Composer({
         className={css.field}
         type="text"
         value={typed.text}
-        onChange={(event) => setInput(event.target.value)}
+        onChange={(event) => {
+          setInput(event.target.value);
+          onDraft(event.target.value.trim());
+        }}
         placeholder={hint.text}
         aria-label={hint.text}
         {...langAttrs(typed)}
@@ -288,23 +343,30 @@ const Composer = memo(function Composer({
  */
 const Message = memo(function Message({
   message,
+  text,
   onAsk,
+  rehearsal = false,
 }: {
   message: ChatMessage;
+  /** The message's text as drawn now. */
+  text: Localised;
   onAsk: (related: RelatedQuestion) => void;
+  /** Drawn out of sight: no part of the conversation. */
+  rehearsal?: boolean;
 }) {
   const bubble = message.role === 'user' ? css.userBubble : css.assistantBubble;
+  const role = rehearsal ? undefined : message.role;
   const related = message.related ?? [];
-  const offer = textFor(message.text.lang, CHAT.didYouMean);
+  const offer = textFor(text.lang, CHAT.didYouMean);
   return (
     <div className={css.message}>
       {message.note ? (
-        <div className={bubble} data-role={message.role} {...langAttrs(message.text)}>
+        <div className={bubble} data-role={role} {...langAttrs(text)}>
           <T as="span" className={css.note} t={message.note} />
-          {message.text.text}
+          {text.text}
         </div>
       ) : (
-        <T as="div" className={bubble} data-role={message.role} t={message.text} />
+        <T as="div" className={bubble} data-role={role} t={text} />
       )}
       {related.length > 0 && (
         <div className={css.related} role="group" aria-label={offer.text} {...langAttrs(offer)}>

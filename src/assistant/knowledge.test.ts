@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { createFakePlatform, type FakePlatform, flushMicrotasks } from '../platform/fakes';
 import type * as KnowledgeModule from './knowledge';
 
 type Knowledge = typeof KnowledgeModule;
@@ -221,6 +221,34 @@ describe('prepareAssistant', () => {
     await k.prepareAssistant(platform);
     expect(k.replyNow('jinn', 'en')?.text.text).toBe(jinn === null ? k.FALLBACK_EN : `${jinn}\n\n${k.SOURCE_NOTE_EN}`);
     expect(k.replyNow('fast', 'en')?.text.text).toBe(`EN fast\n\n${k.SOURCE_NOTE_EN}`);
+  });
+
+  it('made ahead, waits for an idle moment between its steps; a question sent meanwhile has the rest made at once', async () => {
+    withAsset(text);
+    platform.assets.files.set(INDEX, await prebuilt(fixture, text.length));
+    k.prepareAssistantAhead(platform, platform.idle);
+    await vi.waitFor(() => expect(platform.idle.pending).toBe(1));
+    await flushMicrotasks(50);
+    expect(k.replyNow('wudu', 'en')).toBeNull();
+    // The reader opens the assistant and asks before the page had another idle moment.
+    await k.prepareAssistant(platform, { waiting: true });
+    expect(k.replyNow('wudu', 'en')?.text.text).toBe(`EN wudu\n\n${k.SOURCE_NOTE_EN}`);
+    expect(platform.idle.pending).toBe(0);
+    expect([...platform.assets.reads].sort()).toEqual([INDEX, ASSET]);
+  });
+
+  it('made ahead in idle moments, answers as the one made at once does, and is made once', async () => {
+    withAsset(text);
+    platform.assets.files.set(INDEX, await prebuilt(aboutJinn, text.length));
+    k.prepareAssistantAhead(platform, platform.idle);
+    await vi.waitFor(() => {
+      platform.idle.runIdle();
+      expect(k.replyNow('jinn', 'en')).not.toBeNull();
+    });
+    expect(k.replyNow('jinn', 'en')?.text.text).toBe(`EN wudu\n\n${k.SOURCE_NOTE_EN}`);
+    k.prepareAssistantAhead(platform, platform.idle);
+    await k.prepareAssistant(platform);
+    expect([...platform.assets.reads].sort()).toEqual([INDEX, ASSET]);
   });
 
   it('reads the knowledge again at the next call when it could not be read', async () => {

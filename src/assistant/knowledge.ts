@@ -5,6 +5,7 @@ import { inLanguage, type Localised } from '../i18n/localised';
 import { isJsonObject, parseStrictJson } from '../lib/json';
 import type { AssetReader } from '../platform/assets';
 import { type DebugLog, errorText } from '../platform/log';
+import type { IdleScheduler } from '../platform/offline';
 import type * as Retrieval from './retrieval';
 import type { KnowledgeIndex } from './retrieval';
 
@@ -136,10 +137,18 @@ function indexFor(entries: readonly KnowledgeEntry[], prebuilt: Promise<string |
       entries,
       ready: null,
       index: Promise.all([import('./retrieval'), prebuilt]).then(async ([retrieval, json]) => {
+        await nextStep();
         const index =
           (await loadPrebuilt(retrieval, json, entries)) ??
           retrieval.KnowledgeIndex.build(entries.map(retrieval.searchableFrom));
-        index.warmUp();
+        // Each a step of its own: the page answers a tap between them.
+        for (const prepare of [retrieval.prepareTables, retrieval.prepareSpellings]) {
+          await nextStep();
+          prepare();
+        }
+        await nextStep();
+        // Someone's question is waiting: it warms the code up itself, and sooner.
+        if (pace !== 'now') index.warmUp();
         slot.ready = { index, retrieval };
         return index;
       }),
@@ -149,23 +158,60 @@ function indexFor(entries: readonly KnowledgeEntry[], prebuilt: Promise<string |
   return indexed.index;
 }
 
-// In batches: it is mostly made while the reader looks at the screen or starts to type.
+// In batches while nobody waits for it: it is mostly made while the reader looks at a screen or
+// starts to type; at once when a question waits for it.
 async function loadPrebuilt(retrieval: typeof Retrieval, json: string | null, entries: readonly KnowledgeEntry[]) {
   const characters = assetCharacters.get(entries);
   if (json === null || characters === undefined) return null;
+  const knowledge = { characters, entries: entries.length };
   try {
-    return await retrieval.KnowledgeIndex.loadInBatches(json, { characters, entries: entries.length });
+    if (pace === 'now') return retrieval.KnowledgeIndex.load(json, knowledge);
+    return await retrieval.KnowledgeIndex.loadInBatches(json, knowledge, nextStep);
   } catch {
     return null;
   }
 }
 
 /**
- * Reads the knowledge asset and its prebuilt index, and makes the index ready, so that the
- * questions that follow are answered at once. Never rejects; a failed read is retried at the
- * next call, as with loadChatbotKnowledge.
+ * How the preparation goes on: a step at each idle moment of the page when it is made ahead of
+ * the assistant's screen; its steps back to back (the index in batches) once the screen is
+ * shown; all at once when a question waits for it. It only ever quickens.
  */
-export function prepareAssistant(source: KnowledgeSource): Promise<void> {
+let pace: 'idle' | 'batches' | 'now' = 'batches';
+let idleTime: IdleScheduler | null = null;
+/** The steps waiting for an idle moment: they go on at once when the pace quickens. */
+const pausedSteps = new Set<() => void>();
+/** An idle moment comes at the latest this long after a step. */
+const STEP_TIMEOUT_MS = 2000;
+
+function nextStep(): Promise<void> {
+  const idle = idleTime;
+  if (pace !== 'idle' || idle === null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const go = () => {
+      if (!pausedSteps.delete(go)) return;
+      cancel();
+      resolve();
+    };
+    pausedSteps.add(go);
+    const cancel = idle.whenIdle(go, STEP_TIMEOUT_MS);
+  });
+}
+
+function quicken(to: 'batches' | 'now') {
+  if (pace === 'now' || pace === to) return;
+  pace = to;
+  for (const go of [...pausedSteps]) go();
+}
+
+/**
+ * Reads the knowledge asset and its prebuilt index, and makes the index ready, so that the
+ * questions that follow are answered at once; with `waiting`, as quickly as it can, a question
+ * waiting for it. Never rejects; a failed read is retried at the next call, as with
+ * loadChatbotKnowledge.
+ */
+export function prepareAssistant(source: KnowledgeSource, { waiting = false } = {}): Promise<void> {
+  quicken(waiting ? 'now' : 'batches');
   if (indexed !== null && indexed.entries === _cachedChatbotQA) return indexed.index.then(() => undefined);
   preparing ??= readAndIndex(source).finally(() => {
     preparing = null;
@@ -173,17 +219,33 @@ export function prepareAssistant(source: KnowledgeSource): Promise<void> {
   return preparing;
 }
 
+/**
+ * The same preparation ahead of the assistant's screen, a step at each idle moment of the page,
+ * so that a question sent as the screen opens is answered as quickly as a later one. Nothing
+ * when it is made or under way.
+ */
+export function prepareAssistantAhead(source: KnowledgeSource, idle: IdleScheduler): void {
+  if (preparing !== null || (indexed !== null && indexed.entries === _cachedChatbotQA)) return;
+  idleTime = idle;
+  pace = 'idle';
+  preparing = readAndIndex(source).finally(() => {
+    preparing = null;
+  });
+}
+
 // The preparation under way: a question asked while the screen's own is under way waits for it.
 let preparing: Promise<void> | null = null;
 
 async function readAndIndex(source: KnowledgeSource): Promise<void> {
-  // The search code is fetched while the files are read (indexFor awaits the same module).
-  void import('./retrieval');
+  // The files are read while the search code is fetched (indexFor awaits the same module).
   const prebuilt = source.assets.readText(CHATBOT_INDEX_ASSET).catch((error: unknown) => {
     source.log.write(`Chatbot index not read, building it: ${errorText(error)}`);
     return null;
   });
-  const entries = await loadChatbotKnowledge(source);
+  const knowledge = loadChatbotKnowledge(source);
+  await nextStep();
+  void import('./retrieval');
+  const entries = await knowledge;
   if (entries.length > 0) await indexFor(entries, prebuilt);
 }
 
@@ -248,8 +310,22 @@ function replyFrom(
 export function replyNow(question: string, languageCode: string): Reply | null {
   const ready = indexed?.entries === _cachedChatbotQA ? indexed.ready : null;
   if (!ready || _cachedChatbotQA.length === 0) return null;
-  return replyFrom(_cachedChatbotQA, ready.index, ready.retrieval.wordingOf, question, languageCode);
+  const last = lastReply;
+  if (last?.index === ready.index && last.question === question && last.languageCode === languageCode)
+    return last.reply;
+  const reply = replyFrom(_cachedChatbotQA, ready.index, ready.retrieval.wordingOf, question, languageCode);
+  lastReply = { index: ready.index, question, languageCode, reply };
+  return reply;
 }
+
+// The last reply worked out, kept for the same question: the screen works out the reply to the
+// question being typed while the reader pauses, so that sending it only draws it.
+let lastReply: {
+  readonly index: KnowledgeIndex;
+  readonly question: string;
+  readonly languageCode: string;
+  readonly reply: Reply;
+} | null = null;
 
 /** The reply to a "Did you mean" choice when the knowledge is loaded (as askAboutEntry's), or null. */
 export function replyAboutEntryNow(entry: number, question: string, languageCode: string): Reply | null {

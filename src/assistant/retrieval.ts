@@ -5,6 +5,9 @@ import MiniSearch, { type AsPlainObject, type SearchResult } from 'minisearch';
 
 import { correctedSpelling, INTENT_MARK, prepareSpellings, termsOf, type Word, wordsOf } from './terms';
 
+/** Make the word tables and the known spellings the search reads questions with, ahead of the first question. */
+export { prepareSpellings, prepareTables } from './terms';
+
 /** The texts of one knowledge entry that are searched, and which answers it has. */
 export interface SearchableEntry {
   readonly questionEn: string;
@@ -147,13 +150,19 @@ export class KnowledgeIndex {
     return index && new KnowledgeIndex(MiniSearch.loadJS(index, INDEX_OPTIONS), termsOfIndex(index));
   }
 
-  /** As `load`, in batches with pauses between them, so that the page stays responsive meanwhile. */
+  /**
+   * As `load`, in batches with pauses between them, so that the page stays responsive meanwhile;
+   * `pause` comes between reading the text and the first batch.
+   */
   static async loadInBatches(
     json: string,
     knowledge: { characters: number; entries: number },
+    pause: () => Promise<void> = () => Promise.resolve(),
   ): Promise<KnowledgeIndex | null> {
     const index = prebuiltIndexOf(json, knowledge);
-    return index && new KnowledgeIndex(await MiniSearch.loadJSAsync(index, INDEX_OPTIONS), termsOfIndex(index));
+    if (!index) return null;
+    await pause();
+    return new KnowledgeIndex(await MiniSearch.loadJSAsync(index, INDEX_OPTIONS), termsOfIndex(index));
   }
 
   /** What `load` reads back: the index of `entries`, built from the asset of `characters` characters. */

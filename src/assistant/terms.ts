@@ -138,21 +138,66 @@ function words(list: string): string[] {
   return list.split(/\s+/).filter(Boolean);
 }
 
-const INTENT_OF = new Map<string, string>();
-for (const [intent, list] of Object.entries(INTENTS)) {
-  for (const word of words(list)) {
-    INTENT_OF.set(/[a-z]/.test(word) ? word : foldArabicScript(word), INTENT_MARK + intent);
-  }
+/**
+ * The word tables, made at their first need (or ahead of it, while the page is idle) rather than
+ * when the module is loaded: stemming and folding every listed word is most of the search code's
+ * start, and the page stays responsive when that comes apart from loading the code.
+ */
+interface Tables {
+  readonly intentOf: ReadonlyMap<string, string>;
+  readonly latinStop: ReadonlySet<string>;
+  readonly arabicStop: ReadonlySet<string>;
+  /** Each variant, and its stem, leads to its group's first spelling. */
+  readonly latinCanonical: ReadonlyMap<string, string>;
+  /**
+   * Arabic words whose Urdu equivalent is another word (صلاة is «نماز» in Urdu), by their folded
+   * form with or without the article: by stem they could catch an unrelated word («جمعہ»,
+   * Friday, would take «جمع», to combine, along).
+   */
+  readonly urduEquivalent: ReadonlyMap<string, string>;
+}
+let tables: Tables | null = null;
+
+/** The word tables, made now if they are not yet. */
+export function prepareTables(): Tables {
+  tables ??= makeTables();
+  return tables;
 }
 
-const LATIN_STOP = new Set([
-  ...eng.filter((w) => !ENGLISH_TOPICS.has(w)),
-  ...words(MORE_ENGLISH),
-  ...words(ROMAN_URDU),
-]);
-const ARABIC_STOP = new Set(
-  [...words(URDU), ...ara.filter((w) => !ARABIC_TOPICS.has(w)), ...words(MORE_ARABIC)].map(foldArabicScript),
-);
+function makeTables(): Tables {
+  const intentOf = new Map<string, string>();
+  for (const [intent, list] of Object.entries(INTENTS)) {
+    for (const word of words(list)) {
+      intentOf.set(/[a-z]/.test(word) ? word : foldArabicScript(word), INTENT_MARK + intent);
+    }
+  }
+  const latinStop = new Set([
+    ...eng.filter((w) => !ENGLISH_TOPICS.has(w)),
+    ...words(MORE_ENGLISH),
+    ...words(ROMAN_URDU),
+  ]);
+  const arabicStop = new Set(
+    [...words(URDU), ...ara.filter((w) => !ARABIC_TOPICS.has(w)), ...words(MORE_ARABIC)].map(foldArabicScript),
+  );
+  const latinCanonical = new Map<string, string>();
+  for (const group of LATIN_VARIANTS) {
+    const [canonical, ...variants] = words(group);
+    if (canonical === undefined) continue;
+    for (const variant of [canonical, ...variants]) {
+      const plain = plainLatin(variant);
+      if (!latinCanonical.has(plain)) latinCanonical.set(plain, canonical);
+      const stem = stemmer(plain);
+      if (!latinCanonical.has(stem)) latinCanonical.set(stem, canonical);
+    }
+  }
+  const urduEquivalent = new Map<string, string>();
+  for (const [arabic, urdu] of ARABIC_TO_URDU) {
+    // A Latin target is a word of the Latin lists: the Arabic-script word then meets its English spelling.
+    const target = /[a-z]/.test(urdu) ? urdu : arabicStem(urdu);
+    for (const word of words(arabic)) urduEquivalent.set(withoutPrefix(foldArabicScript(word)), target);
+  }
+  return { intentOf, latinStop, arabicStop, latinCanonical, urduEquivalent };
+}
 
 /** Lower case without accents or apostrophes: "Raka'at" and "rakāt" become "rakaat" and "rakat". */
 function plainLatin(word: string): string {
@@ -163,47 +208,26 @@ function plainLatin(word: string): string {
     .replace(/['’ʼʻ`ʿʾ]/g, '');
 }
 
-// Each variant, and its stem, leads to its group's first spelling.
-const LATIN_CANONICAL = new Map<string, string>();
-for (const group of LATIN_VARIANTS) {
-  const [canonical, ...variants] = words(group);
-  if (canonical === undefined) continue;
-  for (const variant of [canonical, ...variants]) {
-    const plain = plainLatin(variant);
-    if (!LATIN_CANONICAL.has(plain)) LATIN_CANONICAL.set(plain, canonical);
-    const stem = stemmer(plain);
-    if (!LATIN_CANONICAL.has(stem)) LATIN_CANONICAL.set(stem, canonical);
-  }
-}
-
 function arabicStem(word: string): string {
   return stemArabicScript(foldArabicScript(word));
 }
 
-// Arabic words whose Urdu equivalent is another word (صلاة is «نماز» in Urdu), by their folded
-// form with or without the article: by stem they could catch an unrelated word («جمعہ», Friday,
-// would take «جمع», to combine, along).
-const URDU_EQUIVALENT = new Map<string, string>();
-for (const [arabic, urdu] of ARABIC_TO_URDU) {
-  // A Latin target is a word of the Latin lists: the Arabic-script word then meets its English spelling.
-  const target = /[a-z]/.test(urdu) ? urdu : arabicStem(urdu);
-  for (const word of words(arabic)) URDU_EQUIVALENT.set(withoutPrefix(foldArabicScript(word)), target);
-}
-
 function latinTerms(raw: string): string[] {
+  const { latinStop, latinCanonical } = prepareTables();
   const word = plainLatin(raw);
-  if (word.length < 2 || LATIN_STOP.has(word)) return [];
+  if (word.length < 2 || latinStop.has(word)) return [];
   const stem = stemmer(word);
-  const canonical = LATIN_CANONICAL.get(word) ?? LATIN_CANONICAL.get(stem);
+  const canonical = latinCanonical.get(word) ?? latinCanonical.get(stem);
   // Only the group's spelling: a rare spelling of a common word must not make an entry that
   // happens to use it look like the one entry about it.
   return [canonical ?? stem];
 }
 
 function arabicScriptTerms(raw: string): string[] {
+  const { arabicStop, urduEquivalent } = prepareTables();
   const folded = foldArabicScript(raw);
-  if (folded.length < 2 || ARABIC_STOP.has(folded)) return [];
-  return [URDU_EQUIVALENT.get(withoutPrefix(folded)) ?? stemArabicScript(folded)];
+  if (folded.length < 2 || arabicStop.has(folded)) return [];
+  return [urduEquivalent.get(withoutPrefix(folded)) ?? stemArabicScript(folded)];
 }
 
 // Memoised: a knowledge base repeats the same few thousand words many times over.
@@ -217,15 +241,16 @@ export function termsOfWord(raw: string): Word | null {
     cache.set(raw, null);
     return null;
   }
+  const { intentOf, latinCanonical } = prepareTables();
   const arabic = ARABIC_SCRIPT.test(raw);
-  const intent = INTENT_OF.get(arabic ? foldArabicScript(raw) : plainLatin(raw));
+  const intent = intentOf.get(arabic ? foldArabicScript(raw) : plainLatin(raw));
   const isNumber = /^\d+$/.test(raw);
   const terms =
     intent !== undefined
       ? [intent]
       : isNumber
         ? raw.length > 1
-          ? [LATIN_CANONICAL.get(raw) ?? raw]
+          ? [latinCanonical.get(raw) ?? raw]
           : []
         : arabic
           ? arabicScriptTerms(raw)
@@ -241,9 +266,10 @@ let spellings: SearchableMap<string | null> | null = null;
 
 /** The known spellings, made at the first need of them (or ahead of it, while the page is idle). */
 export function prepareSpellings(): SearchableMap<string | null> {
+  const { latinStop, latinCanonical } = prepareTables();
   spellings ??= SearchableMap.from<string | null>([
-    ...[...LATIN_STOP].filter((stop) => stop.length >= 4).map((stop): [string, string | null] => [stop, null]),
-    ...LATIN_CANONICAL,
+    ...[...latinStop].filter((stop) => stop.length >= 4).map((stop): [string, string | null] => [stop, null]),
+    ...latinCanonical,
   ]);
   return spellings;
 }
