@@ -106,6 +106,8 @@ describe('ChatbotScreen', () => {
     act(() => platform.idle.runIdle());
     await act(() => flushMicrotasks(50));
     expect(reads()).toEqual(['assets/data/chatbot_index.json', ASSET]);
+    // The reading started; what follows it (the search code, the index) takes its own time.
+    await act(() => knowledge.prepareAssistant(platform));
     fireEvent.change(field(), { target: { value: 'How to do wudu?' } });
     fireEvent.submit(field().closest('form')!);
     expect(
@@ -121,7 +123,7 @@ describe('ChatbotScreen', () => {
   it('answers what is sent, in the language of the moment, whatever was worked out while it was typed', async () => {
     const { platform, user } = await renderChat({ knowledge: TWO_TOPICS });
     act(() => platform.idle.runIdle());
-    await act(() => flushMicrotasks(50));
+    await act(() => knowledge.prepareAssistant(platform));
     // The reader pauses on one question (its reply is worked out), then sends another.
     const pause = () =>
       act(() => {
