@@ -310,11 +310,16 @@ describe('Surah reader', () => {
   });
 
   it('shows only the banner when a surah file cannot be read, and reads it again next time', async () => {
-    const { page } = await openQuranTab();
     let fail = true;
-    await page.route('**/assets/data/surahs/surah_5.json', (route) =>
-      fail ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
-    );
+    // From before the app loads: once idle it fetches every surah for offline reading, and a surah
+    // opened later shares that download.
+    const { page } = await openQuranTab({
+      beforeLoad: async (page) => {
+        await page.route('**/assets/data/surahs/surah_5.json', (route) =>
+          fail ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
+        );
+      },
+    });
     await openSurah(page, 5);
     await page.getByTestId('bismillah-banner').waitFor();
     expect(await page.locator('[data-testid^="ayah-card-"]').count()).toBe(0);
