@@ -279,6 +279,8 @@ describe('the city picker says how it finds the city', () => {
   ] as const)('in %s', async (language, label) => {
     const { page } = await openPhone({}, language);
     await page.getByRole('button', { name: /Hyderabad, Pakistan/ }).click();
+    // The picker's script may still be on its way when the tap comes.
+    await page.getByRole('dialog').waitFor();
     expect(await page.getByRole('dialog').getByRole('button', { name: label }).count()).toBe(1);
   });
 });
