@@ -14,6 +14,7 @@ import { inLanguage, langAttrs, languageFor, textFor, writtenIn } from '../i18n/
 import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
+import pageCss from '../ui/page.module.css';
 import { columnDigits, CountdownFace, FACE_DIGITS } from './countdownFace';
 import { fastingTimes } from './fasting';
 import { _formatTime, formatCountdown } from './format';
@@ -48,7 +49,7 @@ export function HomeScreen({ continueReading }: { continueReading?: ReactNode } 
   const store = useStore();
   const [pickerOpen, setPickerOpen] = useState(false);
   return (
-    <div className={css.screen}>
+    <div className={pageCss.screen}>
       <TitleBar
         title={AppStrings.localised('app_name', languageCode)}
         start={<IconButton icon={dark ? 'sun' : 'moon'} label="Theme" onClick={() => store.toggleTheme(!dark)} />}

@@ -3,6 +3,7 @@ import { type PageId, useLanguage, useNavigation } from '../app/public';
 import { langAttrs, languageFor, textFor, type Texts } from '../i18n/localised';
 import { Icon, type IconName } from '../ui/Icon';
 import { TitleBar } from '../ui/kit';
+import pageCss from '../ui/page.module.css';
 import css from './IslamicToolsScreen.module.css';
 import { HUB, TOOL_CARDS } from './strings';
 
@@ -56,7 +57,7 @@ export function IslamicToolsScreen() {
   const languageCode = useLanguage();
   const navigation = useNavigation();
   return (
-    <div className={css.screen}>
+    <div className={pageCss.screen}>
       <TitleBar title={textFor(languageCode, HUB.title)} />
       <div className={css.scroll} {...langAttrs(languageFor(languageCode, 'eachLanguage'))}>
         <section className={css.banner}>

@@ -8,6 +8,7 @@ import { dirAttrs, langAttrs, type Localised, textFor, type Texts, writtenIn } f
 import { T } from '../../i18n/T';
 import { Icon, type IconName } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
+import page from '../../ui/page.module.css';
 import { PageBackButton } from '../../ui/PageBackButton';
 import { CURRENCY_CODES, type CurrencyCode, formatMoney, isCurrencyCode } from './currency';
 import { CURRENCY_NAMES, ZAKAT, ZAKAT_GUIDE } from './strings';
@@ -57,7 +58,7 @@ export function ZakatScreen() {
   };
 
   return (
-    <div className={css.screen}>
+    <div className={page.screen}>
       <TitleBar title={say(ZAKAT.title)} start={<PageBackButton label={say(ZAKAT.back).text} />} />
       <div className={css.scroll}>
         <SummaryCard money={money} />
