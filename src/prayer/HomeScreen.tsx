@@ -7,6 +7,7 @@ import {
   useIsDark,
   useLanguage,
   useNavigation,
+  useNavigationActions,
   useStore,
 } from '../app/public';
 import { AppStrings, type StringKey } from '../i18n/AppStrings';
@@ -260,7 +261,7 @@ const PrayerTiles = memo(function PrayerTiles() {
 /** The month's timetable and the settings the times are computed with. */
 const PrayerPages = memo(function PrayerPages() {
   const languageCode = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigationActions();
   const pages = [
     { page: 'prayer_timetable', icon: 'calendar', label: HOME.timetable },
     { page: 'prayer_settings', icon: 'tune', label: HOME.prayerSettings },
@@ -316,7 +317,7 @@ const Credits = memo(function Credits() {
 
 const ToolButtons = memo(function ToolButtons() {
   const languageCode = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigationActions();
   return (
     <div className={css.tools}>
       {TOOL_BUTTONS.map((tool) => {

@@ -1,5 +1,5 @@
 // The tools tab: a banner and one card per devotional tool; a card pushes its tool's page.
-import { type PageId, useLanguage, useNavigation } from '../app/public';
+import { type PageId, useLanguage, useNavigationActions } from '../app/public';
 import { langAttrs, languageFor, textFor, type Texts } from '../i18n/localised';
 import { Icon, type IconName } from '../ui/Icon';
 import { TitleBar } from '../ui/kit';
@@ -55,7 +55,7 @@ const TOOLS: readonly ToolItem[] = [
 
 export function IslamicToolsScreen() {
   const languageCode = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigationActions();
   return (
     <div className={pageCss.screen}>
       <TitleBar title={textFor(languageCode, HUB.title)} />
