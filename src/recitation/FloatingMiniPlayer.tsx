@@ -4,6 +4,7 @@ import { inLanguage, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
 import type { Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
+import { IconButton } from '../ui/kit';
 import { useRoomOnParent } from '../ui/roomOnParent';
 import css from './recitation.module.css';
 import { RepeatBadges } from './RepeatStatus';
@@ -98,18 +99,17 @@ export function FloatingMiniPlayer({
       </button>
       <T className={css.badge} t={writtenIn('en', modeBadge(audioMode))} />
       <T className={css.badge} t={inLanguage('en', `${formatSpeed(speed)}x`)} />
-      <button
-        type="button"
+      <IconButton
+        icon="close"
+        size={20}
+        compact
         className={css.miniClose}
-        aria-label={stopLabel.text}
-        title={stopLabel.text}
+        label={stopLabel.text}
         onClick={(e) => {
           e.stopPropagation();
           void store.stopAudio();
         }}
-      >
-        <Icon name="close" size={20} />
-      </button>
+      />
       <RepeatBadges />
     </div>
   );

@@ -6,6 +6,7 @@ import { inLanguage, langAttrs, type Localised, textFor, writtenIn } from '../i1
 import { T } from '../i18n/T';
 import type { Ayah, Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
+import { IconButton } from '../ui/kit';
 import { ModeSelector } from './ModeSelector';
 import css from './recitation.module.css';
 import { formatSpeed } from './sequence';
@@ -90,25 +91,23 @@ export function ReaderHeader({
         >
           <Icon name={showingPause ? 'pause' : 'play'} size={22} color="#000000" />
         </button>
-        <button
-          type="button"
+        <IconButton
+          icon="textSize"
+          size={22}
+          compact
           className={css.headerIconButton}
-          aria-label={fontLabel.text}
-          data-testid={rehearsal ? undefined : 'reader-font-size'}
-          title={fontLabel.text}
+          label={fontLabel.text}
+          testId={rehearsal ? undefined : 'reader-font-size'}
           onClick={onShowFontSize}
-        >
-          <Icon name="textSize" size={22} />
-        </button>
-        <button
-          type="button"
+        />
+        <IconButton
+          icon="close"
+          size={22}
+          compact
           className={css.headerIconButton}
-          aria-label={closeLabel.text}
-          title={closeLabel.text}
+          label={closeLabel.text}
           onClick={onClose}
-        >
-          <Icon name="close" size={22} />
-        </button>
+        />
       </div>
       <ModeSelector />
       {overlay === 'speed' && (

@@ -5,7 +5,7 @@ import { useAppState, useIsDark, useStore } from '../app/public';
 import { byScript, dirAttrs, inLanguage, langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
-import { ModalDialog } from '../ui/kit';
+import { IconButton, ModalDialog } from '../ui/kit';
 import css from './recitation.module.css';
 import { formatSpeed } from './sequence';
 import { CONTROLS } from './strings';
@@ -65,15 +65,14 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
         <h2 className={css.dialogTitle}>
           <T t={title} />
         </h2>
-        <button
-          type="button"
+        <IconButton
+          icon="close"
+          size={22}
+          compact
           className={css.headerIconButton}
-          aria-label={closeLabel.text}
-          title={closeLabel.text}
+          label={closeLabel.text}
           onClick={onClose}
-        >
-          <Icon name="close" size={22} />
-        </button>
+        />
       </div>
       <hr className={css.divider} />
       <div className={css.voiceRow}>

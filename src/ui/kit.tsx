@@ -2,6 +2,7 @@
 import {
   createContext,
   type CSSProperties,
+  type MouseEvent,
   type ReactNode,
   useCallback,
   useContext,
@@ -42,7 +43,11 @@ export function TitleBar({
   );
 }
 
-/** An icon button; its tooltip text is also its accessible name. */
+/**
+ * An icon button; its tooltip text is also its accessible name. It is 48 px square, or 44 px when
+ * `compact`, for rows too crowded for more (the smallest box a finger still hits). Its colour is
+ * the text's around it unless `color` or a class of the caller's sets one.
+ */
 export function IconButton({
   icon,
   label,
@@ -51,26 +56,35 @@ export function IconButton({
   color,
   size = 24,
   pressed,
+  compact,
+  hasPopup,
+  testId,
   className,
   style,
 }: {
   icon: IconName;
   label: string;
-  onClick?: () => void;
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
   disabled?: boolean;
   color?: string;
   size?: number;
   pressed?: boolean;
+  compact?: boolean;
+  /** What the button opens, when it opens a layer of its own. */
+  hasPopup?: 'dialog';
+  testId?: string;
   className?: string;
   style?: CSSProperties;
 }) {
   return (
     <button
       type="button"
-      className={`${css.iconButton} ${className ?? ''}`}
+      className={[css.iconButton, compact && css.compact, className].filter(Boolean).join(' ')}
       aria-label={label}
       title={label}
       aria-pressed={pressed}
+      aria-haspopup={hasPopup}
+      data-testid={testId}
       onClick={onClick}
       disabled={disabled}
       style={{ color, ...style }}
