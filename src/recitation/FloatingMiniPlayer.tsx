@@ -35,16 +35,14 @@ function modeBadge(audioMode: string): string {
 export function FloatingMiniPlayer({
   onOpenReader,
   bottom,
-  onRoom,
 }: {
   onOpenReader: (surah: Surah) => void;
   bottom?: number;
-  /** Hears the room the panel takes above its bottom edge: its height and the 14 kept clear of it. */
-  onRoom?: (px: number) => void;
 }) {
   const languageCode = useLanguage();
-  // Screens beneath read it as --qg-mini-player-room to leave that much at the end of their lists.
-  const roomRef = useRoomOnParent('--qg-mini-player-room', 14, 72, onRoom);
+  // The room the panel takes above its bottom edge, its height and the 14 kept clear of it:
+  // screens beneath read it as --qg-mini-player-room to leave that much at the end of their lists.
+  const roomRef = useRoomOnParent('--qg-mini-player-room', 14, 72);
   const store = useStore();
   const surah = useAppState((s) => s.playingSurah);
   const isPlaying = useAppState((s) => s.isPlaying);
