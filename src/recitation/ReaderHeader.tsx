@@ -6,7 +6,7 @@ import { inLanguage, langAttrs, type Localised, textFor, writtenIn } from '../i1
 import { T } from '../i18n/T';
 import type { Ayah, Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
-import { IconButton } from '../ui/kit';
+import { HeaderIconButton } from './HeaderIconButton';
 import { ModeSelector } from './ModeSelector';
 import css from './recitation.module.css';
 import { formatSpeed } from './sequence';
@@ -91,23 +91,13 @@ export function ReaderHeader({
         >
           <Icon name={showingPause ? 'pause' : 'play'} size={22} color="#000000" />
         </button>
-        <IconButton
+        <HeaderIconButton
           icon="textSize"
-          size={22}
-          compact
-          className={css.headerIconButton}
           label={fontLabel.text}
           testId={rehearsal ? undefined : 'reader-font-size'}
           onClick={onShowFontSize}
         />
-        <IconButton
-          icon="close"
-          size={22}
-          compact
-          className={css.headerIconButton}
-          label={closeLabel.text}
-          onClick={onClose}
-        />
+        <HeaderIconButton icon="close" label={closeLabel.text} onClick={onClose} />
       </div>
       <ModeSelector />
       {overlay === 'speed' && (

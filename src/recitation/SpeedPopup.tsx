@@ -5,7 +5,8 @@ import { useAppState, useIsDark, useStore } from '../app/public';
 import { byScript, dirAttrs, inLanguage, langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
-import { IconButton, ModalDialog } from '../ui/kit';
+import { ModalDialog } from '../ui/kit';
+import { HeaderIconButton } from './HeaderIconButton';
 import css from './recitation.module.css';
 import { formatSpeed } from './sequence';
 import { CONTROLS } from './strings';
@@ -65,14 +66,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
         <h2 className={css.dialogTitle}>
           <T t={title} />
         </h2>
-        <IconButton
-          icon="close"
-          size={22}
-          compact
-          className={css.headerIconButton}
-          label={closeLabel.text}
-          onClick={onClose}
-        />
+        <HeaderIconButton icon="close" label={closeLabel.text} onClick={onClose} />
       </div>
       <hr className={css.divider} />
       <div className={css.voiceRow}>

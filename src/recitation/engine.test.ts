@@ -3,24 +3,14 @@ import { describe, expect, it } from 'vitest';
 
 import type { AppStateProvider } from '../app/AppStateProvider';
 import { type FakeAudioPlayer, type FakePlatform, flushMicrotasks } from '../platform/fakes';
-import type { Ayah, Surah } from '../quran/models';
+import type { Surah } from '../quran/models';
 import { createTestStore } from '../test/storeHarness';
+import { verses } from '../test/verses';
 import { audioModeOf } from './sequence';
 
 const AR = 'http://audio.test/quran/audio/128/ar.zarewi/';
 const UR = 'http://audio.test/quran/audio/64/ur.mireth/';
 const EN = 'http://audio.test/quran/audio/192/en.tovrin/';
-
-/** Verses 1..count of a surah whose first verse has the running number firstGlobal. */
-function verses(count: number, firstGlobal = 8): Ayah[] {
-  return Array.from({ length: count }, (_, i) => ({
-    numberInSurah: i + 1,
-    globalNumber: firstGlobal + i,
-    textArabic: `ar ${i + 1}`,
-    textEnglish: `en ${i + 1}`,
-    textUrdu: `ur ${i + 1}`,
-  }));
-}
 
 const baqarah: Surah = {
   number: 2,

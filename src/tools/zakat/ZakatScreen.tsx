@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import { useAppState, useLanguage, useStore } from '../../app/public';
 import { langAttrs, textFor, type Texts } from '../../i18n/localised';
 import { T } from '../../i18n/T';
-import { Icon } from '../../ui/Icon';
+import { Icon, type IconName } from '../../ui/Icon';
 import { TitleBar } from '../../ui/kit';
 import page from '../../ui/page.module.css';
 import { PageBackButton } from '../../ui/PageBackButton';
@@ -19,6 +19,47 @@ import { Breakdown, type Money, SummaryCard } from './ZakatSummary';
 
 /** Pakistan keeps one clock: a place on it weighs gold by the tola. */
 const inPakistan = (timeZone: string) => timeZone === 'Asia/Karachi';
+
+/** The two metals, each weighed in its own unit and priced at its own rate. */
+const METALS = [
+  { metal: 'gold', label: ZAKAT.gold, icon: 'coins', unit: 'goldInTola', weight: 'goldWeight', rate: 'goldRate' },
+  {
+    metal: 'silver',
+    label: ZAKAT.silver,
+    icon: 'diamond',
+    unit: 'silverInTola',
+    weight: 'silverWeight',
+    rate: 'silverRate',
+  },
+] as const satisfies ReadonlyArray<{
+  metal: string;
+  label: Texts;
+  icon: IconName;
+  unit: 'goldInTola' | 'silverInTola';
+  weight: ZakatTextField;
+  rate: ZakatTextField;
+}>;
+
+/** The amounts typed as they are, each with its own field; debts are taken off the rest. */
+const AMOUNT_FIELDS: ReadonlyArray<{
+  field: ZakatTextField;
+  icon: IconName;
+  label: Texts;
+  note: Texts;
+  deduction?: boolean;
+  testId: string;
+}> = [
+  { field: 'cash', icon: 'wallet', label: ZAKAT.cash, note: ZAKAT.cashNote, testId: 'zakat-cash' },
+  { field: 'businessStock', icon: 'store', label: ZAKAT.stock, note: ZAKAT.stockNote, testId: 'zakat-stock' },
+  {
+    field: 'debts',
+    icon: 'moneyOff',
+    label: ZAKAT.debts,
+    note: ZAKAT.debtsNote,
+    deduction: true,
+    testId: 'zakat-debts',
+  },
+];
 
 export function ZakatScreen() {
   const languageCode = useLanguage();
@@ -57,65 +98,36 @@ export function ZakatScreen() {
         <SummaryCard money={money} />
         <CurrencyChoice currency={currency} onChoose={chooseCurrency} />
         <T as="h2" className={css.heading} t={say(ZAKAT.assets)} />
-        <MetalPanel
-          metal="gold"
-          label={say(ZAKAT.gold)}
-          icon="coins"
-          inTola={form.goldInTola}
-          ratesPerTola={form.ratesPerTola}
-          weight={form.texts.goldWeight}
-          rate={form.texts.goldRate}
-          weightNotCounted={notCounted.has('goldWeight')}
-          rateNotUsed={notCounted.has('goldRate')}
-          onUnit={(inTola) => change({ ...form, goldInTola: inTola })}
-          onWeight={setText('goldWeight')}
-          onRate={setText('goldRate')}
-          money={money}
-        />
-        <MetalPanel
-          metal="silver"
-          label={say(ZAKAT.silver)}
-          icon="diamond"
-          inTola={form.silverInTola}
-          ratesPerTola={form.ratesPerTola}
-          weight={form.texts.silverWeight}
-          rate={form.texts.silverRate}
-          weightNotCounted={notCounted.has('silverWeight')}
-          rateNotUsed={notCounted.has('silverRate')}
-          onUnit={(inTola) => change({ ...form, silverInTola: inTola })}
-          onWeight={setText('silverWeight')}
-          onRate={setText('silverRate')}
-          money={money}
-        />
+        {METALS.map(({ metal, label, icon, unit, weight, rate }) => (
+          <MetalPanel
+            key={metal}
+            metal={metal}
+            label={say(label)}
+            icon={icon}
+            inTola={form[unit]}
+            ratesPerTola={form.ratesPerTola}
+            weight={form.texts[weight]}
+            rate={form.texts[rate]}
+            weightNotCounted={notCounted.has(weight)}
+            rateNotUsed={notCounted.has(rate)}
+            onUnit={(inTola) => change({ ...form, [unit]: inTola })}
+            onWeight={setText(weight)}
+            onRate={setText(rate)}
+            money={money}
+          />
+        ))}
         <T as="p" className={css.ratesNote} data-testid="zakat-rates-note" t={say(ZAKAT.ratesNote)} />
-        <AmountField
-          icon="wallet"
-          label={say(ZAKAT.cash)}
-          note={say(ZAKAT.cashNote)}
-          value={form.texts.cash}
-          notCounted={notCounted.has('cash')}
-          onChange={setText('cash')}
-          testId="zakat-cash"
-        />
-        <AmountField
-          icon="store"
-          label={say(ZAKAT.stock)}
-          note={say(ZAKAT.stockNote)}
-          value={form.texts.businessStock}
-          notCounted={notCounted.has('businessStock')}
-          onChange={setText('businessStock')}
-          testId="zakat-stock"
-        />
-        <AmountField
-          icon="moneyOff"
-          label={say(ZAKAT.debts)}
-          note={say(ZAKAT.debtsNote)}
-          value={form.texts.debts}
-          notCounted={notCounted.has('debts')}
-          onChange={setText('debts')}
-          deduction
-          testId="zakat-debts"
-        />
+        {AMOUNT_FIELDS.map(({ field, label, note, ...shown }) => (
+          <AmountField
+            key={field}
+            {...shown}
+            label={say(label)}
+            note={say(note)}
+            value={form.texts[field]}
+            notCounted={notCounted.has(field)}
+            onChange={setText(field)}
+          />
+        ))}
         <Breakdown money={money} />
         <ReferenceGuide />
       </div>
