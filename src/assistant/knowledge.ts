@@ -141,9 +141,11 @@ function indexFor(entries: readonly KnowledgeEntry[], prebuilt: Promise<string |
         const index =
           (await loadPrebuilt(retrieval, json, entries)) ??
           retrieval.KnowledgeIndex.build(entries.map(retrieval.searchableFrom));
-        // Each a step of its own: the page answers a tap between them.
+        // Each a step of its own: the page answers a tap between them. With someone's question
+        // waiting, the rest is made at its first need (the spellings at a misspelt word).
         for (const prepare of [retrieval.prepareTables, retrieval.prepareSpellings]) {
           await nextStep();
+          if (pace === 'now') break;
           prepare();
         }
         await nextStep();

@@ -1,9 +1,20 @@
 // Finding the entry that answers a question, or knowing that none does. A full-text index
 // (minisearch: BM25 ranking with prefix and fuzzy terms) ranks the entries; a confidence rule then
 // decides whether the best of them answers the question or only comes near it.
-import MiniSearch, { type AsPlainObject, type SearchResult } from 'minisearch';
+import MiniSearch, { type AsPlainObject, type Options, type SearchResult } from 'minisearch';
+import SearchableMap from 'minisearch/SearchableMap';
 
-import { correctedSpelling, INTENT_MARK, prepareSpellings, termsOf, type Word, wordsOf } from './terms';
+import {
+  correctedSpelling,
+  INTENT_MARK,
+  type PackedTables,
+  packedTables,
+  prepareSpellings,
+  takeTables,
+  termsOf,
+  type Word,
+  wordsOf,
+} from './terms';
 
 /** Make the word tables and the known spellings the search reads questions with, ahead of the first question. */
 export { prepareSpellings, prepareTables } from './terms';
@@ -101,21 +112,124 @@ const INDEX_OPTIONS = {
   processTerm: (term: string) => term,
 };
 
+/**
+ * The index's tree of terms as the build writes it, so that loading it only makes the tree's maps
+ * rather than inserting every term anew (most of loading minisearch's own format). A node is a flat
+ * list of edges, each followed by what it leads to: a node, or after the empty edge the postings
+ * of the term that ends there, as field, count, entry, frequency, entry, frequency…, field…, each
+ * number one character (its code less POSTING_BASE): a string is read far quicker than as many
+ * numbers.
+ */
+type PackedNode = ReadonlyArray<string | PackedNode>;
+/** Above the characters that JSON escapes, below the surrogates. */
+const POSTING_BASE = 0x100;
+const POSTING_MAX = 0xd000;
+
 /** A prebuilt index as the build writes it: the search index and what it was built from. */
 export interface PrebuiltIndex {
-  readonly format: 1;
+  readonly format: 2;
   /** The knowledge asset it was built from: its length in characters and its number of entries. */
   readonly knowledge: { readonly characters: number; readonly entries: number };
+  /** The index without its terms (their list is empty)… */
   readonly index: AsPlainObject;
+  /** …which are here. */
+  readonly tree: PackedNode;
+  /** The word tables the questions are read with, made by the same code. */
+  readonly tables: PackedTables;
+}
+
+type Postings = Map<number, Map<number, number>>;
+type Tree = Map<string, Tree | Postings>;
+
+/** minisearch's index, written and read back with its terms' tree as it is. */
+class Search extends MiniSearch<IndexedDocument> {
+  /** The index as the build writes it. */
+  packed(): { index: AsPlainObject; tree: PackedNode } {
+    return { index: { ...this.toJSON(), index: [] }, tree: packNode(this._index._tree) };
+  }
+
+  /** The index written by `packed`, and its terms. */
+  static unpacked(
+    { index, tree }: { index: AsPlainObject; tree: PackedNode },
+    options: Options<IndexedDocument>,
+  ): { search: Search; terms: Set<string> } {
+    if (index.serializationVersion !== 2 || index.index.length !== 0) throw new Error('not a packed index');
+    // As minisearch's own loading does, less the terms.
+    const search = new Search(options);
+    search._documentCount = index.documentCount;
+    search._nextId = index.nextId;
+    search._fieldIds = index.fieldIds;
+    search._avgFieldLength = index.averageFieldLength;
+    search._dirtCount = index.dirtCount ?? 0;
+    search._documentIds = numericMap(index.documentIds);
+    search._fieldLength = numericMap(index.fieldLength);
+    search._storedFields = numericMap(index.storedFields as Record<string, Record<string, unknown>>);
+    search._idToShortId = new Map([...search._documentIds].map(([short, id]) => [id, short] as const));
+    const terms = new Set<string>();
+    // minisearch's module has its own copy of the map's class; the two declare their types apart.
+    search._index = new SearchableMap(unpackNode(tree, '', terms) as never) as unknown as typeof search._index;
+    return { search, terms };
+  }
+}
+
+function numericMap<T>(object: Readonly<Record<string, T>>): Map<number, T> {
+  const map = new Map<number, T>();
+  for (const key of Object.keys(object)) map.set(parseInt(key, 10), object[key]!);
+  return map;
+}
+
+function packNode(node: Tree): PackedNode {
+  const out: (string | PackedNode)[] = [];
+  for (const [edge, child] of node) {
+    out.push(edge);
+    if (edge !== '') {
+      out.push(packNode(child as Tree));
+      continue;
+    }
+    const postings: number[] = [];
+    for (const [field, frequencies] of child as Postings) {
+      postings.push(field, frequencies.size);
+      for (const [entry, frequency] of frequencies) postings.push(entry, frequency);
+    }
+    if (postings.some((n) => n < 0 || n >= POSTING_MAX)) throw new Error('a posting too large to pack');
+    out.push(String.fromCharCode(...postings.map((n) => n + POSTING_BASE)));
+  }
+  return out;
+}
+
+function unpackNode(packed: PackedNode, prefix: string, terms: Set<string>): Tree {
+  const node: Tree = new Map();
+  for (let i = 0; i < packed.length; i += 2) {
+    const edge = packed[i] as string;
+    const next = packed[i + 1]!;
+    if (edge !== '') {
+      node.set(edge, unpackNode(next as PackedNode, prefix + edge, terms));
+      continue;
+    }
+    const flat = next as string;
+    const at = (i: number) => flat.charCodeAt(i) - POSTING_BASE;
+    const postings: Postings = new Map();
+    for (let i = 0; i < flat.length;) {
+      const field = at(i);
+      const count = at(i + 1);
+      const frequencies = new Map<number, number>();
+      for (let k = 0; k < count; k++) frequencies.set(at(i + 2 + 2 * k), at(i + 3 + 2 * k));
+      postings.set(field, frequencies);
+      i += 2 + 2 * count;
+    }
+    node.set('', postings);
+    terms.add(prefix);
+  }
+  return node;
 }
 
 export class KnowledgeIndex {
-  private readonly search: MiniSearch<IndexedDocument>;
+  private readonly search: Search;
   private readonly documents: number;
   /** Every term of the index: whether a question's word is known is asked of each word. */
   private readonly terms: ReadonlySet<string>;
 
-  private constructor(search: MiniSearch<IndexedDocument>, terms: ReadonlySet<string>) {
+  private constructor(search: Search, terms: ReadonlySet<string>) {
     this.search = search;
     this.documents = search.documentCount;
     this.terms = terms;
@@ -124,7 +238,7 @@ export class KnowledgeIndex {
   /** Builds the index from the entries (a null entry is left out but keeps its number). */
   static build(entries: readonly (SearchableEntry | null)[]): KnowledgeIndex {
     const terms = new Set<string>();
-    const search = new MiniSearch<IndexedDocument>({
+    const search = new Search({
       ...INDEX_OPTIONS,
       tokenize: (text) => {
         const found = termsOf(text);
@@ -147,7 +261,10 @@ export class KnowledgeIndex {
    */
   static load(json: string, knowledge: { characters: number; entries: number }): KnowledgeIndex | null {
     const index = prebuiltIndexOf(json, knowledge);
-    return index && new KnowledgeIndex(MiniSearch.loadJS(index, INDEX_OPTIONS), termsOfIndex(index));
+    if (!index) return null;
+    takeTables(index.tables);
+    const { search, terms } = Search.unpacked(index, INDEX_OPTIONS);
+    return new KnowledgeIndex(search, terms);
   }
 
   /**
@@ -161,16 +278,21 @@ export class KnowledgeIndex {
   ): Promise<KnowledgeIndex | null> {
     const index = prebuiltIndexOf(json, knowledge);
     if (!index) return null;
+    takeTables(index.tables);
     await pause();
-    return new KnowledgeIndex(await MiniSearch.loadJSAsync(index, INDEX_OPTIONS), termsOfIndex(index));
+    // Made at once: without inserting the terms it is no long task.
+    const { search, terms } = Search.unpacked(index, INDEX_OPTIONS);
+    return new KnowledgeIndex(search, terms);
   }
 
   /** What `load` reads back: the index of `entries`, built from the asset of `characters` characters. */
   static prebuilt(entries: readonly (SearchableEntry | null)[], characters: number): PrebuiltIndex {
+    const { search } = KnowledgeIndex.build(entries);
     return {
-      format: 1,
+      format: 2,
       knowledge: { characters, entries: entries.length },
-      index: KnowledgeIndex.build(entries).search.toJSON(),
+      ...search.packed(),
+      tables: packedTables(),
     };
   }
 
@@ -276,20 +398,18 @@ export class KnowledgeIndex {
 }
 
 /** The search index of a prebuilt index written for this knowledge asset, or null. */
-function prebuiltIndexOf(json: string, knowledge: { characters: number; entries: number }): AsPlainObject | null {
+function prebuiltIndexOf(json: string, knowledge: { characters: number; entries: number }): PrebuiltIndex | null {
   const decoded = JSON.parse(json) as Partial<PrebuiltIndex> | null;
   if (
-    decoded?.format !== 1 ||
+    decoded?.format !== 2 ||
     decoded.knowledge?.characters !== knowledge.characters ||
     decoded.knowledge.entries !== knowledge.entries ||
-    decoded.index === undefined
+    decoded.index === undefined ||
+    !Array.isArray(decoded.tree) ||
+    decoded.tables === undefined
   )
     return null;
-  return decoded.index;
-}
-
-function termsOfIndex(index: AsPlainObject): Set<string> {
-  return new Set(index.index.map(([term]) => term));
+  return decoded as PrebuiltIndex;
 }
 
 /** Whether the search reads the index term `found` for the question's term `term`: itself, by prefix or near spelling. */
