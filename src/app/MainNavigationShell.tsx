@@ -3,6 +3,7 @@ import { memo, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, type Texts } from '../i18n/localised';
 import { T } from '../i18n/T';
+import type { Platform } from '../platform/platform';
 import { HomeScreen } from '../prayer/HomeScreen';
 import { Icon, type IconName } from '../ui/Icon';
 import { Spinner, useSnackBarLift } from '../ui/kit';
@@ -15,6 +16,7 @@ import {
   preloadTabScreens,
   QuranMiniPlayer,
   QuranScreen,
+  touchAssistant,
 } from './lazyScreens';
 import { useNavigation } from './navigation';
 import { SHELL } from './strings';
@@ -102,6 +104,13 @@ const SNACK_LIFT_OVER_COMPOSER = MINI_PLAYER_ABOVE_COMPOSER - 20;
 const selectMiniPlayerShown = (s: { playingSurah: unknown; recitationClosed: boolean }) =>
   s.playingSurah !== null && !s.recitationClosed;
 
+const ASSISTANT_TAB = 3;
+/** The assistant's knowledge is made ready from the first touch of its tab or button. */
+const onAssistantTouch = (platform: Platform) => ({
+  onPointerDown: () => touchAssistant(platform),
+  onFocus: () => touchAssistant(platform),
+});
+
 /** How long after the first screen the other tabs' scripts are fetched at the latest. */
 const PRELOAD_TIMEOUT_MS = 5000;
 
@@ -112,6 +121,7 @@ export function MainNavigationShell() {
   const [current, showTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const setCurrent = (index: number) => {
+    if (index === ASSISTANT_TAB) touchAssistant(platform);
     showTab(index);
     setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
   };
@@ -151,7 +161,8 @@ export function MainNavigationShell() {
           <button
             type="button"
             className={css.fab}
-            onClick={() => setCurrent(3)}
+            onClick={() => setCurrent(ASSISTANT_TAB)}
+            {...onAssistantTouch(platform)}
             {...langAttrs(assistant)}
             aria-label={assistant.text}
           >
@@ -174,6 +185,7 @@ export function MainNavigationShell() {
                 aria-controls={`tab-panel-${index}`}
                 className={css.tab}
                 onClick={() => setCurrent(index)}
+                {...(index === ASSISTANT_TAB ? onAssistantTouch(platform) : {})}
               >
                 <Icon name={selected ? tab.selectedIcon : tab.icon} color={selected ? 'var(--qg-gold)' : undefined} />
                 <T t={textFor(languageCode, tab.label)} className={css.tabLabel} />

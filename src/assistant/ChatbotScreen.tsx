@@ -106,9 +106,9 @@ export function ChatbotScreen() {
     };
   }, []);
 
-  // Not at the app's start: the shell has it made in the idle moments after the first screen
-  // (prepareAssistantAhead), and this screen, once shown, has the rest made in its first idle
-  // moment, so that the first question is answered as quickly as the later ones.
+  // Not at the app's start: the shell has it made in idle moments from the first touch of this
+  // tab or its button (prepareAssistantAhead), and this screen, once shown, has the rest made
+  // from its first idle moment, so that the first question is answered as quickly as the later ones.
   useEffect(() => platform.idle.whenIdle(() => void prepareAssistant(platform), PREPARE_TIMEOUT_MS), [platform]);
 
   // The question being typed: its reply is worked out ahead, once the reader pauses, and drawn
@@ -190,7 +190,8 @@ export function ChatbotScreen() {
         (lang) => replyNow(question, lang),
         async (lang) => {
           await prepareAssistant(platform, { waiting: true });
-          return askAssistant(platform, question, lang);
+          // Made ready, the reply comes at once, without another turn for the search code's module.
+          return replyNow(question, lang) ?? askAssistant(platform, question, lang);
         },
       ),
     [ask, platform],

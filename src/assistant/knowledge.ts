@@ -239,6 +239,8 @@ export function prepareAssistantAhead(source: KnowledgeSource, idle: IdleSchedul
 let preparing: Promise<void> | null = null;
 
 async function readAndIndex(source: KnowledgeSource): Promise<void> {
+  // Made ahead, nothing is read before an idle moment: the touch that starts it opens a screen.
+  await nextStep();
   // The files are read while the search code is fetched (indexFor awaits the same module).
   const prebuilt = source.assets.readText(CHATBOT_INDEX_ASSET).catch((error: unknown) => {
     source.log.write(`Chatbot index not read, building it: ${errorText(error)}`);
@@ -280,6 +282,8 @@ export async function replyTo(
   languageCode: string,
 ): Promise<Reply> {
   if (entries.length === 0) return fallbackFor(question, languageCode, []);
+  const ready = indexed?.entries === entries ? indexed.ready : null;
+  if (ready) return replyFrom(entries, ready.index, ready.retrieval.wordingOf, question, languageCode);
   const [index, retrieval] = await Promise.all([indexFor(entries), import('./retrieval')]);
   return replyFrom(entries, index, retrieval.wordingOf, question, languageCode);
 }
