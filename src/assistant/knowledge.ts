@@ -241,14 +241,14 @@ let preparing: Promise<void> | null = null;
 async function readAndIndex(source: KnowledgeSource): Promise<void> {
   // Made ahead, nothing is read before an idle moment: the touch that starts it opens a screen.
   await nextStep();
-  // The files are read while the search code is fetched (indexFor awaits the same module).
+  // The files are read while the search code is fetched (indexFor awaits the same module): each
+  // arrives in a task of its own.
+  void import('./retrieval');
   const prebuilt = source.assets.readText(CHATBOT_INDEX_ASSET).catch((error: unknown) => {
     source.log.write(`Chatbot index not read, building it: ${errorText(error)}`);
     return null;
   });
   const knowledge = loadChatbotKnowledge(source);
-  await nextStep();
-  void import('./retrieval');
   const entries = await knowledge;
   if (entries.length > 0) await indexFor(entries, prebuilt);
 }

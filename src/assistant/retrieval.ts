@@ -1,9 +1,9 @@
 // Finding the entry that answers a question, or knowing that none does. A full-text index
 // (minisearch: BM25 ranking with prefix and fuzzy terms) ranks the entries; a confidence rule then
 // decides whether the best of them answers the question or only comes near it.
-import MiniSearch, { type AsPlainObject, type Options, type SearchResult } from 'minisearch';
-import SearchableMap from 'minisearch/SearchableMap';
+import { type AsPlainObject, type SearchResult } from 'minisearch';
 
+import { PackableSearch, type PackedNode } from './packedIndex';
 import {
   correctedSpelling,
   INTENT_MARK,
@@ -112,19 +112,6 @@ const INDEX_OPTIONS = {
   processTerm: (term: string) => term,
 };
 
-/**
- * The index's tree of terms as the build writes it, so that loading it only makes the tree's maps
- * rather than inserting every term anew (most of loading minisearch's own format). A node is a flat
- * list of edges, each followed by what it leads to: a node, or after the empty edge the postings
- * of the term that ends there, as field, count, entry, frequency, entry, frequency…, field…, each
- * number one character (its code less POSTING_BASE): a string is read far quicker than as many
- * numbers.
- */
-type PackedNode = ReadonlyArray<string | PackedNode>;
-/** Above the characters that JSON escapes, below the surrogates. */
-const POSTING_BASE = 0x100;
-const POSTING_MAX = 0xd000;
-
 /** A prebuilt index as the build writes it: the search index and what it was built from. */
 export interface PrebuiltIndex {
   readonly format: 2;
@@ -138,120 +125,24 @@ export interface PrebuiltIndex {
   readonly tables: PackedTables;
 }
 
-type Postings = Map<number, Map<number, number>>;
-type Tree = Map<string, Tree | Postings>;
-
-/** minisearch's index, written and read back with its terms' tree as it is. */
-class Search extends MiniSearch<IndexedDocument> {
-  /** The index as the build writes it. */
-  packed(): { index: AsPlainObject; tree: PackedNode } {
-    return { index: { ...this.toJSON(), index: [] }, tree: packNode(this._index._tree) };
-  }
-
-  /** The index written by `packed`, and its terms. */
-  static unpacked(
-    { index, tree }: { index: AsPlainObject; tree: PackedNode },
-    options: Options<IndexedDocument>,
-  ): { search: Search; terms: Set<string> } {
-    if (index.serializationVersion !== 2 || index.index.length !== 0) throw new Error('not a packed index');
-    // As minisearch's own loading does, less the terms.
-    const search = new Search(options);
-    search._documentCount = index.documentCount;
-    search._nextId = index.nextId;
-    search._fieldIds = index.fieldIds;
-    search._avgFieldLength = index.averageFieldLength;
-    search._dirtCount = index.dirtCount ?? 0;
-    search._documentIds = numericMap(index.documentIds);
-    search._fieldLength = numericMap(index.fieldLength);
-    search._storedFields = numericMap(index.storedFields as Record<string, Record<string, unknown>>);
-    search._idToShortId = new Map([...search._documentIds].map(([short, id]) => [id, short] as const));
-    const terms = new Set<string>();
-    // minisearch's module has its own copy of the map's class; the two declare their types apart.
-    search._index = new SearchableMap(unpackNode(tree, '', terms) as never) as unknown as typeof search._index;
-    return { search, terms };
-  }
-}
-
-function numericMap<T>(object: Readonly<Record<string, T>>): Map<number, T> {
-  const map = new Map<number, T>();
-  for (const key of Object.keys(object)) map.set(parseInt(key, 10), object[key]!);
-  return map;
-}
-
-function packNode(node: Tree): PackedNode {
-  const out: (string | PackedNode)[] = [];
-  for (const [edge, child] of node) {
-    out.push(edge);
-    if (edge !== '') {
-      out.push(packNode(child as Tree));
-      continue;
-    }
-    const postings: number[] = [];
-    for (const [field, frequencies] of child as Postings) {
-      postings.push(field, frequencies.size);
-      for (const [entry, frequency] of frequencies) postings.push(entry, frequency);
-    }
-    if (postings.some((n) => n < 0 || n >= POSTING_MAX)) throw new Error('a posting too large to pack');
-    out.push(String.fromCharCode(...postings.map((n) => n + POSTING_BASE)));
-  }
-  return out;
-}
-
-function unpackNode(packed: PackedNode, prefix: string, terms: Set<string>): Tree {
-  const node: Tree = new Map();
-  for (let i = 0; i < packed.length; i += 2) {
-    const edge = packed[i] as string;
-    const next = packed[i + 1]!;
-    if (edge !== '') {
-      node.set(edge, unpackNode(next as PackedNode, prefix + edge, terms));
-      continue;
-    }
-    const flat = next as string;
-    const at = (i: number) => flat.charCodeAt(i) - POSTING_BASE;
-    const postings: Postings = new Map();
-    for (let i = 0; i < flat.length;) {
-      const field = at(i);
-      const count = at(i + 1);
-      const frequencies = new Map<number, number>();
-      for (let k = 0; k < count; k++) frequencies.set(at(i + 2 + 2 * k), at(i + 3 + 2 * k));
-      postings.set(field, frequencies);
-      i += 2 + 2 * count;
-    }
-    node.set('', postings);
-    terms.add(prefix);
-  }
-  return node;
-}
-
 export class KnowledgeIndex {
-  private readonly search: Search;
+  private readonly search: PackableSearch<IndexedDocument>;
   private readonly documents: number;
-  /** Every term of the index: whether a question's word is known is asked of each word. */
-  private readonly terms: ReadonlySet<string>;
 
-  private constructor(search: Search, terms: ReadonlySet<string>) {
+  private constructor(search: PackableSearch<IndexedDocument>) {
     this.search = search;
     this.documents = search.documentCount;
-    this.terms = terms;
   }
 
   /** Builds the index from the entries (a null entry is left out but keeps its number). */
   static build(entries: readonly (SearchableEntry | null)[]): KnowledgeIndex {
-    const terms = new Set<string>();
-    const search = new Search({
-      ...INDEX_OPTIONS,
-      tokenize: (text) => {
-        const found = termsOf(text);
-        for (const term of found) terms.add(term);
-        return found;
-      },
-    });
+    const search = new PackableSearch<IndexedDocument>(INDEX_OPTIONS);
     const documents: IndexedDocument[] = [];
     entries.forEach((entry, id) => {
       if (entry) documents.push({ id, ...entry });
     });
     search.addAll(documents);
-    return new KnowledgeIndex(search, terms);
+    return new KnowledgeIndex(search);
   }
 
   /**
@@ -263,8 +154,7 @@ export class KnowledgeIndex {
     const index = prebuiltIndexOf(json, knowledge);
     if (!index) return null;
     takeTables(index.tables);
-    const { search, terms } = Search.unpacked(index, INDEX_OPTIONS);
-    return new KnowledgeIndex(search, terms);
+    return new KnowledgeIndex(PackableSearch.unpacked<IndexedDocument>(index, INDEX_OPTIONS));
   }
 
   /**
@@ -280,9 +170,8 @@ export class KnowledgeIndex {
     if (!index) return null;
     takeTables(index.tables);
     await pause();
-    // Made at once: without inserting the terms it is no long task.
-    const { search, terms } = Search.unpacked(index, INDEX_OPTIONS);
-    return new KnowledgeIndex(search, terms);
+    // Made at once: its parts are read at their first use.
+    return new KnowledgeIndex(PackableSearch.unpacked<IndexedDocument>(index, INDEX_OPTIONS));
   }
 
   /** What `load` reads back: the index of `entries`, built from the asset of `characters` characters. */
@@ -326,7 +215,7 @@ export class KnowledgeIndex {
   }
 
   private has(term: string): boolean {
-    return this.terms.has(term);
+    return this.search.hasTerm(term);
   }
 
   /** The ranked entries for `question` among those `usable` allows, with what each accounts for. */
