@@ -239,11 +239,11 @@ export function prepareAssistantAhead(source: KnowledgeSource, idle: IdleSchedul
 let preparing: Promise<void> | null = null;
 
 async function readAndIndex(source: KnowledgeSource): Promise<void> {
-  // Made ahead, nothing is read before an idle moment: the touch that starts it opens a screen.
-  await nextStep();
-  // The files are read while the search code is fetched (indexFor awaits the same module): each
-  // arrives in a task of its own.
+  // The search code is fetched at once (it arrives in a task of its own, as each file does);
+  // made ahead, the files are read from the next idle moment: the touch that starts it opens a
+  // screen. indexFor awaits the same module.
   void import('./retrieval');
+  await nextStep();
   const prebuilt = source.assets.readText(CHATBOT_INDEX_ASSET).catch((error: unknown) => {
     source.log.write(`Chatbot index not read, building it: ${errorText(error)}`);
     return null;
