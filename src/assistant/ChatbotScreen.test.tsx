@@ -133,6 +133,40 @@ describe('ChatbotScreen', () => {
     expect(reads()).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'a finger on the assistant button',
+      () => fireEvent.pointerDown(screen.getByRole('button', { name: 'Islamic Q&A Guide' })),
+    ],
+    ['the focus on its tab', () => fireEvent.focus(screen.getByRole('tab', { name: 'Q&A Guide' }))],
+  ])(
+    'reads nothing of the knowledge at the start, and reads it from %s, once the page is idle',
+    async (_name, touch) => {
+      const platform = createFakePlatform();
+      platform.assets.files.set(ASSET, KNOWLEDGE);
+      render(
+        <Provider platform={platform}>
+          <App />
+        </Provider>,
+      );
+      const reads = () => platform.assets.reads.filter((path) => path.includes('chatbot')).sort();
+      // The start's idle work (the other tabs' scripts fetched, this screen's among them) reads none of it.
+      act(() => platform.idle.runIdle());
+      await act(() => import('./ChatbotScreen'));
+      for (let i = 0; i < 3; i++) {
+        await act(() => flushMicrotasks(20));
+        act(() => platform.idle.runIdle());
+      }
+      expect(reads()).toEqual([]);
+      touch();
+      await vi.waitFor(() => {
+        act(() => platform.idle.runIdle());
+        expect(reads()).toEqual(['assets/data/chatbot_index.json', ASSET]);
+      });
+      expect(screen.queryByRole('log')).toBeNull();
+    },
+  );
+
   it('answers what is sent, in the language of the moment, whatever was worked out while it was typed', async () => {
     const { platform, user } = await renderChat({ knowledge: TWO_TOPICS });
     act(() => platform.idle.runIdle());
