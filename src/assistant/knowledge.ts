@@ -188,7 +188,9 @@ const STEP_TIMEOUT_MS = 2000;
 
 function nextStep(): Promise<void> {
   const idle = idleTime;
-  if (pace !== 'idle' || idle === null) return Promise.resolve();
+  if (pace === 'now') return Promise.resolve();
+  // Back to back, each step still a task of its own: the page answers a tap between them.
+  if (pace === 'batches' || idle === null) return new Promise((resolve) => setTimeout(resolve, 0));
   return new Promise((resolve) => {
     const go = () => {
       if (!pausedSteps.delete(go)) return;
