@@ -181,16 +181,18 @@ async function loadPrebuilt(retrieval: typeof Retrieval, json: string | null, en
  */
 let pace: 'idle' | 'batches' | 'now' = 'batches';
 let idleTime: IdleScheduler | null = null;
-/** The steps waiting for an idle moment: they go on at once when the pace quickens. */
+/** The steps waiting for an idle moment or their task: they go on at once when the pace quickens. */
 const pausedSteps = new Set<() => void>();
-/** An idle moment comes at the latest this long after a step. */
-const STEP_TIMEOUT_MS = 2000;
+/**
+ * An idle moment comes at the latest this long after a step. It is made ahead only from a touch
+ * of the assistant's tab or button, whose screen is about to show: on a page still busy with its
+ * start, the reading then begins while the tab is still on its way, not after the first question.
+ */
+const STEP_TIMEOUT_MS = 150;
 
 function nextStep(): Promise<void> {
   const idle = idleTime;
   if (pace === 'now') return Promise.resolve();
-  // Back to back, each step still a task of its own: the page answers a tap between them.
-  if (pace === 'batches' || idle === null) return new Promise((resolve) => setTimeout(resolve, 0));
   return new Promise((resolve) => {
     const go = () => {
       if (!pausedSteps.delete(go)) return;
@@ -198,7 +200,12 @@ function nextStep(): Promise<void> {
       resolve();
     };
     pausedSteps.add(go);
-    const cancel = idle.whenIdle(go, STEP_TIMEOUT_MS);
+    // Back to back, each step still a task of its own: the page answers a tap between them.
+    let cancel: () => void;
+    if (pace === 'batches' || idle === null) {
+      const timer = setTimeout(go, 0);
+      cancel = () => clearTimeout(timer);
+    } else cancel = idle.whenIdle(go, STEP_TIMEOUT_MS);
   });
 }
 
