@@ -23,10 +23,11 @@ interface Read {
 export class SharedReads {
   private readonly underWay = new Map<string, Promise<Read>>();
 
-  read(url: string): Promise<Read> {
+  /** `init` applies when this read starts the download; one under way is shared as it is. */
+  read(url: string, init?: RequestInit): Promise<Read> {
     let read = this.underWay.get(url);
     if (!read) {
-      read = window.fetch(url).then(async (response) => ({
+      read = window.fetch(url, init).then(async (response) => ({
         status: response.status,
         headers: response.headers,
         body: await response.arrayBuffer(),
@@ -90,7 +91,11 @@ export class CacheOfflineFiles implements OfflineFiles {
     const url = this.url(path);
     const cache = await window.caches.open(this.cacheName);
     if (await cache.match(url)) return;
-    const read = await this.reads.read(url);
+    // Without credentials (the files are public, and the app sets no cookies): the browser keeps
+    // such requests on connections of their own, six more to the server beside the six that
+    // carry the service worker's install and the page's other reads, so on a slow network twice
+    // as many files are on their way at once.
+    const read = await this.reads.read(url, { credentials: 'omit' });
     if (read.status !== 200) throw new Error(`${path}: HTTP ${read.status}`);
     const headers = new Headers();
     for (const name of KEPT_HEADERS) {

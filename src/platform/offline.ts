@@ -17,7 +17,7 @@ export interface OfflineFiles {
   /**
    * Downloads a path and keeps it; a read of the same file already under way (the reader opening
    * that surah) is shared, not repeated, and a file kept meanwhile is not fetched again. Rejects
-   * when the file cannot be had.
+   * when the file cannot be had. Its downloads do not take the connections `warm` uses.
    */
   keep(path: string): Promise<void>;
   /**

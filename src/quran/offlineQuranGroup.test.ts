@@ -72,6 +72,20 @@ describe('the Quran kept offline', () => {
     expect(progress(store)).toEqual(['saved', 114]);
   });
 
+  it("on a first visit fetches the surahs beside the service worker's files, six of each at a time", async () => {
+    const { store, platform } = await createTestStore();
+    const install = Array.from({ length: 8 }, (_, i) => `static/chunk-${i}.js`);
+    platform.assets.files.set(INSTALL_FILES, JSON.stringify(install));
+    platform.offline.hold();
+    const saved = store.saveQuranOffline();
+    await flushMicrotasks(50);
+    expect(platform.offline.downloads).toEqual([...install.slice(0, 6), ...SURAH_FILES.slice(0, 6)]);
+    platform.offline.release();
+    platform.offline.startServing();
+    await saved;
+    expect([progress(store), platform.offline.warmed]).toEqual([['saved', 114], install]);
+  });
+
   it('tries the files that failed again later, and is done once they arrive', async () => {
     const { store, platform } = await createTestStore({ prepare: (p) => (p.offline.serving = true) });
     platform.offline.failing.add(surahAsset(2));

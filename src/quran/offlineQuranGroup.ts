@@ -36,9 +36,10 @@ export interface OfflineQuranHost {
 /** The surah files, in order: the short ones at the end are quick, the first ones most opened. */
 export const SURAH_FILES: readonly string[] = Array.from({ length: SURAH_COUNT }, (_, i) => surahAsset(i + 1));
 
-// Six at a time, as many as a browser opens to one server over HTTP/1.1: on a slow network the
-// round trip, not the rate, bounds how fast small files arrive. A surah the user opens meanwhile
-// shares its read when under way, and waits for one file's time at most when not.
+// Six at a time, as many as a browser opens to one server over HTTP/1.1 for each kind of request
+// (with credentials, without): on a slow network the round trip, not the rate, bounds how fast
+// small files arrive. A surah the user opens meanwhile shares its read when under way, and waits
+// for one file's time at most when not.
 const PARALLEL = 6;
 /** How soon the start waits for an idle moment at the latest. */
 const IDLE_TIMEOUT_MS = 3000;
@@ -78,24 +79,47 @@ export class OfflineQuranGroup {
   }
 
   private async pass(): Promise<void> {
-    const { offline, log, clock } = this.host.platform;
+    const { offline, clock } = this.host.platform;
     if (!offline.canKeep()) {
       this.set('unavailable', 0);
       return;
     }
-    // On a first visit the service worker is still installing: its files come first, fetched in
-    // parallel into the browser's cache, where its one-by-one install then finds them.
+    // On a first visit the service worker is still installing: its files are fetched in parallel
+    // into the browser's cache, where its one-by-one install then finds them.
     const installing = offline.isServing() ? [] : await this.installFiles();
     const missing = await offline.missing(SURAH_FILES);
     const allKept = missing.length === 0 && installing.length === 0;
     this.set(allKept ? this.s.quranOfflineState : 'saving', SURAH_COUNT - missing.length);
-    const jobs = [
-      ...installing.map((path) => () => offline.warm(path)),
-      ...missing.map((path) => async () => {
-        await offline.keep(path);
-        this.set('saving', this.s.quranOfflineSaved + 1);
-      }),
-    ];
+    // The two run side by side from the start: the browser gives uncredentialed requests (the
+    // surahs, see OfflineFiles.keep) connections of their own, so the surahs need not wait for the
+    // install's files, nor share their six connections.
+    const failures = await Promise.all([
+      this.runAll(installing.map((path) => () => offline.warm(path))),
+      this.runAll(
+        missing.map((path) => async () => {
+          await offline.keep(path);
+          this.set('saving', this.s.quranOfflineSaved + 1);
+        }),
+      ),
+    ]);
+    const failed = failures[0] + failures[1];
+    if (this.disposed) return;
+    if (this.s.quranOfflineSaved === SURAH_COUNT) {
+      // Offline once the service worker that answers from the kept files is in control.
+      await offline.whenServing();
+      this.set('saved', SURAH_COUNT);
+      return;
+    }
+    if (failed === 0) return;
+    this.cancelWait = clock.setTimeout(() => {
+      this.cancelWait = null;
+      void this.saveQuranOffline();
+    }, RETRY_MS);
+  }
+
+  /** Runs the jobs, PARALLEL at a time, until done or disposed; resolves with how many failed. */
+  private async runAll(jobs: Array<() => Promise<void>>): Promise<number> {
+    const { log } = this.host.platform;
     let failed = 0;
     await Promise.all(
       Array.from({ length: Math.min(PARALLEL, jobs.length) }, async () => {
@@ -109,18 +133,7 @@ export class OfflineQuranGroup {
         }
       }),
     );
-    if (this.disposed) return;
-    if (this.s.quranOfflineSaved === SURAH_COUNT) {
-      // Offline once the service worker that answers from the kept files is in control.
-      await offline.whenServing();
-      this.set('saved', SURAH_COUNT);
-      return;
-    }
-    if (failed === 0) return;
-    this.cancelWait = clock.setTimeout(() => {
-      this.cancelWait = null;
-      void this.saveQuranOffline();
-    }, RETRY_MS);
+    return failed;
   }
 
   /** The hashed files the service worker installs, as the build lists them; none when the list cannot be read. */
