@@ -1,7 +1,7 @@
 // Keeping the surah files for offline use, and the page's idle time. The service worker answers
 // the files' requests from the cache named here (the build gives both the same name).
 import type { Cancel } from './clock';
-import type { IdleScheduler, OfflineFiles } from './offline';
+import type { DownloadLane, IdleScheduler, OfflineFiles } from './offline';
 
 declare const __QG_QURAN_CACHE__: string;
 
@@ -87,15 +87,15 @@ export class CacheOfflineFiles implements OfflineFiles {
     return paths.filter((path) => !kept.has(this.url(path)));
   }
 
-  async keep(path: string): Promise<void> {
+  async keep(path: string, lane: DownloadLane = 'separate'): Promise<void> {
     const url = this.url(path);
     const cache = await window.caches.open(this.cacheName);
     if (await cache.match(url)) return;
-    // Without credentials (the files are public, and the app sets no cookies): the browser keeps
-    // such requests on connections of their own, six more to the server beside the six that
-    // carry the service worker's install and the page's other reads, so on a slow network twice
-    // as many files are on their way at once.
-    const read = await this.reads.read(url, { credentials: 'omit' });
+    // Without credentials (the files are public, and the app sets no cookies), the browser keeps
+    // a request on connections of their own: six more to the server beside the six that carry the
+    // service worker's install and the page's other reads, so on a slow network twice as many
+    // files are on their way at once.
+    const read = await this.reads.read(url, lane === 'separate' ? { credentials: 'omit' } : undefined);
     if (read.status !== 200) throw new Error(`${path}: HTTP ${read.status}`);
     const headers = new Headers();
     for (const name of KEPT_HEADERS) {

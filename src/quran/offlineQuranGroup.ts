@@ -4,6 +4,7 @@
 import { parseStrictJson } from '../lib/json';
 import type { Cancel } from '../platform/clock';
 import { errorText } from '../platform/log';
+import type { DownloadLane } from '../platform/offline';
 import type { Platform } from '../platform/platform';
 import { surahAsset } from './IslamicRepository';
 
@@ -41,6 +42,11 @@ export const SURAH_FILES: readonly string[] = Array.from({ length: SURAH_COUNT }
 // small files arrive. A surah the user opens meanwhile shares its read when under way, and waits
 // for one file's time at most when not.
 const PARALLEL = 6;
+/**
+ * On the usual connections one is left to the rest: the service worker's script and the files
+ * only its install fetches, one after another, would otherwise wait seconds for a free one.
+ */
+const PARALLEL_USUAL = PARALLEL - 1;
 /** How soon the start waits for an idle moment at the latest. */
 const IDLE_TIMEOUT_MS = 3000;
 /** After a pass that left files missing (the network dropped), the next try. */
@@ -90,17 +96,20 @@ export class OfflineQuranGroup {
     const missing = await offline.missing(SURAH_FILES);
     const allKept = missing.length === 0 && installing.length === 0;
     this.set(allKept ? this.s.quranOfflineState : 'saving', SURAH_COUNT - missing.length);
-    // The two run side by side from the start: the browser gives uncredentialed requests (the
-    // surahs, see OfflineFiles.keep) connections of their own, so the surahs need not wait for the
-    // install's files, nor share their six connections.
+    // Side by side from the start: the browser gives the surahs' requests connections of their
+    // own (see OfflineFiles.keep), so they need not wait for the install's files; once those are
+    // in, their connections take surahs from the same queue.
+    const surahs = missing.map((path) => async (lane: DownloadLane) => {
+      await offline.keep(path, lane);
+      this.set('saving', this.s.quranOfflineSaved + 1);
+    });
+    const install = installing.map((path) => () => offline.warm(path));
     const failures = await Promise.all([
-      this.runAll(installing.map((path) => () => offline.warm(path))),
       this.runAll(
-        missing.map((path) => async () => {
-          await offline.keep(path);
-          this.set('saving', this.s.quranOfflineSaved + 1);
-        }),
+        Math.min(PARALLEL_USUAL, install.length),
+        () => install.shift() ?? surahs.shift()?.bind(null, 'usual'),
       ),
+      this.runAll(PARALLEL, () => surahs.shift()?.bind(null, 'separate')),
     ]);
     const failed = failures[0] + failures[1];
     if (this.disposed) return;
@@ -117,13 +126,13 @@ export class OfflineQuranGroup {
     }, RETRY_MS);
   }
 
-  /** Runs the jobs, PARALLEL at a time, until done or disposed; resolves with how many failed. */
-  private async runAll(jobs: Array<() => Promise<void>>): Promise<number> {
+  /** Runs `parallel` workers, each taking the next job until none is left or the store is disposed; resolves with how many failed. */
+  private async runAll(parallel: number, next: () => (() => Promise<void>) | undefined): Promise<number> {
     const { log } = this.host.platform;
     let failed = 0;
     await Promise.all(
-      Array.from({ length: Math.min(PARALLEL, jobs.length) }, async () => {
-        for (let job = jobs.shift(); job !== undefined && !this.disposed; job = jobs.shift()) {
+      Array.from({ length: parallel }, async () => {
+        for (let job = next(); job !== undefined && !this.disposed; job = next()) {
           try {
             await job();
           } catch (error) {
