@@ -43,8 +43,9 @@ export const SURAH_FILES: readonly string[] = Array.from({ length: SURAH_COUNT }
 // for one file's time at most when not.
 const PARALLEL = 6;
 /**
- * On the usual connections one is left to the rest: the service worker's script and the files
- * only its install fetches, one after another, would otherwise wait seconds for a free one.
+ * On the usual connections one is left to the rest: the service worker's script, the files only
+ * its install fetches (one after another, each waiting for a free connection) and the page's
+ * own reads.
  */
 const PARALLEL_USUAL = PARALLEL - 1;
 /** How soon the start waits for an idle moment at the latest. */
@@ -99,17 +100,19 @@ export class OfflineQuranGroup {
     // Side by side from the start: the browser gives the surahs' requests connections of their
     // own (see OfflineFiles.keep), so they need not wait for the install's files; once those are
     // in, their connections take surahs from the same queue.
-    const surahs = missing.map((path) => async (lane: DownloadLane) => {
-      await offline.keep(path, lane);
-      this.set('saving', this.s.quranOfflineSaved + 1);
-    });
+    const surahs = [...missing];
+    const nextSurah = (lane: DownloadLane) => {
+      const path = surahs.shift();
+      if (path === undefined) return undefined;
+      return async () => {
+        await offline.keep(path, lane);
+        this.set('saving', this.s.quranOfflineSaved + 1);
+      };
+    };
     const install = installing.map((path) => () => offline.warm(path));
     const failures = await Promise.all([
-      this.runAll(
-        Math.min(PARALLEL_USUAL, install.length),
-        () => install.shift() ?? surahs.shift()?.bind(null, 'usual'),
-      ),
-      this.runAll(PARALLEL, () => surahs.shift()?.bind(null, 'separate')),
+      this.runAll(Math.min(PARALLEL_USUAL, install.length), () => install.shift() ?? nextSurah('usual')),
+      this.runAll(PARALLEL, () => nextSurah('separate')),
     ]);
     const failed = failures[0] + failures[1];
     if (this.disposed) return;
