@@ -74,8 +74,9 @@ function downloadSizes(outDir) {
   console.log(`  the assistant downloads ${kib(total)} gzipped when it is first shown (target < 150 KiB)`);
 }
 
-// In the page: milliseconds from the submit to the answer's bubble in the page and laid out
-// (reading its position makes the browser lay it out, if the app has not already).
+// In the page: milliseconds from the submit to the answer's bubble in the conversation (added to
+// it, or drawn in it ahead and given its role) and laid out (reading its position makes the
+// browser lay it out, if the app has not already).
 const ASK = () =>
   new Promise((resolve) => {
     const log = document.querySelector('[role="log"]');
@@ -88,7 +89,8 @@ const ASK = () =>
         resolve(performance.now() - start);
       }
     });
-    observer.observe(log, { childList: true, subtree: true });
+    // Added, or drawn in it ahead out of sight and then shown: a bubble takes its role as it becomes a message.
+    observer.observe(log, { childList: true, subtree: true, attributeFilter: ['data-role'] });
     const input = document.querySelector('input[type="text"]');
     const start = performance.now();
     input.form.requestSubmit();
@@ -114,7 +116,7 @@ const ASK_AS_IT_OPENS = ({ tab, question }) =>
           resolve({ submit: end - start, tap: end - tapped });
         }
       });
-      observer.observe(log, { childList: true, subtree: true });
+      observer.observe(log, { childList: true, subtree: true, attributeFilter: ['data-role'] });
       const start = performance.now();
       input.form.requestSubmit();
     };

@@ -113,8 +113,14 @@ export function ChatbotScreen() {
   useEffect(() => platform.idle.whenIdle(() => void prepareAssistant(platform), PREPARE_TIMEOUT_MS), [platform]);
 
   // The question being typed: its reply is worked out ahead, once the reader pauses, and drawn
-  // out of sight, so that sending it draws words already shaped.
-  const [rehearsal, setRehearsal] = useState<readonly ChatMessage[] | null>(null);
+  // out of sight at the conversation's end, so that sending it only shows what is already drawn.
+  const [rehearsal, setRehearsalState] = useState<Rehearsed | null>(null);
+  // Mirrors `rehearsal` for the send, which reads it outside a render.
+  const rehearsed = useRef<Rehearsed | null>(null);
+  const setRehearsal = useCallback((value: Rehearsed | null) => {
+    rehearsed.current = value;
+    setRehearsalState(value);
+  }, []);
   const draft = useRef<(() => void) | null>(null);
   useEffect(() => () => draft.current?.(), []);
   const onDraft = useCallback(
@@ -127,16 +133,19 @@ export function ChatbotScreen() {
           draft.current = null;
           const lang = store.languageCode;
           const reply = replyNow(question, lang);
-          if (reply) setRehearsal([askedMessage(question, lang), replyMessage(reply)]);
+          if (reply) setRehearsal({ question, lang, messages: [askedMessage(question, lang), replyMessage(reply)] });
         }, DRAFT_IDLE_TIMEOUT_MS);
       }, DRAFT_PAUSE_MS);
     },
-    [platform, store],
+    [platform, store, setRehearsal],
   );
 
   const scrollToNewest = useCallback(() => {
     const view = log.current;
-    const newest = view?.lastElementChild;
+    // The reply drawn ahead for the question being typed stays out of sight at the end: the
+    // newest message is the last one before it.
+    let newest = view?.lastElementChild;
+    while (newest?.hasAttribute('inert')) newest = newest.previousElementSibling;
     if (!view || !(newest instanceof HTMLElement)) return;
     view.scrollTop = scrollTargetFor(view, newest, 16);
     following.current = true;
@@ -163,11 +172,22 @@ export function ChatbotScreen() {
   }, [setUnseen]);
 
   const ask = useCallback(
-    async (question: string, now: (lang: string) => Reply | null, later: (lang: string) => Promise<Reply>) => {
+    async (
+      question: string,
+      now: (lang: string) => Reply | null,
+      later: (lang: string) => Promise<Reply>,
+      ahead: Rehearsed | null = null,
+    ) => {
       // Read once: the answer keeps the language of the moment it was asked.
       const lang = store.languageCode;
-      const asked = askedMessage(question, lang);
       setRehearsal(null);
+      // Worked out ahead for this very question in this language: the same messages, so that the
+      // ones drawn out of sight are only shown.
+      if (ahead?.question === question && ahead.lang === lang) {
+        setMessages((list) => [...list, ...ahead.messages]);
+        return;
+      }
+      const asked = askedMessage(question, lang);
       // With the knowledge ready, the question and its answer come in one update: one drawing.
       const answer = now(lang);
       if (answer) {
@@ -185,7 +205,7 @@ export function ChatbotScreen() {
         setMessages((list) => [...list, replyMessage(reply)]);
       });
     },
-    [store],
+    [store, setRehearsal],
   );
 
   const send = useCallback(
@@ -198,6 +218,7 @@ export function ChatbotScreen() {
           // Made ready, the reply comes at once, without another turn for the search code's module.
           return replyNow(question, lang) ?? askAssistant(platform, question, lang);
         },
+        rehearsed.current,
       ),
     [ask, platform],
   );
@@ -229,9 +250,13 @@ export function ChatbotScreen() {
           aria-label={textFor(languageCode, CHAT.conversation).text}
           {...langAttrs(languageFor(languageCode, 'eachLanguage'))}
         >
-          <Messages messages={messages} languageCode={languageCode} onAsk={askRelated} />
+          <Messages
+            messages={messages}
+            ahead={rehearsal?.messages ?? NONE}
+            languageCode={languageCode}
+            onAsk={askRelated}
+          />
         </div>
-        {rehearsal && <Rehearsal messages={rehearsal} />}
         {unseen && (
           <button type="button" className={css.newMessage} onClick={scrollToNewest} {...langAttrs(newMessage)}>
             <span aria-hidden="true">↓ </span>
@@ -265,22 +290,45 @@ const Heading = memo(function Heading({ languageCode }: { languageCode: string }
   );
 });
 
+/** The reply worked out for the question being typed, with what it was worked out for. */
+interface Rehearsed {
+  question: string;
+  lang: string;
+  messages: readonly ChatMessage[];
+}
+
+const NONE: readonly ChatMessage[] = [];
+
 const Messages = memo(function Messages({
   messages,
+  ahead,
   languageCode,
   onAsk,
 }: {
   messages: readonly ChatMessage[];
+  /**
+   * Drawn after the messages, out of sight and inert, where they will stand once sent: sending
+   * them then shows the elements already drawn instead of making new ones.
+   */
+  ahead: readonly ChatMessage[];
   languageCode: string;
   onAsk: (related: RelatedQuestion) => void;
 }) {
   // The greeting is drawn in the app's language of the moment; the rest as they were written.
   // The same greeting text while the language stays, so that a new message leaves it as drawn.
   const greeting = useMemo(() => textFor(languageCode, CHAT.greeting), [languageCode]);
+  const all = useMemo(() => (ahead.length === 0 ? messages : [...messages, ...ahead]), [messages, ahead]);
   const blocks: number[] = [];
-  for (let from = 0; from < messages.length; from += BLOCK) blocks.push(from);
+  for (let from = 0; from < all.length; from += BLOCK) blocks.push(from);
   return blocks.map((from) => (
-    <MessageBlock key={from} messages={messages} from={from} greeting={greeting} onAsk={onAsk} />
+    <MessageBlock
+      key={from}
+      messages={all}
+      sent={Math.min(BLOCK, Math.max(0, messages.length - from))}
+      from={from}
+      greeting={greeting}
+      onAsk={onAsk}
+    />
   ));
 });
 
@@ -294,36 +342,37 @@ interface BlockProps {
   messages: readonly ChatMessage[];
   /** The block's first message. */
   from: number;
+  /** How many of the block's messages are sent; those after them are drawn ahead, out of sight. */
+  sent: number;
   greeting: Localised;
   onAsk: (related: RelatedQuestion) => void;
 }
 
 function sameBlock(before: BlockProps, after: BlockProps): boolean {
-  if (before.from !== after.from || before.greeting !== after.greeting || before.onAsk !== after.onAsk) return false;
+  if (
+    before.from !== after.from ||
+    before.sent !== after.sent ||
+    before.greeting !== after.greeting ||
+    before.onAsk !== after.onAsk
+  )
+    return false;
   for (let i = after.from; i < after.from + BLOCK; i++) if (before.messages[i] !== after.messages[i]) return false;
   return true;
 }
 
-const MessageBlock = memo(function MessageBlock({ messages, from, greeting, onAsk }: BlockProps) {
+const MessageBlock = memo(function MessageBlock({ messages, from, sent, greeting, onAsk }: BlockProps) {
   return messages
     .slice(from, from + BLOCK)
     .map((message, i) => (
-      <Message key={from + i} message={message} text={message.greeting ? greeting : message.text} onAsk={onAsk} />
+      <Message
+        key={from + i}
+        message={message}
+        text={message.greeting ? greeting : message.text}
+        onAsk={onAsk}
+        rehearsal={i >= sent}
+      />
     ));
 }, sameBlock);
-
-const noChoice = () => {};
-
-/** The question being typed and its reply, drawn out of sight and inert: only their words' shapes are kept. */
-const Rehearsal = memo(function Rehearsal({ messages }: { messages: readonly ChatMessage[] }) {
-  return (
-    <div className={css.rehearsal} aria-hidden="true" inert>
-      {messages.map((message, index) => (
-        <Message key={index} message={message} text={message.text} onAsk={noChoice} rehearsal />
-      ))}
-    </div>
-  );
-});
 
 /** The question field and the send button; a question of white space only stays in the field. */
 const Composer = memo(function Composer({
@@ -387,7 +436,10 @@ const Message = memo(function Message({
   /** The message's text as drawn now. */
   text: Localised;
   onAsk: (related: RelatedQuestion) => void;
-  /** Drawn out of sight: no part of the conversation. */
+  /**
+   * Drawn ahead, out of sight and inert, not yet part of the conversation: no message's role, and
+   * hidden from screen readers, so that the live region tells of it only once it is shown.
+   */
   rehearsal?: boolean;
 }) {
   const bubble = message.role === 'user' ? css.userBubble : css.assistantBubble;
@@ -395,7 +447,11 @@ const Message = memo(function Message({
   const related = message.related ?? [];
   const offer = textFor(text.lang, CHAT.didYouMean);
   return (
-    <div className={css.message}>
+    <div
+      className={rehearsal ? `${css.message} ${css.rehearsal}` : css.message}
+      aria-hidden={rehearsal || undefined}
+      inert={rehearsal || undefined}
+    >
       {message.note ? (
         <div className={bubble} data-role={role} {...langAttrs(text)}>
           <T as="span" className={css.note} t={message.note} />
