@@ -12,9 +12,10 @@
 // - the first answer asked once the tab has been open a moment (as long as typing a question
 //   takes), when the screen has made all that ready while the page was idle;
 // - later answers, beside a floor: a plain bubble of the same answer's text put in the same
-//   conversation and laid out, without React. Each is sent the way a user sends it, a moment
-//   after the last letter is typed (while the reply to the typed question is worked out in the
-//   page's idle time), and, beside it, at the very instant the field is filled (nothing ahead);
+//   conversation and laid out, without React. Each is sent the way a user sends it, by the Enter
+//   key a moment after the last letter is typed (while the reply to the typed question is worked
+//   out in the page's idle time), and, beside it, by the form's submission (as measured before
+//   the field sent from its key) and at the very instant the field is filled (nothing ahead);
 // and the search alone (building the index from the entries against loading the prebuilt one,
 // and a question), and what the assistant downloads.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -77,7 +78,7 @@ function downloadSizes(outDir) {
 // In the page: milliseconds from the submit to the answer's bubble in the conversation (added to
 // it, or drawn in it ahead and given its role) and laid out (reading its position makes the
 // browser lay it out, if the app has not already).
-const ASK = () =>
+const ASK = (how) =>
   new Promise((resolve) => {
     const log = document.querySelector('[role="log"]');
     const before = log.querySelectorAll('[data-role="assistant"]').length;
@@ -93,7 +94,8 @@ const ASK = () =>
     observer.observe(log, { childList: true, subtree: true, attributeFilter: ['data-role'] });
     const input = document.querySelector('input[type="text"]');
     const start = performance.now();
-    input.form.requestSubmit();
+    if (how === 'submit') input.form.requestSubmit();
+    else input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
   });
 
 // In the page: opens the tab and asks the moment its field is there, before the screen has had an
@@ -246,10 +248,12 @@ async function assistantPage(browser, appUrl, rate) {
     await page.getByRole('tab', { name: 'Q&A Guide' }).click();
     await field.waitFor();
   };
-  const ask = async (question, pause = 0) => {
+  // Sent by the Enter key, or (`how` 'submit') by the form's submission, as the figures were taken
+  // before the field sent from its key.
+  const ask = async (question, pause = 0, how = 'enter') => {
     await field.fill(question);
     if (pause > 0) await page.waitForTimeout(pause);
-    return page.evaluate(ASK);
+    return page.evaluate(ASK, how);
   };
   const askAsItOpens = () => page.evaluate(ASK_AS_IT_OPENS, { tab: 'Q&A Guide', question: QUESTIONS[0] });
   return { context, page, load, open, ask, askAsItOpens };
@@ -347,18 +351,20 @@ export async function run({ appUrl, outDir, launch }) {
     const { context, page, ask } = app;
     // Each pass asks the questions in turn, so that no question follows itself.
     const later = [];
+    const submitted = [];
     const instant = [];
     const draw = [];
     for (let round = 0; round < 3; round++)
-      for (const [list, pause] of [
-        [later, SEND_PAUSE_MS],
-        [instant, 0],
+      for (const [list, pause, how] of [
+        [later, SEND_PAUSE_MS, 'enter'],
+        [submitted, SEND_PAUSE_MS, 'submit'],
+        [instant, 0, 'enter'],
       ])
         for (const q of QUESTIONS) {
-          list.push(await ask(q, pause));
+          list.push(await ask(q, pause, how));
           draw.push(await page.evaluate(DRAW_FLOOR));
         }
-    for (const list of [later, instant, draw]) list.sort((a, b) => a - b);
+    for (const list of [later, submitted, instant, draw]) list.sort((a, b) => a - b);
     const reads = [];
     for (let i = 0; i < 5; i++) reads.push(await page.evaluate(READ_FLOOR, KNOWLEDGE));
     reads.sort((a, b) => a - b);
@@ -380,7 +386,8 @@ export async function run({ appUrl, outDir, launch }) {
     );
     console.log(
       `  CPU ${rate}×: later answers sent ${SEND_PAUSE_MS} ms after the last letter, median ${ms(median(later))}, ` +
-        `worst ${ms(later.at(-1))} over ${later.length} (target < 10 ms at 4×); sent at the instant of the last ` +
+        `worst ${ms(later.at(-1))} over ${later.length} (target < 10 ms at 4×), by the form's submission ` +
+        `instead of the Enter key (the measure before) median ${ms(median(submitted))}; sent at the instant of the last ` +
         `letter: median ${ms(median(instant))}, worst ${ms(instant.at(-1))}; floor, a plain bubble of the same ` +
         `text laid out: median ${ms(median(draw))}`,
     );

@@ -195,6 +195,23 @@ describe('ChatbotScreen', () => {
     expect(bubbles().at(-1)!.textContent).toBe(`چہرہ، بازو اور پاؤں دھوئیں۔ (قرآن 5:6)\n\n${knowledge.SOURCE_NOTE_UR}`);
   });
 
+  it('sends once from the Enter key and from the send button, never while a word is still being composed', async () => {
+    const { user } = await renderChat();
+    const roles = () => bubbles().map((b) => b.getAttribute('data-role'));
+    fireEvent.change(field(), { target: { value: 'wudu' } });
+    // An input method's Enter that ends a composition picks the word; it does not send.
+    fireEvent.keyDown(field(), { key: 'Enter', isComposing: true });
+    expect(roles()).toEqual(['assistant']);
+    expect(field()).toHaveValue('wudu');
+    await user.type(field(), '{Enter}');
+    await everyQuestionAnswered();
+    expect(roles()).toEqual(['assistant', 'user', 'assistant']);
+    await user.type(field(), 'wazu');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await everyQuestionAnswered();
+    expect(roles()).toEqual(['assistant', 'user', 'assistant', 'user', 'assistant']);
+  });
+
   it('ignores white space only and keeps it in the field', async () => {
     const { user, platform } = await renderChat();
     await user.type(field(), '   ');

@@ -406,6 +406,14 @@ const Composer = memo(function Composer({
           setInput(event.target.value);
           onDraft(event.target.value.trim());
         }}
+        onKeyDown={(event) => {
+          // Enter sends from its key, as the send button does from its tap, without the form's
+          // own submission (a few milliseconds on a phone); the form still sends for a keyboard
+          // whose action key submits it without a key event.
+          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          sendMessage();
+        }}
         placeholder={hint.text}
         aria-label={hint.text}
         {...langAttrs(typed)}
