@@ -2,11 +2,17 @@
 // page (a minimal Vite + React 19 page of the same packages, served the same way) measured in the
 // same run, on a phone-like profile: the CPU 4x slower and "Fast 3G" (562.5 ms round trip,
 // 1.47 Mbit/s down, 675 kbit/s up).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { closeFloor, floorServer } from './floor.mjs';
 import { startSlowLink } from './slow-link.mjs';
 
 const FAST_3G = { roundTripMs: 562.5, downBitsPerSecond: 1.47 * 1024 * 1024, upBitsPerSecond: 675 * 1024 };
 const CPU_SLOWDOWN = 4;
+// QG_BENCH_TRACE_DIR=dir keeps the warm starts' traces there (app-warm.json, floor-later.json…),
+// to open in DevTools' performance panel and see where the time goes.
+const TRACE_DIR = process.env.QG_BENCH_TRACE_DIR;
 const IDLE_SECONDS = Math.max(5, Number(process.env.QG_BENCH_IDLE_SECONDS) || 30);
 
 async function phoneLike(context, page) {
@@ -70,7 +76,7 @@ const FIRST_SCREEN_MARK = (selector) => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing'].join(',');
+const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', ...(process.env.QG_TMP_STACKS ? ['disabled-by-default-devtools.timeline.stack','disabled-by-default-devtools.timeline'] : [])].join(',');
 /** The trace events of running JavaScript: a script evaluated or compiled, a call from the browser, microtasks. */
 const SCRIPT_EVENTS = new Set([
   'EvaluateScript',
@@ -157,7 +163,7 @@ async function measure(launch, serverUrl, { isApp }) {
     // code cache fills over the first starts too). Both are measured, the second for the starts a
     // user makes every day.
     await context.addInitScript(FIRST_SCREEN_MARK, isApp ? '[data-testid="countdown"]' : 'main');
-    const warmStart = async () => {
+    const warmStart = async (name) => {
       const events = [];
       const collect = (event) => events.push(...event.value);
       cdp.on('Tracing.dataCollected', collect);
@@ -174,11 +180,15 @@ async function measure(launch, serverUrl, { isApp }) {
       await cdp.send('Tracing.end');
       await done;
       cdp.off('Tracing.dataCollected', collect);
+      if (TRACE_DIR) {
+        mkdirSync(TRACE_DIR, { recursive: true });
+        writeFileSync(path.join(TRACE_DIR, `${isApp ? 'app' : 'floor'}-${name}.json`), JSON.stringify(events));
+      }
       await page.waitForTimeout(3000);
       return { paint, script: scriptUntilFirstScreen(events, new URL(url).origin), cdpScript };
     };
-    const { paint: warm, script: warmScript, cdpScript: warmCdp } = await warmStart();
-    const { paint: later, script: laterScript, cdpScript: laterCdp } = await warmStart();
+    const { paint: warm, script: warmScript, cdpScript: warmCdp } = await warmStart('warm');
+    const { paint: later, script: laterScript, cdpScript: laterCdp } = await warmStart('later');
 
     // Idle: the home screen left alone, then the page hidden.
     const idle = async () => {
