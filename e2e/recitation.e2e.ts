@@ -2,163 +2,16 @@
 // Arabic 0.86 s, Urdu 0.65 s, English 0.47 s). No test relies on how long a file plays: a phase that
 // must still be going when the test acts on it is held (Session.hold), and otherwise the test waits
 // for the requests or the screen it expects.
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import {
-  AUDIO_URL,
-  expectNoA11yViolations,
-  playedFiles,
-  settle,
-  setupBrowser,
-  shot,
-  type StoredPreference,
-} from './support/app';
-import { installAudioProbe } from './support/audioProbe.mjs';
+import { expectNoA11yViolations, settle, setupBrowser, shot, type StoredPreference } from './support/app';
+import { AR, EN, FATIHAH, IKHLAS, PHONE, quietFor, real, Session, text, UR } from './support/recitationSession';
 
 const app = setupBrowser(['--autoplay-policy=no-user-gesture-required']);
 
-// Running numbers: Al-Fatihah's verses are 1 to 7; Al-Ikhlas's 4 verses are 6222 to 6225.
-const FATIHAH = { number: 1, name: 'Al-Fatihah', verses: 7, global: (v: number) => v };
-const IKHLAS = { number: 112, name: 'Al-Ikhlas', verses: 4, global: (v: number) => 6221 + v };
-
-const PHONE = { width: 360, height: 780 };
-
-const AR = (n: number, edition = 'ar.zarewi') => `/quran/audio/128/${edition}/${n}.mp3`;
-const UR = (n: number) => `/quran/audio/64/ur.mireth/${n}.mp3`;
-const EN = (n: number) => `/quran/audio/192/en.tovrin/${n}.mp3`;
-
-interface AudioRequest {
-  path: string;
-  status: number;
-  range: string | null;
-}
-
-let clients = 0;
-
-/** One browser context per test, its audio requests told apart from other test files'. */
-class Session {
-  readonly client = `recitation-${process.pid}-${++clients}`;
-  page!: Page;
-
-  async open(
-    options: {
-      preferences?: Record<string, StoredPreference>;
-      colorScheme?: 'light' | 'dark';
-      viewport?: { width: number; height: number };
-    } = {},
-  ) {
-    await this.control('__reset');
-    const { page } = await app.open({
-      preferences: options.preferences,
-      colorScheme: options.colorScheme,
-      viewport: options.viewport,
-      headers: { 'X-QG-Client': this.client },
-      initScripts: [installAudioProbe],
-    });
-    this.page = page;
-    return this;
-  }
-
-  async control(what: string, body?: unknown) {
-    const response = await fetch(`${AUDIO_URL}/${what}?client=${this.client}`, {
-      method: 'POST',
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(response.ok).toBe(true);
-  }
-
-  /** Audio files asked for, in order; a further range of the file just loaded is not a new load. */
-  async requests(): Promise<string[]> {
-    const log = (await (await fetch(`${AUDIO_URL}/__requests?client=${this.client}`)).json()) as AudioRequest[];
-    const files: string[] = [];
-    let previous: AudioRequest | null = null;
-    for (const entry of log) {
-      const continuation = previous?.path === entry.path && entry.range !== null && !entry.range.startsWith('bytes=0-');
-      if (!continuation) files.push(entry.status === 404 ? `${entry.path} 404` : entry.path);
-      previous = entry;
-    }
-    return files;
-  }
-
-  async waitForRequests(count: number, timeout = 20_000) {
-    await expect
-      .poll(async () => (await this.requests()).length, { timeout, interval: 100 })
-      .toBeGreaterThanOrEqual(count);
-    return this.requests();
-  }
-
-  /**
-   * Holds these files: each plays over and over until the next hold leaves it out, then ends at the
-   * end of its current run. `hold()` lets every file end.
-   */
-  async hold(...paths: string[]) {
-    await this.page.evaluate(
-      (held) => (window as unknown as { __qgHoldAudio: (p: string[]) => void }).__qgHoldAudio(held),
-      paths,
-    );
-  }
-
-  /** The files played, in order, each start of an item once. */
-  played(): Promise<string[]> {
-    return playedFiles(this.page);
-  }
-
-  get header() {
-    return this.page.getByRole('region', { name: 'Surah controls' });
-  }
-  get bar() {
-    return this.page.getByRole('region', { name: 'Audio controls' });
-  }
-  card(verse: number): Locator {
-    return this.page.getByTestId(`ayah-card-${verse}`);
-  }
-  counter() {
-    return this.page.getByTestId('ayah-counter').innerText();
-  }
-
-  /** Opens the reader of a surah from the Quran tab (the second tab, whatever the language). */
-  async openReader(surah: { number: number }) {
-    // The shell's tab by its id: the browser's own surah and juz tabs are tabs too.
-    await this.page.locator('#tab-1').click();
-    const panel = this.page.locator('#tab-panel-1');
-    await panel.getByRole('searchbox').fill(String(surah.number));
-    await panel.getByTestId(`surah-row-${surah.number}`).click();
-    await this.page.getByTestId('verse-list').waitFor();
-  }
-
-  /** The list draws only the cards near its viewport: scroll until the verse's card is there. */
-  async showCard(verse: number) {
-    const list = this.page.getByTestId('verse-list');
-    for (let i = 0; i < 50 && (await this.card(verse).count()) === 0; i++) {
-      await list.evaluate((el) => (el.scrollTop += el.clientHeight * 0.8));
-    }
-    await this.card(verse).scrollIntoViewIfNeeded();
-    return this.card(verse);
-  }
-
-  async playFromVerse(verse: number) {
-    await (await this.showCard(verse)).getByRole('button', { name: `Play Ayah ${verse}` }).click();
-  }
-
-  async waitUntilStopped(timeout = 20_000) {
-    await this.bar.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout });
-  }
-}
-
-const text = (value: string): StoredPreference => ({ type: 'text', value });
-const real = (value: number): StoredPreference => ({ type: 'real', value });
-
-/** Waits a little and returns what was asked for meanwhile: to show that nothing more comes. */
-async function quietFor(session: Session, ms: number) {
-  const before = await session.requests();
-  await session.page.waitForTimeout(ms);
-  return (await session.requests()).slice(before.length);
-}
-
 describe('recitation', () => {
   it('"ar_ur" asks for the Arabic then the Urdu file of each verse, in order, and ends after the last verse', async () => {
-    const s = await new Session().open({
+    const s = await new Session(app).open({
       preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) },
     });
     await s.openReader(IKHLAS);
@@ -177,7 +30,7 @@ describe('recitation', () => {
     ['ur_only', 'urdu_only', UR],
     ['en_only', 'english_only', EN],
   ])('"%s" asks for one file per verse', async (audioMode, displayMode, file) => {
-    const s = await new Session().open({
+    const s = await new Session(app).open({
       preferences: {
         audioMode: text(audioMode),
         quranDisplayMode: text(displayMode),
@@ -194,7 +47,7 @@ describe('recitation', () => {
   });
 
   it('repeat replays the Arabic phase of the verse until it is turned off', async () => {
-    const s = await new Session().open({
+    const s = await new Session(app).open({
       preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) },
     });
     const g = FATIHAH.global;
@@ -216,7 +69,7 @@ describe('recitation', () => {
   });
 
   it('a missing Arabic file halts on its verse; a missing Urdu file skips to the next verse', async () => {
-    const s = await new Session().open({
+    const s = await new Session(app).open({
       preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) },
     });
     const g = FATIHAH.global;
@@ -240,7 +93,7 @@ describe('recitation', () => {
   it.each(['light', 'dark'] as const)(
     'the active card, its phase chip and the counter follow the verse heard (%s)',
     async (colorScheme) => {
-      const s = await new Session().open({ colorScheme });
+      const s = await new Session(app).open({ colorScheme });
       const g = FATIHAH.global;
       // Each phase is held while it is looked at, then let go to reach the next.
       await s.hold(AR(g(2)));
@@ -266,7 +119,7 @@ describe('recitation', () => {
   );
 
   it('the speed popup, the voice picker and the mode selector change what is heard next', async () => {
-    const s = await new Session().open({
+    const s = await new Session(app).open({
       preferences: { arabicPlaybackSpeed: real(0.5), translationPlaybackSpeed: real(0.5) },
     });
     const g = FATIHAH.global;
@@ -315,7 +168,7 @@ describe('recitation', () => {
   });
 
   it('the mini-player shows the surah and verse heard, and its close button stops the recitation', async () => {
-    const s = await new Session().open({
+    const s = await new Session(app).open({
       preferences: { arabicPlaybackSpeed: real(2), translationPlaybackSpeed: real(2) },
     });
     const g = FATIHAH.global;
@@ -343,7 +196,7 @@ describe('recitation', () => {
   });
 
   it('a recitation started from the audio bar shows no mini-player', async () => {
-    const s = await new Session().open();
+    const s = await new Session(app).open();
     // Held, the recitation is surely still on when the panel is looked for.
     await s.hold(AR(FATIHAH.global(1)));
     await s.openReader(FATIHAH);
@@ -363,7 +216,7 @@ describe('recitation', () => {
     ['light', 'ur'],
     ['dark', 'ur'],
   ] as const)('the speed popup, voice picker and mini-player in %s theme, language %s', async (colorScheme, lang) => {
-    const s = await new Session().open({
+    const s = await new Session(app).open({
       colorScheme,
       preferences: { lang: text(lang), translationPlaybackSpeed: real(1.25) },
     });
@@ -403,7 +256,7 @@ describe('recitation', () => {
   describe.each(['en', 'ur'] as const)('at 360 × 780 in %s', (lang) => {
     const say = (en: string, ur: string) => (lang === 'en' ? en : ur);
     const phone = (preferences: Record<string, StoredPreference> = {}) =>
-      new Session().open({ viewport: PHONE, preferences: { lang: text(lang), ...preferences } });
+      new Session(app).open({ viewport: PHONE, preferences: { lang: text(lang), ...preferences } });
 
     it("a verse's button says Pause while its verse plays, and is named so", async () => {
       const s = await phone();
@@ -469,7 +322,7 @@ describe('recitation', () => {
     ['kolmanu', 'ar.kolmanumurattal'],
     ['urdu', 'ar.zarewi'],
   ])('"Listen Bismillah" with the voice %s plays verse 1 of %s alone', async (reciter, edition) => {
-    const s = await new Session().open({ viewport: PHONE, preferences: { selectedReciter: text(reciter) } });
+    const s = await new Session(app).open({ viewport: PHONE, preferences: { selectedReciter: text(reciter) } });
     await s.openReader(IKHLAS);
     const banner = s.page.getByTestId('bismillah-banner');
     await banner.getByRole('button', { name: 'Listen Bismillah' }).click();
@@ -483,7 +336,7 @@ describe('recitation', () => {
   });
 
   it('"Listen Bismillah" pauses it while it plays; surah 9 has no banner to play', async () => {
-    const s = await new Session().open({ viewport: PHONE, preferences: { lang: text('ur') } });
+    const s = await new Session(app).open({ viewport: PHONE, preferences: { lang: text('ur') } });
     await s.hold(AR(1));
     await s.openReader(IKHLAS);
     const banner = s.page.getByTestId('bismillah-banner');

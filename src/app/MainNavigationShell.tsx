@@ -1,11 +1,11 @@
-import { memo, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, type Texts } from '../i18n/localised';
 import { T } from '../i18n/T';
 import { HomeScreen } from '../prayer/HomeScreen';
 import { Icon, type IconName } from '../ui/Icon';
-import { Spinner, useSnackBarLift } from '../ui/kit';
+import { Spinner, useSnackBarAnchor } from '../ui/kit';
 import css from './app.module.css';
 import { useAppState, useLanguage, usePlatform } from './hooks';
 import {
@@ -93,11 +93,13 @@ const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
 const MINI_PLAYER_ABOVE_COMPOSER = 12 + 48 + 12 + 1 + 12;
 
 /**
- * How far the snack bar (20 above the tab bar) rises to stand 12 clear of the assistant button, or
- * on the assistant's tab of the question field's bar; the mini-player's room comes on top.
+ * What the bottom of the tabs leaves free, as --qg-bottom-room: up to 12 above the assistant button,
+ * or on the assistant's tab above the question field's bar, and the mini-player's room on top while
+ * it shows (which it publishes here itself). Lists leave that room below their end; the snack bar,
+ * drawn here, stands on it.
  */
-const SNACK_LIFT_OVER_FAB = MINI_PLAYER_ABOVE_FAB - 20;
-const SNACK_LIFT_OVER_COMPOSER = MINI_PLAYER_ABOVE_COMPOSER - 20;
+const bottomRoom = (aboveTabBar: number): CSSProperties =>
+  ({ '--qg-bottom-room': `calc(${aboveTabBar}px + var(--qg-mini-player-room, 0px))` }) as CSSProperties;
 
 const selectMiniPlayerShown = (s: { playingSurah: unknown; recitationClosed: boolean }) =>
   s.playingSurah !== null && !s.recitationClosed;
@@ -125,26 +127,18 @@ export function MainNavigationShell() {
   }, [awayFromHome, backNavigation]);
   const assistant = AppStrings.localised('chatbot', languageCode);
   const miniPlayerShown = useAppState(selectMiniPlayerShown);
-  const [miniPlayerRoom, setMiniPlayerRoom] = useState(0);
-  const { depth } = useNavigation();
-  // Over a pushed page neither the assistant button nor the panel shows.
-  useSnackBarLift(
-    depth > 0
-      ? 0
-      : (current !== 3 ? SNACK_LIFT_OVER_FAB : SNACK_LIFT_OVER_COMPOSER) + (miniPlayerShown ? miniPlayerRoom : 0),
-  );
+  const floatingTop = current !== 3 ? MINI_PLAYER_ABOVE_FAB : MINI_PLAYER_ABOVE_COMPOSER;
+  const body = useRef<HTMLElement>(null);
+  // Over a pushed page neither the assistant button nor the panel shows: the snack bar keeps its own place.
+  useSnackBarAnchor(body, useNavigation().depth === 0);
   return (
     <div className={css.shell}>
-      {/* While the mini-player shows, it sets --qg-mini-player-room here: screens leave that room at the end of what they scroll. */}
-      <main className={css.body}>
+      <main ref={body} className={css.body} style={bottomRoom(floatingTop)}>
         <TabScreens current={current} shown={shown} />
         {/* A surah's recitation, playing or paused, stays in reach on every tab until it is closed. */}
         {miniPlayerShown && (
           <Suspense fallback={null}>
-            <QuranMiniPlayer
-              bottom={current !== 3 ? MINI_PLAYER_ABOVE_FAB : MINI_PLAYER_ABOVE_COMPOSER}
-              onRoom={setMiniPlayerRoom}
-            />
+            <QuranMiniPlayer bottom={floatingTop} />
           </Suspense>
         )}
         {current !== 3 && (

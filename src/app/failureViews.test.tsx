@@ -6,7 +6,7 @@ import { lazy } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakePlatform, flushMicrotasks } from '../platform/fakes';
-import type { RecitationProblem } from '../recitation/recitationEngine';
+import type { RecitationProblem } from '../recitation/recitationProblems';
 import { UiPlatformContext } from '../ui/handedDown';
 import { SnackBarHost } from '../ui/kit';
 import { AppStateProvider } from './AppStateProvider';

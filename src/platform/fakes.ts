@@ -2,124 +2,24 @@
 import type { SystemAppearance } from './appearance';
 import type { AppUpdates } from './appUpdates';
 import type { AssetReader } from './assets';
-import type { AudioPlayer, PlayerState } from './audioPlayer';
 import type { Clipboard } from './clipboard';
 import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';
 import type { Connectivity } from './connectivity';
 import type { DeviceLocation, PositionAnswer, PositionRequest } from './deviceLocation';
+import { FakeAudioPlayer, FakeMediaSession } from './fakeAudio';
 import { FakeAudioFiles } from './fakeAudioFiles';
 import { FakeDocumentExport } from './fakeDocumentExport';
 import { FakeIdle, FakeOfflineFiles } from './fakeOffline';
+import { FakePreferences } from './fakePreferences';
 import type { Haptics } from './haptics';
 import type { BackNavigation } from './history';
 import type { HttpClient, HttpResponse } from './http';
 import type { DebugLog } from './log';
-import type { MediaAction, MediaSessionControl, MediaTrack } from './mediaSession';
 import type { NotificationService } from './notifications';
 import type { Platform } from './platform';
-import type { PreferenceEntry, PreferenceStore } from './preferences';
-import {
-  decodeStoredEntry,
-  encodeStoredEntry,
-  PreferenceStorageUnavailableError,
-  PreferenceValueError,
-} from './preferences';
 import { AUDIO_LOAD_TIMEOUT_MS, type BuildSettings } from './settings';
 import type { PageVisibility } from './visibility';
-
-export class FakePreferences implements PreferenceStore {
-  /** Tabs open over the same storage, this one included: each hears the others' writes. */
-  private readonly tabs: Set<FakePreferences>;
-  readonly entries: Map<string, PreferenceEntry>;
-  /** Stored texts read through the real decoder, for values cut off or written by something else. */
-  readonly texts: Map<string, string>;
-  /** Keys whose reads reject (an unreadable value). */
-  readonly unreadable = new Set<string>();
-  /** Keys whose writes reject (storage full). */
-  readonly unwritable = new Set<string>();
-  failAllReads = false;
-  failWrites = false;
-  /** The browser refuses the site any storage: every read and write rejects as unavailable. */
-  blocked = false;
-  readonly writeLog: string[] = [];
-  private readonly listeners = new Set<(key: string | null) => void>();
-
-  constructor(sharedWith?: FakePreferences) {
-    this.tabs = sharedWith?.tabs ?? new Set();
-    this.entries = sharedWith?.entries ?? new Map<string, PreferenceEntry>();
-    this.texts = sharedWith?.texts ?? new Map<string, string>();
-    this.tabs.add(this);
-  }
-
-  /** A second tab of the app over the same storage, with its own failure controls. */
-  openOtherTab(): FakePreferences {
-    return new FakePreferences(this);
-  }
-
-  async read(key: string) {
-    await Promise.resolve();
-    if (this.blocked) throw new PreferenceStorageUnavailableError(new Error('blocked'));
-    if (this.failAllReads || this.unreadable.has(key)) throw new Error(`cannot read ${key}`);
-    const text = this.texts.get(key);
-    if (text !== undefined) {
-      const decoded = decodeStoredEntry(text);
-      if ('unreadable' in decoded) throw new PreferenceValueError(decoded.unreadable);
-      return decoded.entry;
-    }
-    return this.entries.get(key) ?? null;
-  }
-  async write(key: string, entry: PreferenceEntry) {
-    await Promise.resolve();
-    if (this.blocked) throw new PreferenceStorageUnavailableError(new Error('blocked'));
-    if (this.failWrites || this.unwritable.has(key)) throw new Error(`cannot write ${key}`);
-    encodeStoredEntry(entry);
-    this.writeLog.push(key);
-    this.texts.delete(key);
-    this.entries.set(key, structuredClone(entry));
-    // As the browser does: every other tab hears of the write, the writing one does not.
-    for (const tab of this.tabs) if (tab !== this) tab.hear(key);
-  }
-  async remove(key: string) {
-    this.texts.delete(key);
-    this.entries.delete(key);
-  }
-  subscribe(listener: (key: string | null) => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  /** Stores anything under a key, for corrupt-data tests. */
-  setRaw(key: string, entry: PreferenceEntry) {
-    this.entries.set(key, entry);
-  }
-  /** Stores a text as the browser keeps it; reads decode it as the browser's store does. */
-  setStoredText(key: string, text: string) {
-    this.texts.set(key, text);
-  }
-  /** What another tab does: stores the entry (or removes the key) and tells this tab's listeners. */
-  changeFromOtherTab(key: string, entry: PreferenceEntry | null) {
-    this.texts.delete(key);
-    if (entry === null) this.entries.delete(key);
-    else this.entries.set(key, structuredClone(entry));
-    this.hear(key);
-  }
-  /** Another tab cleared the site's storage. */
-  clearFromOtherTab() {
-    this.texts.clear();
-    this.entries.clear();
-    this.hear(null);
-  }
-  private hear(key: string | null) {
-    for (const listener of [...this.listeners]) listener(key);
-  }
-  valueOf(key: string): unknown {
-    const text = this.texts.get(key);
-    return text !== undefined ? text : this.entries.get(key)?.value;
-  }
-  get listenerCount() {
-    return this.listeners.size;
-  }
-}
 
 export class FakeAssets implements AssetReader {
   readonly files = new Map<string, string>();
@@ -332,7 +232,7 @@ export class FakeVisibility implements PageVisibility {
   }
 }
 
-export { FakeIdle, FakeOfflineFiles };
+export { FakeAudioPlayer, FakeIdle, FakeMediaSession, FakeOfflineFiles, FakePreferences };
 
 export class FakeBackNavigation implements BackNavigation {
   private readonly layers: Array<{ onBack: () => void; open: boolean }> = [];
@@ -356,119 +256,6 @@ export class FakeBackNavigation implements BackNavigation {
       layer.open = false;
       layer.onBack();
     }
-  }
-}
-
-export class FakeMediaSession implements MediaSessionControl {
-  track: MediaTrack | null = null;
-  state: 'playing' | 'paused' | 'none' = 'none';
-  readonly handlers = new Map<MediaAction, () => void>();
-  setTrack(track: MediaTrack | null) {
-    this.track = track;
-  }
-  setPlaybackState(state: 'playing' | 'paused' | 'none') {
-    this.state = state;
-  }
-  setActionHandler(action: MediaAction, handler: (() => void) | null) {
-    if (handler) this.handlers.set(action, handler);
-    else this.handlers.delete(action);
-  }
-}
-
-interface FakeLoad {
-  url: string;
-  resolve: () => void;
-  reject: (e: Error) => void;
-  cancelTimer: () => void;
-}
-
-/**
- * A player driven event by event: each call is recorded and waits until the test settles it. Given
- * a clock, a load left waiting fails once the platform's time-out has passed on that clock, as the
- * browser's player does with a server that never answers.
- */
-export class FakeAudioPlayer implements AudioPlayer {
-  readonly calls: string[] = [];
-  readonly urls: string[] = [];
-  speed = 1;
-  released = false;
-  /** URLs whose load fails. */
-  readonly failingUrls = new Set<string>();
-  private readonly listeners = new Set<(state: PlayerState) => void>();
-  private pendingLoads: FakeLoad[] = [];
-  /** When true, setUrl resolves at once (or rejects for failing URLs); otherwise it waits for settleLoad. */
-  autoLoad = true;
-
-  constructor(private readonly timeOut: { clock: Clock; ms: number } | null = null) {}
-
-  setUrl(url: string) {
-    this.calls.push(`setUrl ${url}`);
-    this.urls.push(url);
-    return new Promise<void>((resolve, reject) => {
-      if (this.autoLoad) {
-        if (this.failingUrls.has(url)) reject(new Error(`404 ${url}`));
-        else resolve();
-        return;
-      }
-      const load: FakeLoad = { url, resolve, reject, cancelTimer: () => undefined };
-      if (this.timeOut) {
-        const { clock, ms } = this.timeOut;
-        load.cancelTimer = clock.setTimeout(() => {
-          this.pendingLoads = this.pendingLoads.filter((p) => p !== load);
-          reject(new Error(`Cannot load ${url}: not playable within ${ms} ms`));
-        }, ms);
-      }
-      this.pendingLoads.push(load);
-    });
-  }
-  /** Settles the oldest waiting load (or the one for a URL). */
-  settleLoad(options: { url?: string; fail?: boolean } = {}) {
-    const index = options.url ? this.pendingLoads.findIndex((p) => p.url === options.url) : 0;
-    const [load] = this.pendingLoads.splice(index, 1);
-    if (!load) throw new Error('no pending load');
-    load.cancelTimer();
-    if (options.fail) load.reject(new Error(`failed ${load.url}`));
-    else load.resolve();
-  }
-  /** The item that was playing breaks off (the connection dropped, the rest is not audio). */
-  breakOff(reason = 'connection reset') {
-    this.emit({ playing: false, processingState: 'idle', error: `Cannot play: ${reason}` });
-  }
-  get pendingLoadCount() {
-    return this.pendingLoads.length;
-  }
-  async setSpeed(speed: number) {
-    this.calls.push(`setSpeed ${speed}`);
-    this.speed = speed;
-  }
-  async play() {
-    this.calls.push('play');
-  }
-  /** Every item fetched ahead, null where what was fetched ahead was dropped. */
-  readonly preloads: Array<string | null> = [];
-  preload(url: string | null) {
-    this.preloads.push(url);
-  }
-  async pause() {
-    this.calls.push('pause');
-  }
-  async stop() {
-    this.calls.push('stop');
-  }
-  release() {
-    this.released = true;
-    this.calls.push('release');
-  }
-  subscribe(listener: (state: PlayerState) => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  /** Sends a player-state event to the subscribers. */
-  emit(state: PlayerState) {
-    for (const listener of this.listeners) listener(state);
-  }
-  complete() {
-    this.emit({ playing: false, processingState: 'completed' });
   }
 }
 

@@ -7,6 +7,7 @@ import {
   useIsDark,
   useLanguage,
   useNavigation,
+  useNavigationActions,
   useStore,
 } from '../app/public';
 import { AppStrings, type StringKey } from '../i18n/AppStrings';
@@ -14,6 +15,7 @@ import { inLanguage, langAttrs, languageFor, textFor, writtenIn } from '../i18n/
 import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
+import pageCss from '../ui/page.module.css';
 import { columnDigits, CountdownFace, FACE_DIGITS, faceStyle } from './countdownFace';
 import { fastingTimes } from './fasting';
 import { _formatTime, formatCountdown } from './format';
@@ -48,7 +50,7 @@ export function HomeScreen({ continueReading }: { continueReading?: ReactNode } 
   const store = useStore();
   const [pickerOpen, setPickerOpen] = useState(false);
   return (
-    <div className={css.screen}>
+    <div className={pageCss.screen}>
       <TitleBar
         title={AppStrings.localised('app_name', languageCode)}
         start={<IconButton icon={dark ? 'sun' : 'moon'} label="Theme" onClick={() => store.toggleTheme(!dark)} />}
@@ -286,7 +288,7 @@ const PrayerTiles = memo(function PrayerTiles() {
 /** The month's timetable and the settings the times are computed with. */
 const PrayerPages = memo(function PrayerPages() {
   const languageCode = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigationActions();
   const pages = [
     { page: 'prayer_timetable', icon: 'calendar', label: HOME.timetable },
     { page: 'prayer_settings', icon: 'tune', label: HOME.prayerSettings },
@@ -342,7 +344,7 @@ const Credits = memo(function Credits() {
 
 const ToolButtons = memo(function ToolButtons() {
   const languageCode = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigationActions();
   return (
     <div className={css.tools}>
       {TOOL_BUTTONS.map((tool) => {

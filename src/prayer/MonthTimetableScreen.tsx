@@ -10,6 +10,7 @@ import { T } from '../i18n/T';
 import { errorText } from '../platform/log';
 import { Icon } from '../ui/Icon';
 import { DirectionContext, IconButton, TitleBar, useSnackBar } from '../ui/kit';
+import page from '../ui/page.module.css';
 import { PageBackButton } from '../ui/PageBackButton';
 import { formatHijriMonths, hijriDateOf } from './hijri';
 import { CALENDAR_PRAYERS, type CalendarPrayer, timetableToIcs } from './icsExport';
@@ -70,7 +71,7 @@ export function MonthTimetableScreen() {
 
   return (
     <DirectionContext.Provider value={language.dir}>
-      <div className={css.screen} {...langAttrs(language)}>
+      <div className={page.screen} {...langAttrs(language)}>
         <div className={css.noPrint}>
           <TitleBar
             title={say(TIMETABLE.title)}

@@ -11,20 +11,16 @@ import { SURAH_ROW_HEIGHT } from './SurahRow';
 export const JuzList = memo(function JuzList({
   juzList = JUZ_TABLE,
   onOpen,
-  bottomSpace,
 }: {
   /** The juz shown: all thirty, or those the search kept. */
   juzList?: readonly JuzEntry[];
   onOpen: (juz: JuzEntry) => void;
-  /** Empty space below the last row, clear of what floats over the list. */
-  bottomSpace: number;
 }) {
   const { scrollRef, virtualizer } = useVirtualList({
     count: juzList.length,
     getItemKey: (index) => juzList[index]?.index ?? index,
     estimateSize: () => SURAH_ROW_HEIGHT,
     overscan: 8,
-    paddingEnd: bottomSpace,
     initialRect: { width: 400, height: 800 },
   });
   return (

@@ -5,9 +5,9 @@ import { FloatingMiniPlayer } from '../recitation/FloatingMiniPlayer';
 import type { Surah } from './models';
 import { useOpenSurahReader } from './openReader';
 
-export function QuranMiniPlayer({ bottom, onRoom }: { bottom?: number; onRoom?: (px: number) => void }) {
+export function QuranMiniPlayer({ bottom }: { bottom?: number }) {
   const store = useStore();
   const openReader = useOpenSurahReader();
   const open = (surah: Surah) => openReader(surah, store.currentPlayingAyah > 0 ? store.currentPlayingAyah : undefined);
-  return <FloatingMiniPlayer onOpenReader={open} bottom={bottom} onRoom={onRoom} />;
+  return <FloatingMiniPlayer onOpenReader={open} bottom={bottom} />;
 }

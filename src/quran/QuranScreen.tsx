@@ -38,7 +38,6 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
   const navigation = useNavigationActions();
   const bookmarkCount = useAppState(selectBookmarkCount);
   const miniPlayerShown = useMiniPlayerVisible();
-  const bottomSpace = listBottomSpace(asPage);
   const [allSurahs, setAllSurahs] = useState<readonly Surah[]>([]);
   const [filteredSurahs, setFilteredSurahs] = useState<readonly Surah[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -178,9 +177,9 @@ export function QuranScreen({ asPage = false }: { asPage?: boolean }) {
               )}
             </div>
             {selectedTab === 0 ? (
-              <SurahList surahs={filteredSurahs} onOpen={_openSurahReader} bottomSpace={bottomSpace} />
+              <SurahList surahs={filteredSurahs} onOpen={_openSurahReader} />
             ) : (
-              <JuzList juzList={filteredJuz} onOpen={openJuz} bottomSpace={bottomSpace} />
+              <JuzList juzList={filteredJuz} onOpen={openJuz} />
             )}
           </div>
           {/* In the tab the shell draws the panel, over every tab; a page of its own draws its own. */}
@@ -217,15 +216,3 @@ function OfflineQuranStatus() {
 const selectOfflineState = (s: { quranOfflineState: QuranOfflineState }) => s.quranOfflineState;
 const selectOfflineSaved = (s: { quranOfflineSaved: number }) => s.quranOfflineSaved;
 const selectBookmarkCount = (s: { bookmarkedAyahs: ReadonlySet<string> }) => s.bookmarkedAyahs.size;
-
-/** The assistant button: 48 high, 16 above the tab bar; the mini-player keeps 12 clear of it. */
-const MINI_PLAYER_ABOVE_FAB = 16 + 48 + 12;
-
-/**
- * The room left below a list's last row, so that the shell's assistant button, in the tab, never
- * hides that row or the credit. The mini-player's room, which depends on its measured height, is
- * added by the list's style (--qg-mini-player-room).
- */
-function listBottomSpace(asPage: boolean): number {
-  return asPage ? 20 : MINI_PLAYER_ABOVE_FAB;
-}

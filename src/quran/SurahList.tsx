@@ -20,11 +20,9 @@ const selectDownloadedSurahs = (s: { downloadedSurahs: readonly number[] }) => s
 export const SurahList = memo(function SurahList({
   surahs,
   onOpen,
-  bottomSpace,
 }: {
   surahs: readonly Surah[];
   onOpen: (surah: Surah) => void;
-  bottomSpace: number;
 }) {
   const languageCode = useLanguage();
   const playingSurahNumber = useAppState(selectPlayingSurahNumber);
@@ -42,7 +40,6 @@ export const SurahList = memo(function SurahList({
     getItemKey: useCallback((index: number) => surahs[index]?.number ?? 'credit', [surahs]),
     estimateSize: (index) => (index < surahs.length ? SURAH_ROW_HEIGHT : 96),
     overscan: 8,
-    paddingEnd: bottomSpace,
     initialRect: { width: 400, height: 800 },
   });
   return (

@@ -102,7 +102,7 @@ export const VerseCard = memo(function VerseCard({
             icon={bookmarked ? 'bookmarkFilled' : 'bookmark'}
             label={textFor(languageCode, READER.bookmark).text}
             pressed={bookmarked}
-            className={css.actionButton}
+            compact
             color={bookmarked ? 'var(--qg-gold-text)' : 'var(--qg-action-grey)'}
             size={22}
             onClick={() => onToggleBookmark(n)}
@@ -110,7 +110,7 @@ export const VerseCard = memo(function VerseCard({
           <IconButton
             icon="copy"
             label={textFor(languageCode, READER.copy).text}
-            className={css.actionButton}
+            compact
             color="var(--qg-action-grey)"
             size={20}
             onClick={() => onCopy(ayah)}
@@ -119,7 +119,7 @@ export const VerseCard = memo(function VerseCard({
             icon={memorized ? 'star' : 'starOutline'}
             label={textFor(languageCode, READER.memorised).text}
             pressed={memorized}
-            className={css.actionButton}
+            compact
             color={memorized ? 'var(--qg-memorized)' : 'var(--qg-action-grey)'}
             size={22}
             onClick={() => onToggleMemorized(n)}

@@ -211,7 +211,6 @@ export const VerseList = memo(function VerseList({
     >
       <VirtualRows
         virtualizer={virtualizer}
-        className={css.virtualList}
         itemClassName={css.virtualItem}
         // A verse's drawn card carries its number, for the scroll to the recited verse.
         itemAttributes={(index) =>

@@ -4,6 +4,7 @@ import { textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
 import type { Ayah, Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
+import { IconButton } from '../ui/kit';
 import css from './recitation.module.css';
 import { CONTROLS } from './strings';
 
@@ -56,24 +57,22 @@ export function AyahPlayControls({ surah, ayahs, index }: { surah: Surah; ayahs:
         <Icon name={showingPause ? 'pause' : 'play'} size={16} />
         <T t={word} />
       </button>
-      <button
-        type="button"
-        className={`${css.ayahIcon} ${active && phase === 'arabic' ? css.ayahIconGold : ''}`}
-        aria-label={arabic.text}
-        title={arabic.text}
+      <IconButton
+        icon="speaker"
+        size={20}
+        compact
+        className={active && phase === 'arabic' ? css.ayahIconGold : css.ayahIcon}
+        label={arabic.text}
         onClick={() => playOnly('ar_only')}
-      >
-        <Icon name="speaker" size={20} />
-      </button>
-      <button
-        type="button"
-        className={`${css.ayahIcon} ${active && phase === 'urdu' ? css.ayahIconGreen : ''}`}
-        aria-label={urdu.text}
-        title={urdu.text}
+      />
+      <IconButton
+        icon="headphones"
+        size={20}
+        compact
+        className={active && phase === 'urdu' ? css.ayahIconGreen : css.ayahIcon}
+        label={urdu.text}
         onClick={() => playOnly('ur_only')}
-      >
-        <Icon name="headphones" size={20} />
-      </button>
+      />
     </>
   );
 }

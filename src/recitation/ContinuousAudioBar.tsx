@@ -4,7 +4,7 @@ import { inLanguage, langAttrs, textFor } from '../i18n/localised';
 import { T } from '../i18n/T';
 import type { Ayah, Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
-import { Spinner } from '../ui/kit';
+import { IconButton, Spinner } from '../ui/kit';
 import css from './recitation.module.css';
 import { RepeatStatus } from './RepeatStatus';
 import { CONTROLS, HIFZ } from './strings';
@@ -53,15 +53,14 @@ export function ContinuousAudioBar({
         <T as="bdi" t={inLanguage('en', `${counter} / ${surah.numberOfAyahs}`)} />
       </span>
       <span className={css.barSpacer} />
-      <button
-        type="button"
+      <IconButton
+        icon="previous"
+        size={28}
+        compact
         className={css.barButton}
-        aria-label={previous.text}
-        title={previous.text}
+        label={previous.text}
         onClick={() => store.playPreviousAyah()}
-      >
-        <Icon name="previous" size={28} />
-      </button>
+      />
       {isLoading ? (
         <span className={css.barCentral}>
           <Spinner size={38} width={3.5} color="var(--qg-gold)" />
@@ -77,36 +76,33 @@ export function ContinuousAudioBar({
           <Icon name={isPlaying ? 'pauseCircle' : 'playCircle'} size={44} />
         </button>
       )}
-      <button
-        type="button"
+      <IconButton
+        icon="next"
+        size={28}
+        compact
         className={css.barButton}
-        aria-label={next.text}
-        title={next.text}
+        label={next.text}
         onClick={() => store.playNextAyah()}
-      >
-        <Icon name="next" size={28} />
-      </button>
-      <button
-        type="button"
-        className={`${css.barButton} ${repeat ? '' : css.barButtonOff}`}
-        aria-label={repeatLabel.text}
-        title={repeatLabel.text}
-        aria-pressed={repeat}
+      />
+      <IconButton
+        icon="repeat"
+        size={26}
+        compact
+        className={repeat ? css.barButton : css.barButtonOff}
+        label={repeatLabel.text}
+        pressed={repeat}
         onClick={() => store.toggleRepeatAyahMode()}
-      >
-        <Icon name="repeat" size={26} />
-      </button>
+      />
       {onOpenMemorisation && (
-        <button
-          type="button"
+        <IconButton
+          icon="tune"
+          size={26}
+          compact
           className={css.barButton}
-          aria-label={textFor(languageCode, HIFZ.open).text}
-          title={textFor(languageCode, HIFZ.open).text}
-          aria-haspopup="dialog"
+          label={textFor(languageCode, HIFZ.open).text}
+          hasPopup="dialog"
           onClick={onOpenMemorisation}
-        >
-          <Icon name="tune" size={26} />
-        </button>
+        />
       )}
       {!rehearsal && <RepeatStatus surahNumber={surah.number} />}
     </div>

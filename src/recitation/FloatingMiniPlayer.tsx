@@ -4,6 +4,7 @@ import { inLanguage, textFor, writtenIn } from '../i18n/localised';
 import { T } from '../i18n/T';
 import type { Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
+import { IconButton } from '../ui/kit';
 import { useRoomOnParent } from '../ui/roomOnParent';
 import css from './recitation.module.css';
 import { RepeatBadges } from './RepeatStatus';
@@ -34,16 +35,14 @@ function modeBadge(audioMode: string): string {
 export function FloatingMiniPlayer({
   onOpenReader,
   bottom,
-  onRoom,
 }: {
   onOpenReader: (surah: Surah) => void;
   bottom?: number;
-  /** Hears the room the panel takes above its bottom edge: its height and the 14 kept clear of it. */
-  onRoom?: (px: number) => void;
 }) {
   const languageCode = useLanguage();
-  // Screens beneath read it as --qg-mini-player-room to leave that much at the end of their lists.
-  const roomRef = useRoomOnParent('--qg-mini-player-room', 14, 72, onRoom);
+  // The room the panel takes above its bottom edge, its height and the 14 kept clear of it:
+  // screens beneath read it as --qg-mini-player-room to leave that much at the end of their lists.
+  const roomRef = useRoomOnParent('--qg-mini-player-room', 14, 72);
   const store = useStore();
   const surah = useAppState((s) => s.playingSurah);
   const isPlaying = useAppState((s) => s.isPlaying);
@@ -98,18 +97,17 @@ export function FloatingMiniPlayer({
       </button>
       <T className={css.badge} t={writtenIn('en', modeBadge(audioMode))} />
       <T className={css.badge} t={inLanguage('en', `${formatSpeed(speed)}x`)} />
-      <button
-        type="button"
+      <IconButton
+        icon="close"
+        size={20}
+        compact
         className={css.miniClose}
-        aria-label={stopLabel.text}
-        title={stopLabel.text}
+        label={stopLabel.text}
         onClick={(e) => {
           e.stopPropagation();
           void store.stopAudio();
         }}
-      >
-        <Icon name="close" size={20} />
-      </button>
+      />
       <RepeatBadges />
     </div>
   );

@@ -71,6 +71,37 @@ function Toggle({ label, on, onChange }: { label: Texts; on: boolean; onChange: 
   );
 }
 
+/** One end of the range: a verse number the listener types, from 1 to the surah's last. */
+function VerseNumberField({
+  label,
+  value,
+  max,
+  onChange,
+}: {
+  label: Texts;
+  value: string;
+  max: number;
+  onChange: (text: string) => void;
+}) {
+  const languageCode = useLanguage();
+  const id = useId();
+  return (
+    <>
+      <T as="label" htmlFor={id} className={css.fieldLabel} t={textFor(languageCode, label)} />
+      <input
+        id={id}
+        className={css.number}
+        type="number"
+        inputMode="numeric"
+        min={1}
+        max={max}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </>
+  );
+}
+
 const SLEEP_CHOICES: readonly SleepChoice[] = ['off', ...SLEEP_MINUTES, 'surahEnd'];
 
 function sleepName(choice: SleepChoice): Texts {
@@ -107,8 +138,6 @@ export function HifzSheet({
   const here = range?.surahNumber === surah.number ? range : null;
   const [from, setFrom] = useState(String(here?.from ?? 1));
   const [to, setTo] = useState(String(here?.to ?? verseCount));
-  const fromId = useId();
-  const toId = useId();
   const pauseId = useId();
   const rangeId = useId();
   const t = (texts: Texts) => textFor(languageCode, texts);
@@ -149,28 +178,8 @@ export function HifzSheet({
           <T as="h3" id={rangeId} className={css.heading} t={t(HIFZ.repeatRange)} />
           <T as="p" className={css.note} aria-live="polite" t={rangeNow} />
           <div className={css.rangeRow} role="group" aria-labelledby={rangeId}>
-            <T as="label" htmlFor={fromId} className={css.fieldLabel} t={t(HIFZ.fromVerse)} />
-            <input
-              id={fromId}
-              className={css.number}
-              type="number"
-              inputMode="numeric"
-              min={1}
-              max={verseCount}
-              value={from}
-              onChange={(e) => setFrom(e.target.value)}
-            />
-            <T as="label" htmlFor={toId} className={css.fieldLabel} t={t(HIFZ.toVerse)} />
-            <input
-              id={toId}
-              className={css.number}
-              type="number"
-              inputMode="numeric"
-              min={1}
-              max={verseCount}
-              value={to}
-              onChange={(e) => setTo(e.target.value)}
-            />
+            <VerseNumberField label={HIFZ.fromVerse} value={from} max={verseCount} onChange={setFrom} />
+            <VerseNumberField label={HIFZ.toVerse} value={to} max={verseCount} onChange={setTo} />
             {button(HIFZ.setRange, () => store.setRepeatRange(surah.number, Number(from), Number(to), verseCount))}
           </div>
           <div className={css.actions}>

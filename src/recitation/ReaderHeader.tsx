@@ -6,6 +6,7 @@ import { inLanguage, langAttrs, type Localised, textFor, writtenIn } from '../i1
 import { T } from '../i18n/T';
 import type { Ayah, Surah } from '../quran/models';
 import { Icon } from '../ui/Icon';
+import { HeaderIconButton } from './HeaderIconButton';
 import { ModeSelector } from './ModeSelector';
 import css from './recitation.module.css';
 import { formatSpeed } from './sequence';
@@ -90,25 +91,13 @@ export function ReaderHeader({
         >
           <Icon name={showingPause ? 'pause' : 'play'} size={22} color="#000000" />
         </button>
-        <button
-          type="button"
-          className={css.headerIconButton}
-          aria-label={fontLabel.text}
-          data-testid={rehearsal ? undefined : 'reader-font-size'}
-          title={fontLabel.text}
+        <HeaderIconButton
+          icon="textSize"
+          label={fontLabel.text}
+          testId={rehearsal ? undefined : 'reader-font-size'}
           onClick={onShowFontSize}
-        >
-          <Icon name="textSize" size={22} />
-        </button>
-        <button
-          type="button"
-          className={css.headerIconButton}
-          aria-label={closeLabel.text}
-          title={closeLabel.text}
-          onClick={onClose}
-        >
-          <Icon name="close" size={22} />
-        </button>
+        />
+        <HeaderIconButton icon="close" label={closeLabel.text} onClick={onClose} />
       </div>
       <ModeSelector />
       {overlay === 'speed' && (

@@ -6,6 +6,7 @@ import { byScript, dirAttrs, inLanguage, langAttrs, textFor } from '../i18n/loca
 import { T } from '../i18n/T';
 import { Icon } from '../ui/Icon';
 import { ModalDialog } from '../ui/kit';
+import { HeaderIconButton } from './HeaderIconButton';
 import css from './recitation.module.css';
 import { formatSpeed } from './sequence';
 import { CONTROLS } from './strings';
@@ -65,15 +66,7 @@ export function SpeedPopup({ onClose, onChangeVoice }: { onClose: () => void; on
         <h2 className={css.dialogTitle}>
           <T t={title} />
         </h2>
-        <button
-          type="button"
-          className={css.headerIconButton}
-          aria-label={closeLabel.text}
-          title={closeLabel.text}
-          onClick={onClose}
-        >
-          <Icon name="close" size={22} />
-        </button>
+        <HeaderIconButton icon="close" label={closeLabel.text} onClick={onClose} />
       </div>
       <hr className={css.divider} />
       <div className={css.voiceRow}>

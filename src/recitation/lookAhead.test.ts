@@ -2,23 +2,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { flushMicrotasks } from '../platform/fakes';
-import type { Ayah } from '../quran/models';
 import { createTestStore } from '../test/storeHarness';
+import { verses } from '../test/verses';
 import { audioModeOf } from './sequence';
 
 const AR = (n: number) => `http://audio.test/quran/audio/128/ar.zarewi/${n}.mp3`;
 const UR = (n: number) => `http://audio.test/quran/audio/64/ur.mireth/${n}.mp3`;
 const EN = (n: number) => `http://audio.test/quran/audio/192/en.tovrin/${n}.mp3`;
-
-function verses(count: number): Ayah[] {
-  return Array.from({ length: count }, (_, i) => ({
-    numberInSurah: i + 1,
-    globalNumber: 8 + i,
-    textArabic: `ar ${i + 1}`,
-    textEnglish: `en ${i + 1}`,
-    textUrdu: `ur ${i + 1}`,
-  }));
-}
 
 async function rig(mode: string, lookAhead?: boolean) {
   const { store, platform } = await createTestStore({ settings: { audioLookAhead: lookAhead } });

@@ -10,6 +10,7 @@ import { Ayah, type Surah } from '../quran/models';
 import { RecitationMediaSession, recitationSnapshot } from './mediaSessionSync';
 import { PlayerTurns } from './playerTurns';
 import type { RecitationChoiceFields } from './recitationChoices';
+import { NoAudioServerError, noneInstalled, problemOf, type RecitationProblem } from './recitationProblems';
 import { buildReciterTable, findReciter, type ReciterInfo } from './reciters';
 import {
   FIRST_PASS,
@@ -20,22 +21,6 @@ import {
   stepAfterItem,
 } from './repeatPlan';
 import { type AudioPhase, firstPhaseOf, isTranslationPhase, phaseAudioUrl } from './sequence';
-
-/**
- * Why the last recitation stopped short, for the message the listener sees: the device is offline,
- * the verse's file could not be played (missing, server error, dropped, not audio, no answer in
- * time), the app was built without an audio server, or its own origin, asked in place of one,
- * holds no recitation files.
- */
-export type RecitationProblem = 'offline' | 'unplayable' | 'noServer' | 'notInstalled';
-
-/** The build names no audio server, so there is nothing to ask for a file. */
-export class NoAudioServerError extends Error {
-  constructor() {
-    super('no recitation audio server is configured');
-    this.name = 'NoAudioServerError';
-  }
-}
 
 /** The state of what is playing. */
 export interface RecitationFields {
@@ -356,7 +341,7 @@ export class RecitationEngine {
    * over to the next verse. Either way the listener is told why.
    */
   private failed(onFailure: 'halt' | 'next', error: unknown): void {
-    this.s.recitationProblem = this.problemOf(error);
+    this.s.recitationProblem = problemOf(error, this.host.platform.connectivity.isOnline());
     if (this.s.recitationProblem === 'unplayable') void this.checkInstalled(this.lastUrl);
     if (onFailure === 'next') {
       this.host.platform.log.write(`Audio subphase error: ${errorText(error)}`);
@@ -370,19 +355,9 @@ export class RecitationEngine {
     }
   }
 
-  private problemOf(error: unknown): RecitationProblem {
-    if (error instanceof NoAudioServerError) return 'noServer';
-    // Offline, every file fails: say so rather than blame the verse.
-    return this.host.platform.connectivity.isOnline() ? 'unplayable' : 'offline';
-  }
-
-  /**
-   * Played from the app's own origin, a file it does not have means no recitation audio is
-   * installed there at all: the listener is told that, not that one verse failed.
-   */
   private async checkInstalled(url: string): Promise<void> {
-    if (!this.host.platform.settings.audioFromOwnOrigin || !url) return;
-    if ((await this.host.platform.audioFiles.status(url)) !== 404) return;
+    if (!(await noneInstalled(this.host.platform, url))) return;
+    // Unless the listener has moved on meanwhile.
     if (this.s.recitationProblem !== 'unplayable') return;
     this.s.recitationProblem = 'notInstalled';
     this.host.notify();
@@ -496,7 +471,7 @@ export class RecitationEngine {
     } catch (error) {
       if (!this.turns.isCurrent(turn)) return;
       this.host.platform.log.write(`Audio playback error: ${errorText(error)}`);
-      this.s.recitationProblem = this.problemOf(error);
+      this.s.recitationProblem = problemOf(error, this.host.platform.connectivity.isOnline());
       this.settle(false);
       return;
     }

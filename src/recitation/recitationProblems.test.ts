@@ -4,22 +4,12 @@ import { describe, expect, it } from 'vitest';
 
 import type { AppStateProvider } from '../app/AppStateProvider';
 import { flushMicrotasks } from '../platform/fakes';
-import type { Ayah } from '../quran/models';
 import { createTestStore } from '../test/storeHarness';
+import { verses } from '../test/verses';
 import { audioModeOf } from './sequence';
 
 const AR = 'http://audio.test/quran/audio/128/ar.zarewi/';
 const UR = 'http://audio.test/quran/audio/64/ur.mireth/';
-
-function verses(count: number): Ayah[] {
-  return Array.from({ length: count }, (_, i) => ({
-    numberInSurah: i + 1,
-    globalNumber: 8 + i,
-    textArabic: `ar ${i + 1}`,
-    textEnglish: `en ${i + 1}`,
-    textUrdu: `ur ${i + 1}`,
-  }));
-}
 
 async function rig(options: { mode?: string; audioBaseUrl?: string } = {}) {
   const settings = options.audioBaseUrl === undefined ? {} : { audioBaseUrl: options.audioBaseUrl };

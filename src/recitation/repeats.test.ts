@@ -7,8 +7,9 @@ import { PREFERENCE_TABLE } from '../app/preferenceTable';
 import { flushMicrotasks } from '../platform/fakes';
 import type { PreferenceEntry } from '../platform/preferences';
 import { SURAH_INDEX_ASSET, surahAsset } from '../quran/IslamicRepository';
-import type { Ayah, Surah } from '../quran/models';
+import type { Surah } from '../quran/models';
 import { createTestStore } from '../test/storeHarness';
+import { verses as surahVerses } from '../test/verses';
 import { ENDLESS, type HifzChoiceFields, normaliseRange, passPhases, rangeFromText, rangeToText } from './repeatPlan';
 import { audioModeOf } from './sequence';
 
@@ -17,15 +18,7 @@ const AR = (n: number) => `${BASE}128/ar.zarewi/${n}.mp3`;
 const UR = (n: number) => `${BASE}64/ur.mireth/${n}.mp3`;
 
 /** Verses 1..count whose running numbers equal their numbers, so a URL names its verse. */
-function verses(count: number, first = 1): Ayah[] {
-  return Array.from({ length: count }, (_, i) => ({
-    numberInSurah: i + 1,
-    globalNumber: first + i,
-    textArabic: `ar ${i + 1}`,
-    textEnglish: `en ${i + 1}`,
-    textUrdu: `ur ${i + 1}`,
-  }));
-}
+const verses = (count: number, first = 1) => surahVerses(count, first);
 
 const surah = (number: number, count: number): Surah => ({
   number,

@@ -2,7 +2,7 @@
 import type { EachLanguage, StringModule } from '../i18n/localised';
 import { type Surah, surahNameArabic, surahNameUrdu } from '../quran/models';
 import type { ModeEntry } from './modeSelector';
-import type { RecitationProblem } from './recitationEngine';
+import type { RecitationProblem } from './recitationProblems';
 
 export const CONTROLS = {
   surahDetails: (surah: Surah) => ({

@@ -1,8 +1,9 @@
 // The tools tab: a banner and one card per devotional tool; a card pushes its tool's page.
-import { type PageId, useLanguage, useNavigation } from '../app/public';
+import { type PageId, useLanguage, useNavigationActions } from '../app/public';
 import { langAttrs, languageFor, textFor, type Texts } from '../i18n/localised';
 import { Icon, type IconName } from '../ui/Icon';
 import { TitleBar } from '../ui/kit';
+import pageCss from '../ui/page.module.css';
 import css from './IslamicToolsScreen.module.css';
 import { HUB, TOOL_CARDS } from './strings';
 
@@ -54,9 +55,9 @@ const TOOLS: readonly ToolItem[] = [
 
 export function IslamicToolsScreen() {
   const languageCode = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigationActions();
   return (
-    <div className={css.screen}>
+    <div className={pageCss.screen}>
       <TitleBar title={textFor(languageCode, HUB.title)} />
       <div className={css.scroll} {...langAttrs(languageFor(languageCode, 'eachLanguage'))}>
         <section className={css.banner}>

@@ -4,6 +4,8 @@
 import { type ReactVirtualizer, useVirtualizer } from '@tanstack/react-virtual';
 import { type Key, type ReactNode, useCallback, useRef } from 'react';
 
+import css from './VirtualList.module.css';
+
 export type VirtualListController = ReactVirtualizer<HTMLDivElement, Element>;
 
 /**
@@ -37,7 +39,10 @@ export function useVirtualList(options: {
   return { scrollRef, virtualizer, remeasure };
 }
 
-/** The drawn rows, each in an absolutely placed item of `itemClassName` that the list measures. */
+/**
+ * The drawn rows, each in an absolutely placed item that the list measures; `className` and
+ * `itemClassName` add the caller's own look to the list and to each item.
+ */
 export function VirtualRows({
   virtualizer,
   as = 'div',
@@ -60,11 +65,15 @@ export function VirtualRows({
   const List = as;
   const Item = as === 'ul' ? 'li' : 'div';
   return (
-    <List className={className} ref={virtualizer.containerRef} aria-label={ariaLabel}>
+    <List
+      className={[css.list, className].filter(Boolean).join(' ')}
+      ref={virtualizer.containerRef}
+      aria-label={ariaLabel}
+    >
       {virtualizer.getVirtualItems().map((item) => (
         <Item
           key={item.key}
-          className={itemClassName}
+          className={[css.item, itemClassName].filter(Boolean).join(' ')}
           data-index={item.index}
           ref={virtualizer.measureElement}
           {...itemAttributes?.(item.index)}

@@ -2,7 +2,9 @@
 import {
   createContext,
   type CSSProperties,
+  type MouseEvent,
   type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -42,7 +44,11 @@ export function TitleBar({
   );
 }
 
-/** An icon button; its tooltip text is also its accessible name. */
+/**
+ * An icon button; its tooltip text is also its accessible name. It is 48 px square, or 44 px when
+ * `compact`, for rows too crowded for more (the smallest box a finger still hits). Its colour is
+ * the text's around it unless `color` or a class of the caller's sets one.
+ */
 export function IconButton({
   icon,
   label,
@@ -51,26 +57,35 @@ export function IconButton({
   color,
   size = 24,
   pressed,
+  compact,
+  hasPopup,
+  testId,
   className,
   style,
 }: {
   icon: IconName;
   label: string;
-  onClick?: () => void;
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
   disabled?: boolean;
   color?: string;
   size?: number;
   pressed?: boolean;
+  compact?: boolean;
+  /** What the button opens, when it opens a layer of its own. */
+  hasPopup?: 'dialog';
+  testId?: string;
   className?: string;
   style?: CSSProperties;
 }) {
   return (
     <button
       type="button"
-      className={`${css.iconButton} ${className ?? ''}`}
+      className={[css.iconButton, compact && css.compact, className].filter(Boolean).join(' ')}
       aria-label={label}
       title={label}
       aria-pressed={pressed}
+      aria-haspopup={hasPopup}
+      data-testid={testId}
       onClick={onClick}
       disabled={disabled}
       style={{ color, ...style }}
@@ -225,20 +240,22 @@ interface SnackBarApi {
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
 
-/** Sets how far above its usual place the snack bar stands; null when nothing asks for it. */
-const SnackLiftContext = createContext<((px: number) => void) | null>(null);
+/** Sets the element the snack bar is drawn in when no modal dialog is open; null for its own place. */
+const SnackAnchorContext = createContext<((element: HTMLElement | null) => void) | null>(null);
 
 /**
- * Lifts the snack bar by `px` while the caller is mounted, so that it stands clear of what floats
- * at the bottom of the screen (an action button, a player) instead of covering it.
+ * While `active`, the snack bar is drawn inside `anchor` (a modal dialog, when one is open, still
+ * comes first). There it reads --qg-bottom-room: how much of the bottom the things floating there
+ * (an action button, a player) cover, which it stands clear of instead of covering them.
  */
-export function useSnackBarLift(px: number): void {
-  const setLift = useContext(SnackLiftContext);
-  useEffect(() => {
-    if (!setLift) return;
-    setLift(px);
-    return () => setLift(0);
-  }, [setLift, px]);
+export function useSnackBarAnchor(anchor: RefObject<HTMLElement | null>, active: boolean): void {
+  const setAnchor = useContext(SnackAnchorContext);
+  useLayoutEffect(() => {
+    const element = anchor.current;
+    if (!setAnchor || !active || !element) return;
+    setAnchor(element);
+    return () => setAnchor(null);
+  }, [setAnchor, anchor, active]);
 }
 
 export function useSnackBar(): SnackBarApi {
@@ -251,7 +268,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const { clock } = useUiPlatform();
   const [message, setMessage] = useState<SnackMessage | null>(null);
   const [modalLayers, setModalLayers] = useState<readonly HTMLElement[]>([]);
-  const [lift, setLift] = useState(0);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const cancelRef = useRef<(() => void) | null>(null);
   const nextId = useRef(1);
   const show = useCallback<SnackBarApi['show']>(
@@ -273,12 +290,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     return () => setModalLayers((layers) => layers.filter((layer) => layer !== dialog));
   }, []);
   const region = (
-    <div
-      className={css.snackHost}
-      role="status"
-      aria-live="polite"
-      style={lift > 0 ? ({ '--qg-snack-lift': `${lift}px` } as CSSProperties) : undefined}
-    >
+    <div className={css.snackHost} role="status" aria-live="polite">
       {message && (
         <div
           key={message.id}
@@ -306,13 +318,13 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       )}
     </div>
   );
-  const topModal = modalLayers.at(-1);
+  const drawnIn = modalLayers.at(-1) ?? anchor;
   return (
     <SnackBarContext.Provider value={api}>
       <ModalLayersContext.Provider value={addModalLayer}>
-        <SnackLiftContext.Provider value={setLift}>{children}</SnackLiftContext.Provider>
+        <SnackAnchorContext.Provider value={setAnchor}>{children}</SnackAnchorContext.Provider>
       </ModalLayersContext.Provider>
-      {topModal ? createPortal(region, topModal) : region}
+      {drawnIn ? createPortal(region, drawnIn) : region}
     </SnackBarContext.Provider>
   );
 }

@@ -1,20 +1,17 @@
 // A floating panel tells what scrolls beneath it how much room to leave at its end. Its height
 // depends on its texts (a long surah name wraps, badges add a line), so it is measured, not assumed.
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 /**
  * A callback ref for a floating element: while it is mounted, the custom property `name` on its
- * parent holds the element's height plus `gap` (in px), and `onRoom` hears every new value. Where
- * sizes cannot be watched, `fallback` stands in. On unmount the property is taken away again.
+ * parent holds the element's height plus `gap` (in px). Where sizes cannot be watched, `fallback`
+ * stands in. On unmount the property is taken away again.
  */
 export function useRoomOnParent(
   name: `--${string}`,
   gap: number,
   fallback: number,
-  onRoom?: (px: number) => void,
 ): (element: HTMLElement | null) => (() => void) | undefined {
-  const heard = useRef(onRoom);
-  heard.current = onRoom;
   return useCallback(
     (element: HTMLElement | null) => {
       const parent = element?.parentElement;
@@ -24,7 +21,6 @@ export function useRoomOnParent(
         if (px === last) return;
         last = px;
         parent.style.setProperty(name, `${px}px`);
-        heard.current?.(px);
       };
       if (typeof ResizeObserver === 'undefined') {
         publish(fallback);
@@ -39,7 +35,6 @@ export function useRoomOnParent(
       return () => {
         observer.disconnect();
         parent.style.removeProperty(name);
-        heard.current?.(0);
       };
     },
     [name, gap, fallback],
