@@ -25,16 +25,25 @@ export function quranCacheName(folder) {
 /** Where the list of the hashed files the service worker installs is written, below the output folder. */
 export const INSTALL_FILES = 'assets/install-files.json';
 
+const isHashed = (url) => url.startsWith('static/');
+
 /**
- * A Workbox manifest transform that leaves the manifest as it is and writes the URLs of its
- * hashed entries (those under `static/`) to INSTALL_FILES in `outDir`, for the page to fetch.
+ * A Workbox manifest transform that writes the URLs of the manifest's hashed entries (those under
+ * `static/`) to INSTALL_FILES in `outDir`, for the page to fetch, and puts the other entries
+ * first. The service worker installs its entries one after another: those others only it fetches,
+ * a round trip each, while the page fetches the hashed ones in parallel into the browser's cache,
+ * where the install finds them when it gets to them.
  */
 export function installFilesTransform(outDir) {
   return async (entries) => {
-    const urls = entries.map((entry) => entry.url).filter((url) => url.startsWith('static/'));
+    const urls = entries.map((entry) => entry.url).filter(isHashed);
     const file = path.resolve(outDir, INSTALL_FILES);
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, `${JSON.stringify(urls)}\n`);
-    return { manifest: entries, warnings: [] };
+    const manifest = [
+      ...entries.filter((entry) => !isHashed(entry.url)),
+      ...entries.filter((entry) => isHashed(entry.url)),
+    ];
+    return { manifest, warnings: [] };
   };
 }

@@ -180,8 +180,11 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', au
       else response.destroy();
     });
   });
-  // Keep-alive sockets would hold close() open after a test run.
-  server.keepAliveTimeout = 2000;
+  // An idle connection is kept a while, as the usual static hosts do. The timer runs from when the
+  // server wrote its last answer, which on a slow network may still be on its way to the browser
+  // for seconds: a short one closed connections the browser was about to reuse, and each such
+  // request was sent again on a new one. close() ends the idle ones at once.
+  server.keepAliveTimeout = 30_000;
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);

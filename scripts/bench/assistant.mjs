@@ -1,13 +1,14 @@
 // Assistant tab: time from pressing send to the answer's bubble laid out on screen, at full
 // speed and at 4× CPU slowdown (a mid-range phone):
 // - the first answer asked the moment the tab opens, the app started a moment before (the home
-//   screen looked at for 1.5 s, the CPU slowed from the start), while the app makes the knowledge
-//   ready in its idle moments; beside it, the same with the prebuilt index blocked (the index is
-//   then built in the page, as before it was prebuilt), and asked the instant the first screen is
-//   there, before anything is ready: it then waits for the knowledge asset and the prebuilt index
-//   to be read and parsed, the search code, the index to be loaded;
-// - what making it ready costs the home screen: its main thread's time over those 1.5 s and its
-//   longest task, beside the same with the assistant's files blocked (nothing made ahead);
+//   screen looked at for 1.5 s, the CPU slowed from the start): the app makes the knowledge ready
+//   only from the first touch of the assistant's tab or button, so this includes reading the
+//   knowledge asset and the prebuilt index, fetching the search code and loading the index,
+//   whatever of it the tab's opening did not hide (printed beside: from the tap on the tab);
+//   beside it, the same with the prebuilt index blocked (the index is then built in the page),
+//   and asked the instant the first screen is there;
+// - what the start costs the home screen: its main thread's time over those 1.5 s and its longest
+//   task, beside the same with the assistant's files blocked;
 // - the first answer asked once the tab has been open a moment (as long as typing a question
 //   takes), when the screen has made all that ready while the page was idle;
 // - later answers, beside a floor: a plain bubble of the same answer's text put in the same
@@ -94,7 +95,8 @@ const ASK = () =>
   });
 
 // In the page: opens the tab and asks the moment its field is there, before the screen has had an
-// idle moment to make anything ready; milliseconds from the submit to the answer laid out.
+// idle moment to make anything ready; milliseconds from the submit to the answer laid out, and
+// from the tap on the tab.
 const ASK_AS_IT_OPENS = ({ tab, question }) =>
   new Promise((resolve) => {
     const ask = async (input) => {
@@ -108,7 +110,8 @@ const ASK_AS_IT_OPENS = ({ tab, question }) =>
         if (bubbles.length > 1) {
           observer.disconnect();
           bubbles[bubbles.length - 1].getBoundingClientRect();
-          resolve(performance.now() - start);
+          const end = performance.now();
+          resolve({ submit: end - start, tap: end - tapped });
         }
       });
       observer.observe(log, { childList: true, subtree: true });
@@ -123,6 +126,7 @@ const ASK_AS_IT_OPENS = ({ tab, question }) =>
       }
     });
     shown.observe(document.body, { childList: true, subtree: true });
+    const tapped = performance.now();
     [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.includes(tab)).click();
   });
 
@@ -262,8 +266,10 @@ const WATCH_LONG_TASKS = () => {
 async function firstAnswers(app) {
   const results = {
     cold: [],
+    coldTap: [],
     built: [],
     instant: [],
+    instantTap: [],
     typed: [],
     longest: [],
     homeBusy: [],
@@ -275,13 +281,17 @@ async function firstAnswers(app) {
     const home = await app.load();
     results.homeBusy.push(home.busy);
     results.homeLongest.push(home.longest);
-    results.cold.push(await app.askAsItOpens());
+    const cold = await app.askAsItOpens();
+    results.cold.push(cold.submit);
+    results.coldTap.push(cold.tap);
     await app.page.route(/chatbot_index\.json/, (route) => route.abort());
     await app.load();
-    results.built.push(await app.askAsItOpens());
+    results.built.push((await app.askAsItOpens()).submit);
     await app.page.unroute(/chatbot_index\.json/);
     await app.load(false);
-    results.instant.push(await app.askAsItOpens());
+    const instant = await app.askAsItOpens();
+    results.instant.push(instant.submit);
+    results.instantTap.push(instant.tap);
     await app.page.route(/chatbot_(index|knowledge)\.json/, (route) => route.abort());
     const blocked = await app.load();
     results.blockedBusy.push(blocked.busy);
@@ -353,16 +363,17 @@ export async function run({ appUrl, outDir, launch }) {
     await context.close();
     console.log(
       `  CPU ${rate}×: first answer (median of 3, target < 100 ms at 4×) asked as the tab opens ` +
-        `${HOME_LOOK_MS / 1000} s after the start ${ms(first.cold)} (with the index built in the page instead: ` +
-        `${ms(first.built)}); asked as the tab opens the instant the first screen is there, nothing ready yet ` +
-        `${ms(first.instant)} (floor, reading and parsing the knowledge asset alone: ${ms(median(reads))}); ` +
+        `${HOME_LOOK_MS / 1000} s after the start ${ms(first.cold)}, ${ms(first.coldTap)} from the tap on the tab ` +
+        `(with the index built in the page instead: ${ms(first.built)}); asked as the tab opens the instant the ` +
+        `first screen is there ${ms(first.instant)}, ${ms(first.instantTap)} from the tap (floor, reading and ` +
+        `parsing the knowledge asset alone: ${ms(median(reads))}); ` +
         `asked ${TYPING_MS / 1000} s after the tab opened ${ms(first.typed)}, the longest task of the main thread ` +
         `in those seconds, the worst of three (the tab drawn; 0 when none passed 50 ms) ${ms(first.longest)}`,
     );
     console.log(
-      `  CPU ${rate}×: the home screen's main thread over the ${HOME_LOOK_MS / 1000} s after the start, the ` +
-        `knowledge made ready meanwhile: ${ms(first.homeBusy)}, longest task ${ms(first.homeLongest)} (0 when none ` +
-        `passed 50 ms); floor, the same with the assistant's files blocked (nothing made ahead): ` +
+      `  CPU ${rate}×: the home screen's main thread over the ${HOME_LOOK_MS / 1000} s after the start: ` +
+        `${ms(first.homeBusy)}, longest task ${ms(first.homeLongest)} (0 when none passed 50 ms); floor, the ` +
+        `same with the assistant's files blocked: ` +
         `${ms(first.blockedBusy)}, longest task ${ms(first.blockedLongest)}`,
     );
     console.log(

@@ -3,6 +3,7 @@ import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useRef, 
 import { AppStrings } from '../i18n/AppStrings';
 import { langAttrs, textFor, type Texts } from '../i18n/localised';
 import { T } from '../i18n/T';
+import type { Platform } from '../platform/platform';
 import { HomeScreen } from '../prayer/HomeScreen';
 import { Icon, type IconName } from '../ui/Icon';
 import { Spinner, useSnackBarAnchor } from '../ui/kit';
@@ -15,6 +16,7 @@ import {
   preloadTabScreens,
   QuranMiniPlayer,
   QuranScreen,
+  touchAssistant,
 } from './lazyScreens';
 import { useNavigation } from './navigation';
 import { SHELL } from './strings';
@@ -104,6 +106,13 @@ const bottomRoom = (aboveTabBar: number): CSSProperties =>
 const selectMiniPlayerShown = (s: { playingSurah: unknown; recitationClosed: boolean }) =>
   s.playingSurah !== null && !s.recitationClosed;
 
+const ASSISTANT_TAB = 3;
+/** The assistant's knowledge is made ready from the first touch of its tab or button. */
+const onAssistantTouch = (platform: Platform) => ({
+  onPointerDown: () => touchAssistant(platform),
+  onFocus: () => touchAssistant(platform),
+});
+
 /** How long after the first screen the other tabs' scripts are fetched at the latest. */
 const PRELOAD_TIMEOUT_MS = 5000;
 
@@ -114,6 +123,7 @@ export function MainNavigationShell() {
   const [current, showTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const setCurrent = (index: number) => {
+    if (index === ASSISTANT_TAB) touchAssistant(platform);
     showTab(index);
     setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
   };
@@ -145,7 +155,8 @@ export function MainNavigationShell() {
           <button
             type="button"
             className={css.fab}
-            onClick={() => setCurrent(3)}
+            onClick={() => setCurrent(ASSISTANT_TAB)}
+            {...onAssistantTouch(platform)}
             {...langAttrs(assistant)}
             aria-label={assistant.text}
           >
@@ -168,6 +179,7 @@ export function MainNavigationShell() {
                 aria-controls={`tab-panel-${index}`}
                 className={css.tab}
                 onClick={() => setCurrent(index)}
+                {...(index === ASSISTANT_TAB ? onAssistantTouch(platform) : {})}
               >
                 <Icon name={selected ? tab.selectedIcon : tab.icon} color={selected ? 'var(--qg-gold)' : undefined} />
                 <T t={textFor(languageCode, tab.label)} className={css.tabLabel} />

@@ -23,14 +23,22 @@ export const ContinueReading = lazy(() =>
 export const ChatbotScreen = lazy(() => loadAssistant().then((m) => ({ default: m.ChatbotScreen })));
 
 /**
- * Fetches the other tabs' scripts (and the city picker's) ahead of their first use; then the
- * assistant makes its knowledge ready in the page's idle moments, so that a question sent the
- * moment its tab opens is answered at once.
+ * Fetches the other tabs' scripts (and the city picker's) ahead of their first use. The
+ * assistant's knowledge is not made ready here: a start that never opens its tab reads none of it
+ * (see touchAssistant).
  */
 export function preloadTabScreens(platform: Platform) {
   const failed = (error: unknown) => platform.log.write(`Preload failed: ${String(error)}`);
-  for (const load of [preloadCityPicker, loadQuran, loadTools]) load().catch(failed);
+  for (const load of [preloadCityPicker, loadQuran, loadTools, loadAssistant]) load().catch(failed);
+}
+
+/**
+ * The assistant's tab or button is touched: its knowledge is made ready from then on, a step at
+ * each idle moment (the tab's screen, once shown, has the rest made back to back), so that a
+ * question sent as it opens waits little.
+ */
+export function touchAssistant(platform: Platform) {
   loadAssistant()
     .then((m) => m.prepareAssistantAhead(platform, platform.idle))
-    .catch(failed);
+    .catch((error: unknown) => platform.log.write(`Assistant preparation failed: ${String(error)}`));
 }

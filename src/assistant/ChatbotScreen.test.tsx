@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -47,7 +47,7 @@ function holdAssetReads(platform: FakePlatform) {
   return {
     async release() {
       for (const resolve of waiting.splice(0)) resolve();
-      await act(() => flushMicrotasks(50));
+      await everyQuestionAnswered();
     },
   };
 }
@@ -80,6 +80,19 @@ async function chooseLanguage(user: ReturnType<typeof userEvent.setup>, label: s
 const field = () => screen.getByRole('textbox');
 const bubbles = () => within(screen.getByRole('log')).getAllByText(/./, { selector: '[data-role]' });
 
+/**
+ * Waits until every question sent has its reply drawn (the greeting is the one reply without a
+ * question): the reading, the search code and the index each take their own turns.
+ */
+async function everyQuestionAnswered() {
+  await waitFor(() => {
+    const roles = bubbles().map((b) => b.getAttribute('data-role'));
+    expect(roles.filter((role) => role === 'assistant')).toHaveLength(
+      roles.filter((role) => role === 'user').length + 1,
+    );
+  });
+}
+
 describe('ChatbotScreen', () => {
   it('shows the greeting, then the question on the right and the answer with its source note on the left', async () => {
     const { user } = await renderChat();
@@ -87,7 +100,7 @@ describe('ChatbotScreen', () => {
       "Assalamu Alaikum! This is the QindaraGuide Q&A guide. It answers from the app's reference notes (on the Quran, Sunnah, prayer, wudu and duas), each with its source, by matching the words of your question. For a ruling on your own situation, ask a qualified scholar. Ask in English or Urdu!",
     ]);
     await user.type(field(), '  How to do wudu?  {Enter}');
-    await act(() => flushMicrotasks(50));
+    await everyQuestionAnswered();
     const [, question, answer] = bubbles();
     expect(question).toHaveTextContent(/^How to do wudu\?$/);
     expect(question).toHaveAttribute('data-role', 'user');
@@ -119,6 +132,40 @@ describe('ChatbotScreen', () => {
     await act(() => flushMicrotasks(50));
     expect(reads()).toHaveLength(2);
   });
+
+  it.each([
+    [
+      'a finger on the assistant button',
+      () => fireEvent.pointerDown(screen.getByRole('button', { name: 'Islamic Q&A Guide' })),
+    ],
+    ['the focus on its tab', () => fireEvent.focus(screen.getByRole('tab', { name: 'Q&A Guide' }))],
+  ])(
+    'reads nothing of the knowledge at the start, and reads it from %s, once the page is idle',
+    async (_name, touch) => {
+      const platform = createFakePlatform();
+      platform.assets.files.set(ASSET, KNOWLEDGE);
+      render(
+        <Provider platform={platform}>
+          <App />
+        </Provider>,
+      );
+      const reads = () => platform.assets.reads.filter((path) => path.includes('chatbot')).sort();
+      // The start's idle work (the other tabs' scripts fetched, this screen's among them) reads none of it.
+      act(() => platform.idle.runIdle());
+      await act(() => import('./ChatbotScreen'));
+      for (let i = 0; i < 3; i++) {
+        await act(() => flushMicrotasks(20));
+        act(() => platform.idle.runIdle());
+      }
+      expect(reads()).toEqual([]);
+      touch();
+      await vi.waitFor(() => {
+        act(() => platform.idle.runIdle());
+        expect(reads()).toEqual(['assets/data/chatbot_index.json', ASSET]);
+      });
+      expect(screen.queryByRole('log')).toBeNull();
+    },
+  );
 
   it('answers what is sent, in the language of the moment, whatever was worked out while it was typed', async () => {
     const { platform, user } = await renderChat({ knowledge: TWO_TOPICS });
@@ -163,7 +210,7 @@ describe('ChatbotScreen', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('اسلامی سوال و جواب گائیڈ');
     expect(screen.getByText('ایپ کے حوالہ جاتی نوٹس سے جوابات، ماخذ کے ساتھ (۱۰۰+ موضوعات، آف لائن)')).toBeVisible();
     await user.type(field(), 'وضو کا طریقہ{Enter}');
-    await act(() => flushMicrotasks(50));
+    await everyQuestionAnswered();
     const answer = bubbles().at(-1)!;
     expect(answer.textContent).toBe(`چہرہ، بازو اور پاؤں دھوئیں۔ (قرآن 5:6)\n\n${knowledge.SOURCE_NOTE_UR}`);
     expect(answer).toHaveAttribute('dir', 'rtl');
@@ -183,7 +230,7 @@ describe('ChatbotScreen', () => {
     expect(bubbles()[0]).toHaveAttribute('lang', 'ar');
     expect(field()).toHaveAttribute('placeholder', 'اكتب سؤالًا إسلاميًا...');
     await user.type(field(), 'is it ok{Enter}');
-    await act(() => flushMicrotasks(50));
+    await everyQuestionAnswered();
     expect(bubbles().at(-1)!.textContent).toBe(knowledge.FALLBACK_EN);
   });
 
@@ -217,7 +264,7 @@ describe('ChatbotScreen', () => {
   it('keeps the conversation and a half-typed question across tab switches', async () => {
     const { user } = await renderChat();
     await user.type(field(), 'wudu{Enter}');
-    await act(() => flushMicrotasks(50));
+    await everyQuestionAnswered();
     await user.type(field(), 'and tayam');
     await user.click(screen.getByRole('tab', { name: 'Quran' }));
     await user.click(screen.getByRole('tab', { name: 'Q&A Guide' }));
@@ -228,7 +275,7 @@ describe('ChatbotScreen', () => {
   it('offers the near questions after the fallback, and a tap asks that question', async () => {
     const { user } = await renderChat({ knowledge: TWO_TOPICS });
     await user.type(field(), 'wudu or fast{Enter}');
-    await act(() => flushMicrotasks(50));
+    await everyQuestionAnswered();
     expect(bubbles().at(-1)!.textContent).toBe(knowledge.FALLBACK_EN);
     const offer = screen.getByRole('group', { name: 'Did you mean:' });
     const choices = within(offer).getAllByRole('button');
@@ -237,7 +284,7 @@ describe('ChatbotScreen', () => {
       'What breaks the fast (roza)?',
     ]);
     await user.click(within(offer).getByRole('button', { name: 'What breaks the fast (roza)?' }));
-    await act(() => flushMicrotasks(50));
+    await everyQuestionAnswered();
     const [question, answer] = bubbles().slice(-2);
     expect(question).toHaveTextContent(/^What breaks the fast \(roza\)\?$/);
     expect(answer!.textContent).toBe(`Eating or drinking on purpose. (Quran 2:187)\n\n${knowledge.SOURCE_NOTE_EN}`);
@@ -247,7 +294,7 @@ describe('ChatbotScreen', () => {
     const { user } = await renderChat({ knowledge: TWO_TOPICS });
     await chooseLanguage(user, 'العربية (Arabic)');
     await user.type(field(), 'كيف أتوضأ{Enter}');
-    await act(() => flushMicrotasks(50));
+    await everyQuestionAnswered();
     const answer = bubbles().at(-1)!;
     expect(answer).toHaveAttribute('lang', 'ur');
     expect(answer.textContent).toBe(
@@ -255,7 +302,7 @@ describe('ChatbotScreen', () => {
     );
     expect(within(answer).getByText(knowledge.ANSWER_IN_URDU_AR)).toHaveAttribute('lang', 'ar');
     await user.type(field(), 'ما هي عاصمة فرنسا{Enter}');
-    await act(() => flushMicrotasks(50));
+    await everyQuestionAnswered();
     expect(bubbles().at(-1)).toHaveAttribute('lang', 'ar');
     expect(bubbles().at(-1)!.textContent).toBe(knowledge.FALLBACK_AR);
   });

@@ -1,4 +1,5 @@
 import { type FormEvent, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 import { useLanguage, usePlatform, useStore } from '../app/public';
 import type { LanguageCode } from '../i18n/language';
@@ -106,9 +107,9 @@ export function ChatbotScreen() {
     };
   }, []);
 
-  // Not at the app's start: the shell has it made in the idle moments after the first screen
-  // (prepareAssistantAhead), and this screen, once shown, has the rest made in its first idle
-  // moment, so that the first question is answered as quickly as the later ones.
+  // Not at the app's start: the shell has it made in idle moments from the first touch of this
+  // tab or its button (prepareAssistantAhead), and this screen, once shown, has the rest made
+  // from its first idle moment, so that the first question is answered as quickly as the later ones.
   useEffect(() => platform.idle.whenIdle(() => void prepareAssistant(platform), PREPARE_TIMEOUT_MS), [platform]);
 
   // The question being typed: its reply is worked out ahead, once the reader pauses, and drawn
@@ -177,8 +178,12 @@ export function ChatbotScreen() {
       setIsTyping(true);
       const reply = await later(lang);
       if (!mounted.current) return;
-      setIsTyping(false);
-      setMessages((list) => [...list, replyMessage(reply)]);
+      // Drawn now, in this task, rather than in one of its own behind whatever else the page has
+      // queued: the reader is waiting for it.
+      flushSync(() => {
+        setIsTyping(false);
+        setMessages((list) => [...list, replyMessage(reply)]);
+      });
     },
     [store],
   );
@@ -190,7 +195,8 @@ export function ChatbotScreen() {
         (lang) => replyNow(question, lang),
         async (lang) => {
           await prepareAssistant(platform, { waiting: true });
-          return askAssistant(platform, question, lang);
+          // Made ready, the reply comes at once, without another turn for the search code's module.
+          return replyNow(question, lang) ?? askAssistant(platform, question, lang);
         },
       ),
     [ask, platform],
@@ -271,10 +277,40 @@ const Messages = memo(function Messages({
   // The greeting is drawn in the app's language of the moment; the rest as they were written.
   // The same greeting text while the language stays, so that a new message leaves it as drawn.
   const greeting = useMemo(() => textFor(languageCode, CHAT.greeting), [languageCode]);
-  return messages.map((message, index) => (
-    <Message key={index} message={message} text={message.greeting ? greeting : message.text} onAsk={onAsk} />
+  const blocks: number[] = [];
+  for (let from = 0; from < messages.length; from += BLOCK) blocks.push(from);
+  return blocks.map((from) => (
+    <MessageBlock key={from} messages={messages} from={from} greeting={greeting} onAsk={onAsk} />
   ));
 });
+
+/**
+ * The conversation is drawn in blocks of this many messages: a new message redraws the last
+ * block only, so that an answer costs the same at the hundredth question as at the first.
+ */
+const BLOCK = 16;
+
+interface BlockProps {
+  messages: readonly ChatMessage[];
+  /** The block's first message. */
+  from: number;
+  greeting: Localised;
+  onAsk: (related: RelatedQuestion) => void;
+}
+
+function sameBlock(before: BlockProps, after: BlockProps): boolean {
+  if (before.from !== after.from || before.greeting !== after.greeting || before.onAsk !== after.onAsk) return false;
+  for (let i = after.from; i < after.from + BLOCK; i++) if (before.messages[i] !== after.messages[i]) return false;
+  return true;
+}
+
+const MessageBlock = memo(function MessageBlock({ messages, from, greeting, onAsk }: BlockProps) {
+  return messages
+    .slice(from, from + BLOCK)
+    .map((message, i) => (
+      <Message key={from + i} message={message} text={message.greeting ? greeting : message.text} onAsk={onAsk} />
+    ));
+}, sameBlock);
 
 const noChoice = () => {};
 

@@ -141,9 +141,11 @@ function indexFor(entries: readonly KnowledgeEntry[], prebuilt: Promise<string |
         const index =
           (await loadPrebuilt(retrieval, json, entries)) ??
           retrieval.KnowledgeIndex.build(entries.map(retrieval.searchableFrom));
-        // Each a step of its own: the page answers a tap between them.
+        // Each a step of its own: the page answers a tap between them. With someone's question
+        // waiting, the rest is made at its first need (the spellings at a misspelt word).
         for (const prepare of [retrieval.prepareTables, retrieval.prepareSpellings]) {
           await nextStep();
+          if (pace === 'now') break;
           prepare();
         }
         await nextStep();
@@ -179,14 +181,18 @@ async function loadPrebuilt(retrieval: typeof Retrieval, json: string | null, en
  */
 let pace: 'idle' | 'batches' | 'now' = 'batches';
 let idleTime: IdleScheduler | null = null;
-/** The steps waiting for an idle moment: they go on at once when the pace quickens. */
+/** The steps waiting for an idle moment or their task: they go on at once when the pace quickens. */
 const pausedSteps = new Set<() => void>();
-/** An idle moment comes at the latest this long after a step. */
-const STEP_TIMEOUT_MS = 2000;
+/**
+ * An idle moment comes at the latest this long after a step. It is made ahead only from a touch
+ * of the assistant's tab or button, whose screen is about to show: on a page still busy with its
+ * start, the reading then begins while the tab is still on its way, not after the first question.
+ */
+const STEP_TIMEOUT_MS = 150;
 
 function nextStep(): Promise<void> {
   const idle = idleTime;
-  if (pace !== 'idle' || idle === null) return Promise.resolve();
+  if (pace === 'now') return Promise.resolve();
   return new Promise((resolve) => {
     const go = () => {
       if (!pausedSteps.delete(go)) return;
@@ -194,7 +200,12 @@ function nextStep(): Promise<void> {
       resolve();
     };
     pausedSteps.add(go);
-    const cancel = idle.whenIdle(go, STEP_TIMEOUT_MS);
+    // Back to back, each step still a task of its own: the page answers a tap between them.
+    let cancel: () => void;
+    if (pace === 'batches' || idle === null) {
+      const timer = setTimeout(go, 0);
+      cancel = () => clearTimeout(timer);
+    } else cancel = idle.whenIdle(go, STEP_TIMEOUT_MS);
   });
 }
 
@@ -237,14 +248,16 @@ export function prepareAssistantAhead(source: KnowledgeSource, idle: IdleSchedul
 let preparing: Promise<void> | null = null;
 
 async function readAndIndex(source: KnowledgeSource): Promise<void> {
-  // The files are read while the search code is fetched (indexFor awaits the same module).
+  // The search code is fetched at once (it arrives in a task of its own, as each file does);
+  // made ahead, the files are read from the next idle moment: the touch that starts it opens a
+  // screen. indexFor awaits the same module.
+  void import('./retrieval');
+  await nextStep();
   const prebuilt = source.assets.readText(CHATBOT_INDEX_ASSET).catch((error: unknown) => {
     source.log.write(`Chatbot index not read, building it: ${errorText(error)}`);
     return null;
   });
   const knowledge = loadChatbotKnowledge(source);
-  await nextStep();
-  void import('./retrieval');
   const entries = await knowledge;
   if (entries.length > 0) await indexFor(entries, prebuilt);
 }
@@ -278,6 +291,8 @@ export async function replyTo(
   languageCode: string,
 ): Promise<Reply> {
   if (entries.length === 0) return fallbackFor(question, languageCode, []);
+  const ready = indexed?.entries === entries ? indexed.ready : null;
+  if (ready) return replyFrom(entries, ready.index, ready.retrieval.wordingOf, question, languageCode);
   const [index, retrieval] = await Promise.all([indexFor(entries), import('./retrieval')]);
   return replyFrom(entries, index, retrieval.wordingOf, question, languageCode);
 }

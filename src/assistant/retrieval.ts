@@ -1,9 +1,20 @@
 // Finding the entry that answers a question, or knowing that none does. A full-text index
 // (minisearch: BM25 ranking with prefix and fuzzy terms) ranks the entries; a confidence rule then
 // decides whether the best of them answers the question or only comes near it.
-import MiniSearch, { type AsPlainObject, type SearchResult } from 'minisearch';
+import { type AsPlainObject, type SearchResult } from 'minisearch';
 
-import { correctedSpelling, INTENT_MARK, prepareSpellings, termsOf, type Word, wordsOf } from './terms';
+import { PackableSearch, type PackedNode } from './packedIndex';
+import {
+  correctedSpelling,
+  INTENT_MARK,
+  type PackedTables,
+  packedTables,
+  prepareSpellings,
+  takeTables,
+  termsOf,
+  type Word,
+  wordsOf,
+} from './terms';
 
 /** Make the word tables and the known spellings the search reads questions with, ahead of the first question. */
 export { prepareSpellings, prepareTables } from './terms';
@@ -103,41 +114,35 @@ const INDEX_OPTIONS = {
 
 /** A prebuilt index as the build writes it: the search index and what it was built from. */
 export interface PrebuiltIndex {
-  readonly format: 1;
+  readonly format: 2;
   /** The knowledge asset it was built from: its length in characters and its number of entries. */
   readonly knowledge: { readonly characters: number; readonly entries: number };
+  /** The index without its terms (their list is empty)… */
   readonly index: AsPlainObject;
+  /** …which are here. */
+  readonly tree: PackedNode;
+  /** The word tables the questions are read with, made by the same code. */
+  readonly tables: PackedTables;
 }
 
 export class KnowledgeIndex {
-  private readonly search: MiniSearch<IndexedDocument>;
+  private readonly search: PackableSearch<IndexedDocument>;
   private readonly documents: number;
-  /** Every term of the index: whether a question's word is known is asked of each word. */
-  private readonly terms: ReadonlySet<string>;
 
-  private constructor(search: MiniSearch<IndexedDocument>, terms: ReadonlySet<string>) {
+  private constructor(search: PackableSearch<IndexedDocument>) {
     this.search = search;
     this.documents = search.documentCount;
-    this.terms = terms;
   }
 
   /** Builds the index from the entries (a null entry is left out but keeps its number). */
   static build(entries: readonly (SearchableEntry | null)[]): KnowledgeIndex {
-    const terms = new Set<string>();
-    const search = new MiniSearch<IndexedDocument>({
-      ...INDEX_OPTIONS,
-      tokenize: (text) => {
-        const found = termsOf(text);
-        for (const term of found) terms.add(term);
-        return found;
-      },
-    });
+    const search = new PackableSearch<IndexedDocument>(INDEX_OPTIONS);
     const documents: IndexedDocument[] = [];
     entries.forEach((entry, id) => {
       if (entry) documents.push({ id, ...entry });
     });
     search.addAll(documents);
-    return new KnowledgeIndex(search, terms);
+    return new KnowledgeIndex(search);
   }
 
   /**
@@ -147,7 +152,9 @@ export class KnowledgeIndex {
    */
   static load(json: string, knowledge: { characters: number; entries: number }): KnowledgeIndex | null {
     const index = prebuiltIndexOf(json, knowledge);
-    return index && new KnowledgeIndex(MiniSearch.loadJS(index, INDEX_OPTIONS), termsOfIndex(index));
+    if (!index) return null;
+    takeTables(index.tables);
+    return new KnowledgeIndex(PackableSearch.unpacked<IndexedDocument>(index, INDEX_OPTIONS));
   }
 
   /**
@@ -161,16 +168,20 @@ export class KnowledgeIndex {
   ): Promise<KnowledgeIndex | null> {
     const index = prebuiltIndexOf(json, knowledge);
     if (!index) return null;
+    takeTables(index.tables);
     await pause();
-    return new KnowledgeIndex(await MiniSearch.loadJSAsync(index, INDEX_OPTIONS), termsOfIndex(index));
+    // Made at once: its parts are read at their first use.
+    return new KnowledgeIndex(PackableSearch.unpacked<IndexedDocument>(index, INDEX_OPTIONS));
   }
 
   /** What `load` reads back: the index of `entries`, built from the asset of `characters` characters. */
   static prebuilt(entries: readonly (SearchableEntry | null)[], characters: number): PrebuiltIndex {
+    const { search } = KnowledgeIndex.build(entries);
     return {
-      format: 1,
+      format: 2,
       knowledge: { characters, entries: entries.length },
-      index: KnowledgeIndex.build(entries).search.toJSON(),
+      ...search.packed(),
+      tables: packedTables(),
     };
   }
 
@@ -204,7 +215,7 @@ export class KnowledgeIndex {
   }
 
   private has(term: string): boolean {
-    return this.terms.has(term);
+    return this.search.hasTerm(term);
   }
 
   /** The ranked entries for `question` among those `usable` allows, with what each accounts for. */
@@ -276,20 +287,18 @@ export class KnowledgeIndex {
 }
 
 /** The search index of a prebuilt index written for this knowledge asset, or null. */
-function prebuiltIndexOf(json: string, knowledge: { characters: number; entries: number }): AsPlainObject | null {
+function prebuiltIndexOf(json: string, knowledge: { characters: number; entries: number }): PrebuiltIndex | null {
   const decoded = JSON.parse(json) as Partial<PrebuiltIndex> | null;
   if (
-    decoded?.format !== 1 ||
+    decoded?.format !== 2 ||
     decoded.knowledge?.characters !== knowledge.characters ||
     decoded.knowledge.entries !== knowledge.entries ||
-    decoded.index === undefined
+    decoded.index === undefined ||
+    !Array.isArray(decoded.tree) ||
+    decoded.tables === undefined
   )
     return null;
-  return decoded.index;
-}
-
-function termsOfIndex(index: AsPlainObject): Set<string> {
-  return new Set(index.index.map(([term]) => term));
+  return decoded as PrebuiltIndex;
 }
 
 /** Whether the search reads the index term `found` for the question's term `term`: itself, by prefix or near spelling. */

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import * as Terms from './terms';
 import { correctedSpelling, foldArabicScript, termsOf, wordsOf } from './terms';
 
 const terms = (text: string) => wordsOf(text).map((word) => word.terms);
@@ -100,5 +101,17 @@ describe('correctedSpelling', () => {
     expect(correctedSpelling('shoud')).toBe('stop word');
     expect(correctedSpelling('fard')).toBeNull();
     expect(correctedSpelling('cricket')).toBeNull();
+  });
+});
+
+describe('the word tables the build writes beside the index', () => {
+  it('read back, make the same terms as the tables made from the lists', async () => {
+    const packed = JSON.parse(JSON.stringify(Terms.packedTables())) as Terms.PackedTables;
+    vi.resetModules();
+    const fresh: typeof Terms = await import('./terms');
+    fresh.takeTables(packed);
+    expect(fresh.packedTables()).toEqual(packed);
+    const text = "How many raka'at in Fajr? نماز جنازہ کا طریقہ كيف أتوضأ zakaat wuzu kaise";
+    expect(fresh.wordsOf(text)).toEqual(wordsOf(text));
   });
 });

@@ -164,6 +164,41 @@ export function prepareTables(): Tables {
   return tables;
 }
 
+/** The word tables as plain lists, as the build writes them beside the index. */
+export interface PackedTables {
+  readonly intentOf: readonly (readonly [string, string])[];
+  readonly latinStop: readonly string[];
+  readonly arabicStop: readonly string[];
+  readonly latinCanonical: readonly (readonly [string, string])[];
+  readonly urduEquivalent: readonly (readonly [string, string])[];
+}
+
+export function packedTables(): PackedTables {
+  const made = prepareTables();
+  return {
+    intentOf: [...made.intentOf],
+    latinStop: [...made.latinStop],
+    arabicStop: [...made.arabicStop],
+    latinCanonical: [...made.latinCanonical],
+    urduEquivalent: [...made.urduEquivalent],
+  };
+}
+
+/**
+ * Takes the word tables the build made with this same code, unless they are made already:
+ * folding and stemming every listed word is the longest part of the search code's start on a
+ * slow phone, and reading the lists back takes a fraction of it.
+ */
+export function takeTables(packed: PackedTables): void {
+  tables ??= {
+    intentOf: new Map(packed.intentOf),
+    latinStop: new Set(packed.latinStop),
+    arabicStop: new Set(packed.arabicStop),
+    latinCanonical: new Map(packed.latinCanonical),
+    urduEquivalent: new Map(packed.urduEquivalent),
+  };
+}
+
 function makeTables(): Tables {
   const intentOf = new Map<string, string>();
   for (const [intent, list] of Object.entries(INTENTS)) {

@@ -1,7 +1,7 @@
 // Keeping the surah files for offline use, and the page's idle time. The service worker answers
 // the files' requests from the cache named here (the build gives both the same name).
 import type { Cancel } from './clock';
-import type { IdleScheduler, OfflineFiles } from './offline';
+import type { DownloadLane, IdleScheduler, OfflineFiles } from './offline';
 
 declare const __QG_QURAN_CACHE__: string;
 
@@ -23,10 +23,11 @@ interface Read {
 export class SharedReads {
   private readonly underWay = new Map<string, Promise<Read>>();
 
-  read(url: string): Promise<Read> {
+  /** `init` applies when this read starts the download; one under way is shared as it is. */
+  read(url: string, init?: RequestInit): Promise<Read> {
     let read = this.underWay.get(url);
     if (!read) {
-      read = window.fetch(url).then(async (response) => ({
+      read = window.fetch(url, init).then(async (response) => ({
         status: response.status,
         headers: response.headers,
         body: await response.arrayBuffer(),
@@ -86,11 +87,15 @@ export class CacheOfflineFiles implements OfflineFiles {
     return paths.filter((path) => !kept.has(this.url(path)));
   }
 
-  async keep(path: string): Promise<void> {
+  async keep(path: string, lane: DownloadLane = 'separate'): Promise<void> {
     const url = this.url(path);
     const cache = await window.caches.open(this.cacheName);
     if (await cache.match(url)) return;
-    const read = await this.reads.read(url);
+    // Without credentials (the files are public, and the app sets no cookies), the browser keeps
+    // a request on connections of their own: six more to the server beside the six that carry the
+    // service worker's install and the page's other reads, so on a slow network twice as many
+    // files are on their way at once.
+    const read = await this.reads.read(url, lane === 'separate' ? { credentials: 'omit' } : undefined);
     if (read.status !== 200) throw new Error(`${path}: HTTP ${read.status}`);
     const headers = new Headers();
     for (const name of KEPT_HEADERS) {

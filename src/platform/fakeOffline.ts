@@ -1,5 +1,5 @@
 // In-memory stand-ins for keeping files offline and for the page's idle time.
-import type { IdleScheduler, OfflineFiles } from './offline';
+import type { DownloadLane, IdleScheduler, OfflineFiles } from './offline';
 
 /** Keeps files in a set; a test says whether a service worker serves them and which downloads fail. */
 export class FakeOfflineFiles implements OfflineFiles {
@@ -11,6 +11,8 @@ export class FakeOfflineFiles implements OfflineFiles {
   /** Every download started, kept or warmed, in order. */
   readonly downloads: string[] = [];
   readonly warmed: string[] = [];
+  /** The connections each kept file was downloaded on. */
+  readonly lanes = new Map<string, DownloadLane>();
   /** Paths whose download fails while listed. */
   readonly failing = new Set<string>();
   /** While set, downloads wait for `release()`. */
@@ -36,8 +38,9 @@ export class FakeOfflineFiles implements OfflineFiles {
     await Promise.resolve();
     return paths.filter((path) => !this.kept.has(path));
   }
-  async keep(path: string) {
+  async keep(path: string, lane: DownloadLane = 'separate') {
     if (this.kept.has(path)) return;
+    this.lanes.set(path, lane);
     await this.download(path);
     this.kept.add(path);
   }

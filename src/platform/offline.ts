@@ -1,6 +1,12 @@
 import type { Cancel } from './clock';
 
 /**
+ * Which connections a download takes: `separate` ones, beside those of the service worker's
+ * install and the page's other reads, or those `usual` ones, once the install's files are in.
+ */
+export type DownloadLane = 'separate' | 'usual';
+
+/**
  * Files of the app kept for use without a network, beside what the service worker installs with
  * the app itself: the Quran's surah files are too many to hold up the install, so the app fetches
  * them afterwards, a few at a time, into a cache the service worker answers from.
@@ -19,7 +25,7 @@ export interface OfflineFiles {
    * that surah) is shared, not repeated, and a file kept meanwhile is not fetched again. Rejects
    * when the file cannot be had.
    */
-  keep(path: string): Promise<void>;
+  keep(path: string, lane?: DownloadLane): Promise<void>;
   /**
    * Downloads a path into the browser's HTTP cache only, where the service worker's install
    * takes it from; rejects when it cannot be had.

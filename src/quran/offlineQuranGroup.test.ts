@@ -72,6 +72,24 @@ describe('the Quran kept offline', () => {
     expect(progress(store)).toEqual(['saved', 114]);
   });
 
+  it("on a first visit fetches the surahs beside the service worker's files, on connections of their own", async () => {
+    const { store, platform } = await createTestStore();
+    const install = Array.from({ length: 8 }, (_, i) => `static/chunk-${i}.js`);
+    platform.assets.files.set(INSTALL_FILES, JSON.stringify(install));
+    platform.offline.hold();
+    const saved = store.saveQuranOffline();
+    await flushMicrotasks(50);
+    // Five of the install's files (a connection is left to the service worker) and six surahs.
+    expect(platform.offline.downloads).toEqual([...install.slice(0, 5), ...SURAH_FILES.slice(0, 6)]);
+    expect(SURAH_FILES.slice(0, 6).map((path) => platform.offline.lanes.get(path))).toEqual(Array(6).fill('separate'));
+    platform.offline.release();
+    platform.offline.startServing();
+    await saved;
+    expect([progress(store), platform.offline.warmed]).toEqual([['saved', 114], install]);
+    // Once the install's files are in, their connections take surahs too.
+    expect([...platform.offline.lanes.values()].filter((lane) => lane === 'usual').length).toBeGreaterThan(0);
+  });
+
   it('tries the files that failed again later, and is done once they arrive', async () => {
     const { store, platform } = await createTestStore({ prepare: (p) => (p.offline.serving = true) });
     platform.offline.failing.add(surahAsset(2));

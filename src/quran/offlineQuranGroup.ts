@@ -4,6 +4,7 @@
 import { parseStrictJson } from '../lib/json';
 import type { Cancel } from '../platform/clock';
 import { errorText } from '../platform/log';
+import type { DownloadLane } from '../platform/offline';
 import type { Platform } from '../platform/platform';
 import { surahAsset } from './IslamicRepository';
 
@@ -36,10 +37,17 @@ export interface OfflineQuranHost {
 /** The surah files, in order: the short ones at the end are quick, the first ones most opened. */
 export const SURAH_FILES: readonly string[] = Array.from({ length: SURAH_COUNT }, (_, i) => surahAsset(i + 1));
 
-// Six at a time, as many as a browser opens to one server over HTTP/1.1: on a slow network the
-// round trip, not the rate, bounds how fast small files arrive. A surah the user opens meanwhile
-// shares its read when under way, and waits for one file's time at most when not.
+// Six at a time, as many as a browser opens to one server over HTTP/1.1 for each kind of request
+// (with credentials, without): on a slow network the round trip, not the rate, bounds how fast
+// small files arrive. A surah the user opens meanwhile shares its read when under way, and waits
+// for one file's time at most when not.
 const PARALLEL = 6;
+/**
+ * On the usual connections one is left to the rest: the service worker's script, the files only
+ * its install fetches (one after another, each waiting for a free connection) and the page's
+ * own reads.
+ */
+const PARALLEL_USUAL = PARALLEL - 1;
 /** How soon the start waits for an idle moment at the latest. */
 const IDLE_TIMEOUT_MS = 3000;
 /** After a pass that left files missing (the network dropped), the next try. */
@@ -78,37 +86,35 @@ export class OfflineQuranGroup {
   }
 
   private async pass(): Promise<void> {
-    const { offline, log, clock } = this.host.platform;
+    const { offline, clock } = this.host.platform;
     if (!offline.canKeep()) {
       this.set('unavailable', 0);
       return;
     }
-    // On a first visit the service worker is still installing: its files come first, fetched in
-    // parallel into the browser's cache, where its one-by-one install then finds them.
+    // On a first visit the service worker is still installing: its files are fetched in parallel
+    // into the browser's cache, where its one-by-one install then finds them.
     const installing = offline.isServing() ? [] : await this.installFiles();
     const missing = await offline.missing(SURAH_FILES);
     const allKept = missing.length === 0 && installing.length === 0;
     this.set(allKept ? this.s.quranOfflineState : 'saving', SURAH_COUNT - missing.length);
-    const jobs = [
-      ...installing.map((path) => () => offline.warm(path)),
-      ...missing.map((path) => async () => {
-        await offline.keep(path);
+    // Side by side from the start: the browser gives the surahs' requests connections of their
+    // own (see OfflineFiles.keep), so they need not wait for the install's files; once those are
+    // in, their connections take surahs from the same queue.
+    const surahs = [...missing];
+    const nextSurah = (lane: DownloadLane) => {
+      const path = surahs.shift();
+      if (path === undefined) return undefined;
+      return async () => {
+        await offline.keep(path, lane);
         this.set('saving', this.s.quranOfflineSaved + 1);
-      }),
-    ];
-    let failed = 0;
-    await Promise.all(
-      Array.from({ length: Math.min(PARALLEL, jobs.length) }, async () => {
-        for (let job = jobs.shift(); job !== undefined && !this.disposed; job = jobs.shift()) {
-          try {
-            await job();
-          } catch (error) {
-            failed += 1;
-            log.write(`Offline Quran: ${errorText(error)}`);
-          }
-        }
-      }),
-    );
+      };
+    };
+    const install = installing.map((path) => () => offline.warm(path));
+    const failures = await Promise.all([
+      this.runAll(Math.min(PARALLEL_USUAL, install.length), () => install.shift() ?? nextSurah('usual')),
+      this.runAll(PARALLEL, () => nextSurah('separate')),
+    ]);
+    const failed = failures[0] + failures[1];
     if (this.disposed) return;
     if (this.s.quranOfflineSaved === SURAH_COUNT) {
       // Offline once the service worker that answers from the kept files is in control.
@@ -121,6 +127,25 @@ export class OfflineQuranGroup {
       this.cancelWait = null;
       void this.saveQuranOffline();
     }, RETRY_MS);
+  }
+
+  /** Runs `parallel` workers, each taking the next job until none is left or the store is disposed; resolves with how many failed. */
+  private async runAll(parallel: number, next: () => (() => Promise<void>) | undefined): Promise<number> {
+    const { log } = this.host.platform;
+    let failed = 0;
+    await Promise.all(
+      Array.from({ length: parallel }, async () => {
+        for (let job = next(); job !== undefined && !this.disposed; job = next()) {
+          try {
+            await job();
+          } catch (error) {
+            failed += 1;
+            log.write(`Offline Quran: ${errorText(error)}`);
+          }
+        }
+      }),
+    );
+    return failed;
   }
 
   /** The hashed files the service worker installs, as the build lists them; none when the list cannot be read. */
