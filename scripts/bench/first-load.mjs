@@ -2,11 +2,18 @@
 // page (a minimal Vite + React 19 page of the same packages, served the same way) measured in the
 // same run, on a phone-like profile: the CPU 4x slower and "Fast 3G" (562.5 ms round trip,
 // 1.47 Mbit/s down, 675 kbit/s up).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { closeFloor, floorServer } from './floor.mjs';
+import { browserMetric, idleMsPerSecond } from './main-thread.mjs';
 import { startSlowLink } from './slow-link.mjs';
 
 const FAST_3G = { roundTripMs: 562.5, downBitsPerSecond: 1.47 * 1024 * 1024, upBitsPerSecond: 675 * 1024 };
 const CPU_SLOWDOWN = 4;
+// QG_BENCH_TRACE_DIR=dir keeps the warm starts' traces there (app-warm.json, floor-later.json…),
+// to open in DevTools' performance panel and see where the time goes.
+const TRACE_DIR = process.env.QG_BENCH_TRACE_DIR;
 const IDLE_SECONDS = Math.max(5, Number(process.env.QG_BENCH_IDLE_SECONDS) || 30);
 
 async function phoneLike(context, page) {
@@ -22,11 +29,6 @@ const firstPaint = (page) =>
     timeout: 120_000,
     polling: 100,
   });
-
-async function metric(cdp, name) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
-}
 
 /** Whether the page's whole Quran is kept: a service worker controls it and its cache holds the 114 surah files. */
 const QURAN_KEPT = async () => {
@@ -70,7 +72,12 @@ const FIRST_SCREEN_MARK = (selector) => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing'].join(',');
+// QG_BENCH_TRACE_STACKS=1 adds the script stack that forced each style recalculation and layout,
+// which slows the page it measures: for finding what, not for figures.
+const STACKS = process.env.QG_BENCH_TRACE_STACKS
+  ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack']
+  : [];
+const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', ...STACKS].join(',');
 /** The trace events of running JavaScript: a script evaluated or compiled, a call from the browser, microtasks. */
 const SCRIPT_EVENTS = new Set([
   'EvaluateScript',
@@ -157,7 +164,7 @@ async function measure(launch, serverUrl, { isApp }) {
     // code cache fills over the first starts too). Both are measured, the second for the starts a
     // user makes every day.
     await context.addInitScript(FIRST_SCREEN_MARK, isApp ? '[data-testid="countdown"]' : 'main');
-    const warmStart = async () => {
+    const warmStart = async (name) => {
       const events = [];
       const collect = (event) => events.push(...event.value);
       cdp.on('Tracing.dataCollected', collect);
@@ -169,27 +176,26 @@ async function measure(launch, serverUrl, { isApp }) {
       });
       // The browser's own count, read once the page has said it drew its first screen: by then
       // the browser may have run idle work too, and it leaves microtasks out.
-      const cdpScript = await metric(cdp, 'ScriptDuration');
+      const cdpScript = await browserMetric(cdp, 'ScriptDuration');
       const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');
       await done;
       cdp.off('Tracing.dataCollected', collect);
+      if (TRACE_DIR) {
+        mkdirSync(TRACE_DIR, { recursive: true });
+        writeFileSync(path.join(TRACE_DIR, `${isApp ? 'app' : 'floor'}-${name}.json`), JSON.stringify(events));
+      }
       await page.waitForTimeout(3000);
       return { paint, script: scriptUntilFirstScreen(events, new URL(url).origin), cdpScript };
     };
-    const { paint: warm, script: warmScript, cdpScript: warmCdp } = await warmStart();
-    const { paint: later, script: laterScript, cdpScript: laterCdp } = await warmStart();
+    const { paint: warm, script: warmScript, cdpScript: warmCdp } = await warmStart('warm');
+    const { paint: later, script: laterScript, cdpScript: laterCdp } = await warmStart('later');
 
     // Idle: the home screen left alone, then the page hidden.
-    const idle = async () => {
-      const before = await metric(cdp, 'TaskDuration');
-      await page.waitForTimeout(IDLE_SECONDS * 1000);
-      return ((await metric(cdp, 'TaskDuration')) - before) / IDLE_SECONDS;
-    };
-    const shown = await idle();
+    const shown = await idleMsPerSecond(cdp, page, IDLE_SECONDS);
     await page.evaluate(HIDE);
     await page.waitForTimeout(500);
-    const hidden = await idle();
+    const hidden = await idleMsPerSecond(cdp, page, IDLE_SECONDS);
     return { cold, bytes, offlineMs, warm, warmScript, warmCdp, later, laterScript, laterCdp, shown, hidden };
   } finally {
     await browser.close();
@@ -207,9 +213,7 @@ async function idleOnly(launch, url) {
     await cdp.send('Performance.enable');
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForTimeout(3000);
-    const before = await metric(cdp, 'TaskDuration');
-    await page.waitForTimeout(IDLE_SECONDS * 1000);
-    return ((await metric(cdp, 'TaskDuration')) - before) / IDLE_SECONDS;
+    return await idleMsPerSecond(cdp, page, IDLE_SECONDS);
   } finally {
     await browser.close();
   }

@@ -5,7 +5,7 @@
 // home screen itself does while nobody touches it. The same app left on another tab, without the
 // countdown, shows what the countdown adds.
 import { closeFloor, floorServer } from './floor.mjs';
-import { traceMainThread } from './main-thread.mjs';
+import { idleMsPerSecond, traceMainThread } from './main-thread.mjs';
 
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 30_000;
@@ -49,12 +49,7 @@ async function idle(launch, url, { isApp, tab }) {
     // Long enough for what follows a start to be over: the other tabs' scripts fetched and the
     // collector tidying up after them, which the first half minute still holds.
     await page.waitForTimeout(SETTLE_MS);
-    const busy = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
-
-    const before = await busy();
-    await page.waitForTimeout(SECONDS * 1000);
-    const perSecond = ((await busy()) - before) / SECONDS;
+    const perSecond = await idleMsPerSecond(cdp, page, SECONDS);
     // Then where the time goes, traced apart: tracing itself costs the main thread.
     const { kinds } = await traceMainThread(cdp, () => page.waitForTimeout(TRACE_SECONDS * 1000));
     return { perSecond, kinds };

@@ -1,5 +1,22 @@
-// Where a page's main-thread time goes: a trace of it over a while, summed by the kinds of work
-// directly inside its tasks (timers, style, layout, paint, commit to the compositor, GC…).
+// A page's main-thread time: how much of it a page left alone takes, as the browser counts it, and
+// where it goes, from a trace of it over a while summed by the kinds of work directly inside its
+// tasks (timers, style, layout, paint, commit to the compositor, GC…).
+
+/** One of the browser's own counts for the page of `cdp` (after Performance.enable), in ms. */
+export async function browserMetric(cdp, name) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
+}
+
+/**
+ * Main-thread ms per second of the page of `cdp` (after Performance.enable) over `seconds` while
+ * nothing touches it: every task it ran, whatever ran in it.
+ */
+export async function idleMsPerSecond(cdp, page, seconds) {
+  const before = await browserMetric(cdp, 'TaskDuration');
+  await page.waitForTimeout(seconds * 1000);
+  return ((await browserMetric(cdp, 'TaskDuration')) - before) / seconds;
+}
 
 const TASK = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 

@@ -16,7 +16,7 @@ import { T } from '../i18n/T';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton, MenuButton, TitleBar } from '../ui/kit';
 import pageCss from '../ui/page.module.css';
-import { columnDigits, CountdownFace, FACE_DIGITS } from './countdownFace';
+import { columnDigits, CountdownFace, FACE_DIGITS, faceStyle } from './countdownFace';
 import { fastingTimes } from './fasting';
 import { _formatTime, formatCountdown } from './format';
 import { formatHijriDate } from './hijri';
@@ -160,33 +160,51 @@ function Countdown() {
   // assistive technology reads. Nothing here renders again, reads layout or writes what is drawn.
   const face = useRef<HTMLSpanElement>(null);
   const spoken = useRef<HTMLSpanElement>(null);
-  const [initial] = useState(() => hoursAndMinutes(store.timeToNextPrayer));
+  // The face is drawn at the time left now by its style; its animations are read only later.
+  const [drawnAt] = useState(() => timeLeft(store));
+  const [columnStyles] = useState(() => faceStyle(drawnAt));
   useLayoutEffect(() => {
     const columns = () => Array.from(face.current?.querySelectorAll('[data-digits]') ?? []);
-    const drawn = new CountdownFace(columns);
+    const drawn = new CountdownFace(columns, drawnAt);
+    const animatable = drawn.animatable;
+    // Until the screen has been drawn and the page is idle, the face runs as its style set it; a
+    // change of the time it runs to (a place or a setting changed) is set at once all the same.
+    let checking = false;
+    let target = store.nextPrayerTime?.getTime();
     const write = () => {
-      const next = store.nextPrayerTime;
-      const left = next ? next.getTime() - store.platform.clock.now().getTime() : store.timeToNextPrayer;
-      const animated = drawn.sync(left);
+      const left = timeLeft(store);
+      const retargeted = store.nextPrayerTime?.getTime() !== target;
+      target = store.nextPrayerTime?.getTime();
       // Where nothing can step the face (a document that draws nothing), the seconds go into the text.
+      const animated = animatable && (checking || retargeted ? drawn.sync(left) : true);
       const text = animated ? hoursAndMinutes(left) : formatCountdown(left);
       const node = spoken.current?.firstChild;
       if (node && node.nodeValue !== text) node.nodeValue = text;
     };
     write();
-    return store.subscribeCountdown(write);
-  }, [store]);
+    const unsubscribe = store.subscribeCountdown(write);
+    const cancelCheck = animatable
+      ? store.platform.idle.whenIdle(() => {
+          checking = true;
+          write();
+        }, FIRST_CHECK_TIMEOUT_MS)
+      : undefined;
+    return () => {
+      cancelCheck?.();
+      unsubscribe();
+    };
+  }, [store, drawnAt]);
   return (
     <T as="p" className={css.countdown} data-testid="countdown" role="timer" aria-live="off" t={writtenIn('en', '')}>
       <span ref={spoken} className="qg-visually-hidden">
-        {initial}
+        {hoursAndMinutes(drawnAt)}
       </span>
       <span ref={face} className={css.face} aria-hidden="true">
         {FACE_DIGITS.map(({ cells, base }, i) => (
           <Fragment key={i}>
             {(i === 2 || i === 4) && <span className={css.colon} />}
             <span className={css.cell}>
-              <span className={COLUMN_CLASS[cells]} data-digits={columnDigits(cells, base)} />
+              <span className={COLUMN_CLASS[cells]} style={columnStyles[i]} data-digits={columnDigits(cells, base)} />
             </span>
           </Fragment>
         ))}
@@ -196,6 +214,15 @@ function Countdown() {
 }
 
 const COLUMN_CLASS: Record<number, string | undefined> = { 6: css.six, 10: css.ten, 60: css.sixty };
+
+// The face's first check waits for an idle moment after the first screen, but not for longer.
+const FIRST_CHECK_TIMEOUT_MS = 1000;
+
+/** Milliseconds to the next prayer by the clock now (the store's count is as of the last tick). */
+function timeLeft(store: ReturnType<typeof useStore>): number {
+  const next = store.nextPrayerTime;
+  return next ? next.getTime() - store.platform.clock.now().getTime() : store.timeToNextPrayer;
+}
 
 /** "hh:mm" of the time left: what the countdown says without its seconds. */
 function hoursAndMinutes(milliseconds: number): string {

@@ -5,6 +5,11 @@
 // not the page's clock at all under a test's controlled one, so each check compares where the
 // face will reach zero with where the clock says it should, and sets the animations again when
 // they disagree.
+//
+// The face is first drawn from its style alone (`faceStyle`): asking an element for its
+// animations brings the document's style and layout up to date there and then, which inside the
+// first screen's script costs more than drawing the rest of the screen. The first check that
+// reads them can wait until that screen is drawn.
 
 /**
  * Each digit's column: how long the animation takes to run through it once, and how many cells it
@@ -37,6 +42,21 @@ export function columnTiming(remainingMs: number, period: number): { iterations:
   return { iterations, currentTime: iterations * period - 1 - left };
 }
 
+/**
+ * Each column's timing as the custom properties its CSS animation is made of: the run's length,
+ * how many runs, and a negative delay that starts it part-way, at the digit of `remainingMs` left.
+ */
+export function faceStyle(remainingMs: number): Array<Record<`--qg-face-${string}`, string>> {
+  return FACE_DIGITS.map(({ period }) => {
+    const { iterations, currentTime } = columnTiming(remainingMs, period);
+    return {
+      '--qg-face-period': `${period}ms`,
+      '--qg-face-runs': String(iterations),
+      '--qg-face-delay': `${-currentTime}ms`,
+    };
+  });
+}
+
 // Timers fire late and the two clocks part slowly; a face this close to right shows the right
 // second, and setting an animation again sends it anew to the compositor, which costs a frame.
 const TOLERANCE_MS = 150;
@@ -44,7 +64,7 @@ const TOLERANCE_MS = 150;
 /** The part of an animation the face reads and sets (the browser's CSSAnimation). */
 interface ColumnAnimation {
   currentTime: number | null | { valueOf(): number };
-  readonly effect: { updateTiming(timing: { duration: number; iterations: number }): void } | null;
+  readonly effect: { updateTiming(timing: { duration: number; iterations: number; delay: number }): void } | null;
 }
 
 interface Column {
@@ -59,8 +79,24 @@ interface Column {
 export class CountdownFace {
   private readonly animations: Array<ColumnAnimation | undefined> = [];
   private readonly ends: number[] = [];
+  /** Whether each column's animation still runs as `faceStyle` started it. */
+  private readonly asStyled: boolean[] = [];
 
-  constructor(private readonly columns: () => readonly Column[]) {}
+  /**
+   * `styledAt`: the time left that the columns' style was set for (`faceStyle`), when they were
+   * drawn with it; their first animations then end where that says, and are set only if wrong.
+   */
+  constructor(
+    private readonly columns: () => readonly Column[],
+    private readonly styledAt?: number,
+  ) {
+    if (styledAt !== undefined) this.asStyled = FACE_DIGITS.map(() => true);
+  }
+
+  /** Whether the columns can have animations at all, found without asking for them. */
+  get animatable(): boolean {
+    return typeof this.columns()[0]?.getAnimations === 'function';
+  }
 
   /**
    * Brings each column's animation to the time left, when it is not already there; false when
@@ -75,7 +111,10 @@ export class CountdownFace {
       if (animation?.currentTime == null) {
         animation = this.columns()[index]?.getAnimations?.()[0] as ColumnAnimation | undefined;
         this.animations[index] = animation;
-        this.ends[index] = Number.NaN;
+        // The style's run ends when the time left it was set for is up. An animation started
+        // later (its column hidden and shown again first) ends later than that: the check sets it.
+        this.ends[index] = this.asStyled[index] && this.styledAt !== undefined ? Math.max(0, this.styledAt) + 1 : NaN;
+        this.asStyled[index] = false;
       }
       if (!animation?.effect) return;
       animated = true;
@@ -83,7 +122,8 @@ export class CountdownFace {
       const endsIn = (this.ends[index] ?? Number.NaN) - Number(animation.currentTime);
       if (Math.abs(endsIn - (Math.max(0, remainingMs) + 1)) <= TOLERANCE_MS) return;
       const want = columnTiming(remainingMs, digit.period);
-      animation.effect.updateTiming({ duration: digit.period, iterations: want.iterations });
+      // The style's delay goes: from here the animation's own time is where it is in its runs.
+      animation.effect.updateTiming({ duration: digit.period, iterations: want.iterations, delay: 0 });
       animation.currentTime = want.currentTime;
       this.ends[index] = want.iterations * digit.period;
     });
