@@ -119,7 +119,7 @@ const PRELOAD_TIMEOUT_MS = 5000;
 export function MainNavigationShell() {
   const languageCode = useLanguage();
   const platform = usePlatform();
-  useEffect(() => platform.idle.whenIdle(() => preloadTabScreens(platform), PRELOAD_TIMEOUT_MS), [platform]);
+  useEffect(() => platform.idle.whenIdle(() => void preloadTabScreens(platform), PRELOAD_TIMEOUT_MS), [platform]);
   const [current, showTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const setCurrent = (index: number) => {
