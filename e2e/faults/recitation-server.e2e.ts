@@ -14,6 +14,7 @@ import {
   storedPreference,
 } from '../support/app';
 import { installAudioProbe } from '../support/audioProbe.mjs';
+import { controlAudioServer } from '../support/recitationSession';
 
 const app = setupBrowser(['--autoplay-policy=no-user-gesture-required']);
 
@@ -52,12 +53,8 @@ class Listener {
     return opened;
   }
 
-  async control(what: string, body?: unknown) {
-    const response = await fetch(`${AUDIO_URL}/${what}?client=${this.client}`, {
-      method: 'POST',
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(response.ok).toBe(true);
+  control(what: string, body?: unknown) {
+    return controlAudioServer(this.client, what, body);
   }
 
   /**

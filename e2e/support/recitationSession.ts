@@ -22,6 +22,15 @@ interface AudioRequest {
   range: string | null;
 }
 
+/** Sets the shared audio server's log, missing files, faults or delay for one test client. */
+export async function controlAudioServer(client: string, what: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${AUDIO_URL}/${what}?client=${client}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
 let clients = 0;
 
 /** One browser context per test, its audio requests told apart from other test files'. */
@@ -50,12 +59,8 @@ export class Session {
     return this;
   }
 
-  async control(what: string, body?: unknown) {
-    const response = await fetch(`${AUDIO_URL}/${what}?client=${this.client}`, {
-      method: 'POST',
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(response.ok).toBe(true);
+  control(what: string, body?: unknown) {
+    return controlAudioServer(this.client, what, body);
   }
 
   /** Audio files asked for, in order; a further range of the file just loaded is not a new load. */

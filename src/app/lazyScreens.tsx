@@ -76,6 +76,8 @@ export function preloadTabScreens(platform: Platform): Promise<unknown> {
  * question sent as it opens waits little.
  */
 export function touchAssistant(platform: Platform) {
+  // Through the screen's own loader, so that a tab opened once the script is in is drawn at once.
+  assistant.preload().catch(() => undefined); // told below, by the same import failing
   loadAssistant()
     .then((m) => m.prepareAssistantAhead(platform, platform.idle))
     .catch((error: unknown) => platform.log.write(`Assistant preparation failed: ${String(error)}`));
