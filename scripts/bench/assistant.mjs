@@ -220,9 +220,16 @@ async function assistantPage(browser, appUrl, rate) {
   const cdp = await context.newCDPSession(page);
   await page.goto(appUrl);
   await page.getByRole('tablist').waitFor();
-  await page.waitForFunction(SURAHS_KEPT, null, { timeout: 60_000, polling: 250 }).catch(() => {
-    console.log('  (the surah files were still downloading)');
-  });
+  // Polled from here: waitForFunction takes the promise an async check returns for a yes at once,
+  // and the figures were taken with the download still under way (each reload restarted it).
+  const until = Date.now() + 60_000;
+  while (!(await page.evaluate(SURAHS_KEPT))) {
+    if (Date.now() > until) {
+      console.log('  (the surah files were still downloading)');
+      break;
+    }
+    await page.waitForTimeout(250);
+  }
   await cdp.send('Performance.enable');
   const taskMs = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
