@@ -47,6 +47,8 @@ const TYPING_MS = 3000;
 const HOME_LOOK_MS = 1500;
 /** From the last letter typed to the tap on send (the thumb leaves the keyboard for the button). */
 const SEND_PAUSE_MS = 300;
+/** Each first answer is timed in this many newly loaded apps. */
+const TRIALS = 5;
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (sorted) => sorted[Math.floor(sorted.length / 2)];
@@ -99,9 +101,12 @@ const ASK = (how) =>
   });
 
 // In the page: opens the tab and asks the moment its field is there, before the screen has had an
-// idle moment to make anything ready; milliseconds from the submit to the answer laid out, and
-// from the tap on the tab.
-const ASK_AS_IT_OPENS = ({ tab, question }) =>
+// idle moment to make anything ready; milliseconds from the send to the answer laid out, and
+// from the tap on the tab. Sent by the Enter key, as the later answers are, or (`how` 'submit') by
+// the form's submission, as this was measured before: no way of sending in the app submits the
+// form (the send button and the Enter key send from their own handlers), and the submission
+// itself has the browser work out the new screen's style and layout first.
+const ASK_AS_IT_OPENS = ({ tab, question, how }) =>
   new Promise((resolve) => {
     const ask = async (input) => {
       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, question);
@@ -120,7 +125,8 @@ const ASK_AS_IT_OPENS = ({ tab, question }) =>
       });
       observer.observe(log, { childList: true, subtree: true, attributeFilter: ['data-role'] });
       const start = performance.now();
-      input.form.requestSubmit();
+      if (how === 'submit') input.form.requestSubmit();
+      else input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
     };
     const shown = new MutationObserver(() => {
       const input = document.querySelector('[role="tabpanel"]:not([hidden]) input[type="text"]');
@@ -262,7 +268,8 @@ async function assistantPage(browser, appUrl, rate) {
     if (pause > 0) await page.waitForTimeout(pause);
     return page.evaluate(ASK, how);
   };
-  const askAsItOpens = () => page.evaluate(ASK_AS_IT_OPENS, { tab: 'Q&A Guide', question: QUESTIONS[0] });
+  const askAsItOpens = (how = 'enter') =>
+    page.evaluate(ASK_AS_IT_OPENS, { tab: 'Q&A Guide', question: QUESTIONS[0], how });
   return { context, page, load, open, ask, askAsItOpens };
 }
 
@@ -275,11 +282,12 @@ const WATCH_LONG_TASKS = () => {
   }).observe({ type: 'longtask' });
 };
 
-/** Three of each first answer, each in a newly loaded app: their medians. */
+/** Five of each first answer, each in a newly loaded app: their medians. */
 async function firstAnswers(app) {
   const results = {
     cold: [],
     coldTap: [],
+    coldSubmitted: [],
     built: [],
     instant: [],
     instantTap: [],
@@ -290,13 +298,15 @@ async function firstAnswers(app) {
     blockedBusy: [],
     blockedLongest: [],
   };
-  for (let trial = 0; trial < 3; trial++) {
+  for (let trial = 0; trial < TRIALS; trial++) {
     const home = await app.load();
     results.homeBusy.push(home.busy);
     results.homeLongest.push(home.longest);
     const cold = await app.askAsItOpens();
     results.cold.push(cold.submit);
     results.coldTap.push(cold.tap);
+    await app.load();
+    results.coldSubmitted.push((await app.askAsItOpens('submit')).submit);
     await app.page.route(/chatbot_index\.json/, (route) => route.abort());
     await app.load();
     results.built.push((await app.askAsItOpens()).submit);
@@ -323,7 +333,7 @@ async function firstAnswers(app) {
     results.typed.push(await app.ask(QUESTIONS[0]));
   }
   const sorted = Object.entries(results).map(([name, list]) => [name, list.sort((a, b) => a - b)]);
-  // The longest tasks are the worst of the three; the rest their medians.
+  // The longest tasks are the worst of the trials; the rest their medians.
   return Object.fromEntries(sorted.map(([name, list]) => [name, /longest/i.test(name) ? list.at(-1) : median(list)]));
 }
 
@@ -377,13 +387,14 @@ export async function run({ appUrl, outDir, launch }) {
     reads.sort((a, b) => a - b);
     await context.close();
     console.log(
-      `  CPU ${rate}×: first answer (median of 3, target < 100 ms at 4×) asked as the tab opens ` +
+      `  CPU ${rate}×: first answer (median of ${TRIALS}, target < 100 ms at 4×) asked as the tab opens ` +
         `${HOME_LOOK_MS / 1000} s after the start ${ms(first.cold)}, ${ms(first.coldTap)} from the tap on the tab ` +
+        `(sent by the form's submission instead of the Enter key, the measure before: ${ms(first.coldSubmitted)}) ` +
         `(with the index built in the page instead: ${ms(first.built)}); asked as the tab opens the instant the ` +
         `first screen is there ${ms(first.instant)}, ${ms(first.instantTap)} from the tap (floor, reading and ` +
         `parsing the knowledge asset alone: ${ms(median(reads))}); ` +
         `asked ${TYPING_MS / 1000} s after the tab opened ${ms(first.typed)}, the longest task of the main thread ` +
-        `in those seconds, the worst of three (the tab drawn; 0 when none passed 50 ms) ${ms(first.longest)}`,
+        `in those seconds, the worst of ${TRIALS} (the tab drawn; 0 when none passed 50 ms) ${ms(first.longest)}`,
     );
     console.log(
       `  CPU ${rate}×: the home screen's main thread over the ${HOME_LOOK_MS / 1000} s after the start: ` +

@@ -64,9 +64,17 @@ export const ChatbotScreen = assistant.Screen;
  * (see touchAssistant).
  */
 export function preloadTabScreens(platform: Platform): Promise<unknown> {
+  // The reader the assistant's large files are read with away from the page's main thread: its
+  // worker takes a moment to start, which a question asked as the tab opens would wait for.
+  platform.assets.prepareAside();
   const failed = (error: unknown) => platform.log.write(`Preload failed: ${String(error)}`);
+  // The assistant's search code as well, without its knowledge: a question asked as its tab opens
+  // then waits only for the files.
+  const searchCode = () => loadAssistant().then((m) => m.preloadSearchCode());
   return Promise.all(
-    [preloadCityPicker, quran.preload, tools.preload, assistant.preload].map((load) => load().catch(failed)),
+    [preloadCityPicker, quran.preload, tools.preload, assistant.preload, searchCode].map((load) =>
+      load().catch(failed),
+    ),
   );
 }
 

@@ -158,11 +158,14 @@ describe('ChatbotScreen', () => {
         act(() => platform.idle.runIdle());
       }
       expect(reads()).toEqual([]);
+      // Only the reader the files are read with away from the page's main thread is made ready.
+      expect(platform.assets.asidePrepared).toBe(1);
       touch();
       await vi.waitFor(() => {
         act(() => platform.idle.runIdle());
         expect(reads()).toEqual(['assets/data/chatbot_index.json', ASSET]);
       });
+      expect([...platform.assets.readsAside].sort()).toEqual(['assets/data/chatbot_index.json', ASSET]);
       expect(screen.queryByRole('log')).toBeNull();
     },
   );

@@ -31,7 +31,7 @@ export interface ChatMessage {
   greeting?: true;
 }
 
-export { prepareAssistantAhead } from './knowledge';
+export { preloadSearchCode, prepareAssistantAhead } from './knowledge';
 export { GREETING } from './strings';
 
 const ARABIC_LETTER = /\p{Script=Arabic}/u;
@@ -397,7 +397,9 @@ const Composer = memo(function Composer({
     onSend(question);
   };
   return (
-    <form className={css.inputBar} onSubmit={sendMessage}>
+    // Nothing in it to validate: without it, a submission first has the whole screen's style and
+    // layout worked out to check the field.
+    <form className={css.inputBar} onSubmit={sendMessage} noValidate>
       <input
         className={css.field}
         type="text"

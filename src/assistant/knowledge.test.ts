@@ -237,6 +237,20 @@ describe('prepareAssistant', () => {
     expect([...platform.assets.reads].sort()).toEqual([INDEX, ASSET]);
   });
 
+  it('made ahead, asks for its files at once when a question is sent before the idle moment came', async () => {
+    withAsset(text);
+    platform.assets.files.set(INDEX, await prebuilt(fixture, text.length));
+    k.prepareAssistantAhead(platform, platform.idle);
+    await flushMicrotasks(20);
+    expect(platform.assets.readsAside).toEqual([]);
+    const ready = k.prepareAssistant(platform, { waiting: true });
+    // In the task the question is sent in, before the screen draws it: nothing is awaited first.
+    expect([...platform.assets.readsAside].sort()).toEqual([INDEX, ASSET]);
+    await ready;
+    expect(k.replyNow('wudu', 'en')?.text.text).toBe(`EN wudu\n\n${k.SOURCE_NOTE_EN}`);
+    expect(platform.assets.reads).toHaveLength(2);
+  });
+
   it('made ahead in idle moments, answers as the one made at once does, and is made once', async () => {
     withAsset(text);
     platform.assets.files.set(INDEX, await prebuilt(aboutJinn, text.length));

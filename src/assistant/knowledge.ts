@@ -50,7 +50,8 @@ const assetCharacters = new WeakMap<readonly KnowledgeEntry[], number>();
 export async function loadChatbotKnowledge(source: KnowledgeSource): Promise<readonly KnowledgeEntry[]> {
   if (_cachedChatbotQA.length > 0) return _cachedChatbotQA;
   try {
-    const text = await source.assets.readText(CHATBOT_KNOWLEDGE_ASSET);
+    // Large, and wanted while its screen opens: read away from the page's main thread.
+    const text = await source.assets.readText(CHATBOT_KNOWLEDGE_ASSET, { aside: true });
     const decoded = parseStrictJson(text);
     if (!Array.isArray(decoded)) throw new Error('top level is not a list');
     if (!decoded.every(isJsonObject)) throw new Error('an element is not an object');
@@ -136,7 +137,7 @@ function indexFor(entries: readonly KnowledgeEntry[], prebuilt: Promise<string |
     const slot: Indexed = {
       entries,
       ready: null,
-      index: Promise.all([import('./retrieval'), prebuilt]).then(async ([retrieval, json]) => {
+      index: Promise.all([searchCode(), prebuilt]).then(async ([retrieval, json]) => {
         await nextStep();
         const index =
           (await loadPrebuilt(retrieval, json, entries)) ??
@@ -212,6 +213,7 @@ function nextStep(): Promise<void> {
 function quicken(to: 'batches' | 'now') {
   if (pace === 'now' || pace === to) return;
   pace = to;
+  if (to === 'now') readFilesNow?.();
   for (const go of [...pausedSteps]) go();
 }
 
@@ -244,22 +246,62 @@ export function prepareAssistantAhead(source: KnowledgeSource, idle: IdleSchedul
   });
 }
 
+/** Fetches the search code ahead (it reads none of the knowledge). */
+export async function preloadSearchCode(): Promise<void> {
+  await searchCode();
+}
+
+// The search code once it is in: taken from here rather than from import() again, which may
+// answer only in a later task, behind whatever the page has queued (a screen opening).
+let loadedSearchCode: typeof Retrieval | null = null;
+function searchCode(): typeof Retrieval | Promise<typeof Retrieval> {
+  return (
+    loadedSearchCode ??
+    import('./retrieval').then((retrieval) => {
+      loadedSearchCode = retrieval;
+      return retrieval;
+    })
+  );
+}
+
 // The preparation under way: a question asked while the screen's own is under way waits for it.
 let preparing: Promise<void> | null = null;
 
 async function readAndIndex(source: KnowledgeSource): Promise<void> {
-  // The search code is fetched at once (it arrives in a task of its own, as each file does);
-  // made ahead, the files are read from the next idle moment: the touch that starts it opens a
-  // screen. indexFor awaits the same module.
-  void import('./retrieval');
-  await nextStep();
-  const prebuilt = source.assets.readText(CHATBOT_INDEX_ASSET).catch((error: unknown) => {
-    source.log.write(`Chatbot index not read, building it: ${errorText(error)}`);
-    return null;
-  });
-  const knowledge = loadChatbotKnowledge(source);
+  // The search code is fetched at once (it arrives in a task of its own, as each file does).
+  // indexFor awaits the same module.
+  void searchCode();
+  const { prebuilt, knowledge } = await filesWhenDue(source);
   const entries = await knowledge;
   if (entries.length > 0) await indexFor(entries, prebuilt);
+}
+
+/** Starts the reading of the files at once, when it waits for an idle moment. */
+let readFilesNow: (() => void) | null = null;
+
+/**
+ * The two files' reads, started when they are due: made ahead, from the next idle moment (the
+ * touch that starts it opens a screen); with a question waiting, at once, in the task it is sent
+ * in, so that the files are on their way while the screen draws the question.
+ */
+function filesWhenDue(source: KnowledgeSource) {
+  const read = () => ({
+    prebuilt: source.assets.readText(CHATBOT_INDEX_ASSET, { aside: true }).catch((error: unknown) => {
+      source.log.write(`Chatbot index not read, building it: ${errorText(error)}`);
+      return null;
+    }),
+    knowledge: loadChatbotKnowledge(source),
+  });
+  if (pace === 'now') return Promise.resolve(read());
+  return new Promise<ReturnType<typeof read>>((resolve) => {
+    const go = () => {
+      if (readFilesNow !== go) return;
+      readFilesNow = null;
+      resolve(read());
+    };
+    readFilesNow = go;
+    void nextStep().then(go);
+  });
 }
 
 function fallbackFor(question: string, languageCode: string, related: readonly RelatedQuestion[]): Reply {
@@ -293,7 +335,7 @@ export async function replyTo(
   if (entries.length === 0) return fallbackFor(question, languageCode, []);
   const ready = indexed?.entries === entries ? indexed.ready : null;
   if (ready) return replyFrom(entries, ready.index, ready.retrieval.wordingOf, question, languageCode);
-  const [index, retrieval] = await Promise.all([indexFor(entries), import('./retrieval')]);
+  const [index, retrieval] = await Promise.all([indexFor(entries), searchCode()]);
   return replyFrom(entries, index, retrieval.wordingOf, question, languageCode);
 }
 

@@ -2,8 +2,9 @@
 // stand-in (and says so in the debug log) where the browser lacks it.
 import type { SystemAppearance } from './appearance';
 import type { AppUpdates } from './appUpdates';
-import type { AssetReader } from './assets';
+import type { AssetReader, ReadOptions } from './assets';
 import type { AudioPlayer } from './audioPlayer';
+import { AsideReads } from './browserAsideReads';
 import { CacheAudioFiles } from './browserAudioFiles';
 import { BrowserAudioPlayer } from './browserAudioPlayer';
 import { BrowserCompass } from './browserCompass';
@@ -145,13 +146,22 @@ export class FetchAssetReader implements AssetReader {
   constructor(
     private readonly reads: SharedReads = new SharedReads(),
     private readonly base: string = import.meta.env.BASE_URL,
+    private readonly aside: AsideReads | null = null,
   ) {}
 
-  async readText(path: string): Promise<string> {
+  async readText(path: string, options: ReadOptions = {}): Promise<string> {
     const url = new URL(this.base + path.replace(/^\/+/, ''), window.document.baseURI).href;
-    const { status, body } = await this.reads.read(url);
+    const here = async () => {
+      const { status, body } = await this.reads.read(url);
+      return { status, text: status >= 200 && status <= 299 ? new TextDecoder().decode(body) : '' };
+    };
+    const { status, text } = options.aside && this.aside ? await this.aside.read(url, here) : await here();
     if (status < 200 || status > 299) throw new Error(`Asset ${path}: HTTP ${status}`);
-    return new TextDecoder().decode(body);
+    return text;
+  }
+
+  prepareAside(): void {
+    this.aside?.start();
   }
 }
 
@@ -397,7 +407,7 @@ export function createBrowserPlatform(appUpdates: AppUpdates): Platform {
   const settings = readBuildSettings(import.meta.env, window.location.origin);
   return {
     preferences: new LocalStoragePreferences(),
-    assets: new FetchAssetReader(reads),
+    assets: new FetchAssetReader(reads, import.meta.env.BASE_URL, new AsideReads()),
     http: new FetchHttpClient(),
     createAudioPlayer: (): AudioPlayer =>
       new BrowserAudioPlayer({

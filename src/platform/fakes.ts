@@ -1,7 +1,7 @@
 // In-memory fakes of every platform service, with controls for tests.
 import type { SystemAppearance } from './appearance';
 import type { AppUpdates } from './appUpdates';
-import type { AssetReader } from './assets';
+import type { AssetReader, ReadOptions } from './assets';
 import type { Clipboard } from './clipboard';
 import type { Cancel, Clock } from './clock';
 import type { Compass, CompassReading } from './compass';
@@ -24,12 +24,19 @@ import type { PageVisibility } from './visibility';
 export class FakeAssets implements AssetReader {
   readonly files = new Map<string, string>();
   readonly reads: string[] = [];
-  async readText(path: string) {
+  /** The paths read `aside`, in the order asked. */
+  readonly readsAside: string[] = [];
+  asidePrepared = 0;
+  async readText(path: string, options: ReadOptions = {}) {
+    if (options.aside) this.readsAside.push(path);
     await Promise.resolve();
     this.reads.push(path);
     const text = this.files.get(path);
     if (text === undefined) throw new Error(`missing asset ${path}`);
     return text;
+  }
+  prepareAside() {
+    this.asidePrepared++;
   }
 }
 
