@@ -3,8 +3,10 @@
 // - the first answer asked the moment the tab opens, the app started a moment before (the home
 //   screen looked at for 1.5 s, the CPU slowed from the start): the app makes the knowledge ready
 //   only from the first touch of the assistant's tab or button, so this includes reading the
-//   knowledge asset and the prebuilt index, fetching the search code and loading the index,
-//   whatever of it the tab's opening did not hide (printed beside: from the tap on the tab);
+//   knowledge asset and the prebuilt index and loading the index, whatever of it the tab's
+//   opening did not hide (printed beside: from the tap on the tab). Sent by the Enter key, and
+//   beside it by the form's submission (as measured before). The files are read in a worker,
+//   which this slowdown leaves at full speed: Chromium slows the page's main thread only;
 //   beside it, the same with the prebuilt index blocked (the index is then built in the page),
 //   and asked the instant the first screen is there;
 // - what the start costs the home screen: its main thread's time over those 1.5 s and its longest
@@ -56,11 +58,15 @@ const ms = (x) => `${x.toFixed(1)} ms`;
 
 function downloadSizes(outDir) {
   const read = (p) => readFileSync(path.join(outDir, p));
-  const chunks = readdirSync(path.join(outDir, 'static')).filter((f) => /^retrieval-.*\.js$/.test(f));
+  const scripts = (pattern) => readdirSync(path.join(outDir, 'static')).filter((f) => pattern.test(f));
+  const chunks = scripts(/^retrieval-.*\.js$/);
+  // The worker the files are read in.
+  const reader = scripts(/^assetReadWorker-.*\.js$/);
   const files = [
     ['knowledge asset', [KNOWLEDGE]],
     ['prebuilt index', [INDEX]],
     [`search code (${chunks.join(', ') || 'not split'})`, chunks.map((f) => `static/${f}`)],
+    [`file reader (${reader.join(', ') || 'none'})`, reader.map((f) => `static/${f}`)],
   ].map(([name, paths]) => {
     const texts = paths.map(read);
     return {
