@@ -17,6 +17,13 @@ async function openChat(page: Page) {
   await page.getByRole('log').waitFor();
 }
 
+/** The field's hint: its name, shown over it while it is empty. */
+async function hintOf(page: Page) {
+  const name = await page.getByRole('textbox').getAttribute('aria-label');
+  const shown = await page.getByText(name ?? '', { exact: true }).isVisible();
+  return { name, shown };
+}
+
 function bubbles(page: Page) {
   return page.getByRole('log').locator('[data-role]');
 }
@@ -129,9 +136,12 @@ describe('assistant tab', () => {
     await chooseLanguage(page, 'ur');
     await openChat(page);
     await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe('اسلامی سوال و جواب گائیڈ');
-    await expect(page.getByRole('textbox').getAttribute('placeholder')).resolves.toBe('اسلامی سوال لکھیں...');
+    await expect(hintOf(page)).resolves.toEqual({ name: 'اسلامی سوال لکھیں...', shown: true });
+    await page.getByRole('textbox').fill('وضو');
+    await expect(hintOf(page)).resolves.toEqual({ name: 'اسلامی سوال لکھیں...', shown: false });
 
     const wudu = await ask(page, 'وضو کا طریقہ');
+    await expect(hintOf(page)).resolves.toEqual({ name: 'اسلامی سوال لکھیں...', shown: true });
     expect(wudu).toMatch(/^نیت کریں اور بسم اللہ پڑھیں۔/);
     expect(wudu).toContain('(قرآن 5:6؛ صحیح بخاری 159)');
     expect(wudu.endsWith(NOTE_UR)).toBe(true);
@@ -159,7 +169,7 @@ describe('assistant tab', () => {
     await expect(
       page.getByText('إجابات من ملاحظات التطبيق المرجعية مع مصادرها (أكثر من 100 موضوع، دون اتصال)').isVisible(),
     ).resolves.toBe(true);
-    await expect(page.getByRole('textbox').getAttribute('placeholder')).resolves.toBe('اكتب سؤالًا إسلاميًا...');
+    await expect(hintOf(page)).resolves.toEqual({ name: 'اكتب سؤالًا إسلاميًا...', shown: true });
     const answer = await ask(page, 'How do I find the qibla direction for prayer?');
     expect(answer.endsWith(NOTE_EN)).toBe(true);
     await shot(page, 'assistant-dark-ar');

@@ -79,7 +79,8 @@ describe('in Arabic every screen speaks Arabic', () => {
     await page.getByRole('tab').nth(3).click();
     const chat = tabPanel(page, 3);
     expect(await headingOf(chat)).toEqual({ text: 'دليل الأسئلة الإسلامية', lang: 'ar' });
-    expect(await chat.getByRole('textbox').getAttribute('placeholder')).toBe('اكتب سؤالًا إسلاميًا...');
+    expect(await chat.getByRole('textbox').getAttribute('aria-label')).toBe('اكتب سؤالًا إسلاميًا...');
+    expect(await chat.getByText('اكتب سؤالًا إسلاميًا...', { exact: true }).isVisible()).toBe(true);
     expect(await chat.getByRole('log').innerText()).toMatch(/^السلام عليكم!/);
     await expectNoA11yViolations(page, 'assistant in Arabic');
   });

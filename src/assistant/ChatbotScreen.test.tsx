@@ -78,6 +78,12 @@ async function chooseLanguage(user: ReturnType<typeof userEvent.setup>, label: s
 }
 
 const field = () => screen.getByRole('textbox');
+/** The field is named by its hint, which shows over it while it is empty. */
+const expectHint = (hint: string) => {
+  expect(field()).toHaveAccessibleName(hint);
+  expect(field()).toHaveValue('');
+  expect(screen.getByText(hint)).toBeInTheDocument();
+};
 const bubbles = () => within(screen.getByRole('log')).getAllByText(/./, { selector: '[data-role]' });
 
 /**
@@ -236,7 +242,7 @@ describe('ChatbotScreen', () => {
     expect(answer).toHaveAttribute('dir', 'rtl');
     expect(answer).toHaveAttribute('lang', 'ur');
     expect(bubbles().at(-2)).toHaveAttribute('dir', 'rtl');
-    expect(field()).toHaveAttribute('placeholder', 'اسلامی سوال لکھیں...');
+    expectHint('اسلامی سوال لکھیں...');
   });
 
   it('in Arabic: Arabic title, strip, greeting and hint; answers to Latin questions in English', async () => {
@@ -248,7 +254,7 @@ describe('ChatbotScreen', () => {
     ).toBeVisible();
     expect(bubbles()[0]).toHaveTextContent(/^السلام عليكم!/);
     expect(bubbles()[0]).toHaveAttribute('lang', 'ar');
-    expect(field()).toHaveAttribute('placeholder', 'اكتب سؤالًا إسلاميًا...');
+    expectHint('اكتب سؤالًا إسلاميًا...');
     await user.type(field(), 'is it ok{Enter}');
     await everyQuestionAnswered();
     expect(bubbles().at(-1)!.textContent).toBe(knowledge.FALLBACK_EN);

@@ -385,14 +385,20 @@ const Composer = memo(function Composer({
   /** The question as typed so far, trimmed (empty once sent). */
   onDraft: (question: string) => void;
 }) {
-  const [input, setInput] = useState('');
+  // The field keeps its own text: a keystroke draws nothing, and sending empties it in place.
+  // Only whether it is empty is drawn, for the hint.
+  const field = useRef<HTMLInputElement>(null);
+  const [empty, setEmpty] = useState(true);
   const hint = textFor(languageCode, CHAT.hint);
-  const typed = userText(hint.lang, input);
+  // What is typed runs in the direction of its own first letters.
+  const typed = userText(hint.lang, '');
   const sendMessage = (event?: FormEvent) => {
     event?.preventDefault();
-    const question = input.trim();
-    if (question === '') return;
-    setInput('');
+    const input = field.current;
+    const question = input?.value.trim() ?? '';
+    if (!input || question === '') return;
+    input.value = '';
+    setEmpty(true);
     onDraft('');
     onSend(question);
   };
@@ -400,28 +406,35 @@ const Composer = memo(function Composer({
     // Nothing in it to validate: without it, a submission first has the whole screen's style and
     // layout worked out to check the field.
     <form className={css.inputBar} onSubmit={sendMessage} noValidate>
-      <input
-        className={css.field}
-        type="text"
-        value={typed.text}
-        onChange={(event) => {
-          setInput(event.target.value);
-          onDraft(event.target.value.trim());
-        }}
-        onKeyDown={(event) => {
-          // Enter sends from its key, as the send button does from its tap, without the form's
-          // own submission (a few milliseconds on a phone); the form still sends for a keyboard
-          // whose action key submits it without a key event.
-          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-          event.preventDefault();
-          sendMessage();
-        }}
-        placeholder={hint.text}
-        aria-label={hint.text}
-        {...langAttrs(typed)}
-        enterKeyHint="send"
-        autoComplete="off"
-      />
+      <div className={css.fieldBox}>
+        <input
+          ref={field}
+          className={css.field}
+          type="text"
+          defaultValue=""
+          onChange={(event) => {
+            setEmpty(event.target.value === '');
+            onDraft(event.target.value.trim());
+          }}
+          onKeyDown={(event) => {
+            // Enter sends from its key, as the send button does from its tap, without the form's
+            // own submission (a few milliseconds on a phone); the form still sends for a keyboard
+            // whose action key submits it without a key event.
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            sendMessage();
+          }}
+          aria-label={hint.text}
+          {...langAttrs(typed)}
+          enterKeyHint="send"
+          autoComplete="off"
+        />
+        {/* The hint over the empty field: always laid out and only hidden while there is text, so
+            that emptying the field does not make a box of its own for it again. */}
+        <span className={empty ? css.hint : `${css.hint} ${css.hintHidden}`} aria-hidden="true" {...langAttrs(hint)}>
+          {hint.text}
+        </span>
+      </div>
       <IconButton
         icon="send"
         label={textFor(languageCode, CHAT.send).text}
