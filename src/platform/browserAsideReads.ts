@@ -33,7 +33,7 @@ export class AsideReads {
     url: string,
     fallback: () => Promise<{ status: number; text: string }>,
   ): Promise<{ status: number; text: string }> {
-    const worker = this.started();
+    const worker = this.start();
     if (!worker) return fallback();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -42,12 +42,11 @@ export class AsideReads {
     });
   }
 
-  /** Starts the worker ahead of the first read: its thread and script take a moment to be ready. */
-  start(): void {
-    this.started();
-  }
-
-  private started(): Worker | null {
+  /**
+   * The worker, started now if it is not yet: ahead of the first read, since its thread and script
+   * take a moment to be ready. None where it cannot be made or has failed.
+   */
+  start(): Worker | null {
     if (this.worker || this.broken) return this.worker;
     try {
       const worker = this.makeWorker();
